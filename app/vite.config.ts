@@ -1,0 +1,32 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+
+export default defineConfig({
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: false,
+            manifest: {
+        name: 'Kalvex',
+        short_name: 'Kalvex',
+        description: 'Yu-Gi-Oh! cards, decks, sets and prices, offline first.',
+        display: 'standalone',
+        orientation: 'portrait',
+        start_url: '/',
+        scope: '/',
+        theme_color: '#DC3545',
+        background_color: '#DC3545',
+        icons: [{ src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,png,jpg,json,webmanifest}'],
+        maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
+        navigateFallback: '/index.html',
+        navigateFallbackDenylist: [/^\/v11\//, /^\/img\//, /^\/kickback\//, /^\/site\//, /^\/healthz$/],
+      },
+    }),
+  ],
+  build: { target: 'es2022', sourcemap: true },
+});

@@ -1,0 +1,13 @@
+// Builds the app with the given API key baked into its configuration.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { root } from './local-settings.mjs';
+
+export function buildApp(key, extraEnv = {}) {
+  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    cwd: path.join(root, 'app'),
+    stdio: 'inherit',
+    env: { ...process.env, ...extraEnv, VITE_API_KEY: key },
+  });
+  if (result.status !== 0) throw new Error('Building the app failed: see the output above.');
+}

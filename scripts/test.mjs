@@ -1,0 +1,59 @@
+// npm test: install when needed, then every Vitest suite, then the browser tests; ends with one
+// summary line "N passed, N failed" over all suites.
+import { ensureDependencies } from './ensure-deps.mjs';
+
+ensureDependencies();
+
+const { spawnSync } = await import('node:child_process');
+const { existsSync, mkdirSync, readFileSync, rmSync } = await import('node:fs');
+const path = await import('node:path');
+const { root } = await import('./local-settings.mjs');
+const { findChromium, CHROMIUM_MISSING } = await import('./find-chromium.mjs');
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(CHROMIUM_MISSING);
+  process.exit(1);
+}
+
+const reportDir = path.join(root, 'test-results', 'summary');
+rmSync(reportDir, { recursive: true, force: true });
+mkdirSync(reportDir, { recursive: true });
+
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status ?? 1;
+}
+
+const vitestReport = path.join(reportDir, 'vitest.json');
+const vitestStatus = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestReport}`]);
+const e2eReport = path.join(reportDir, 'e2e.json');
+const e2eStatus = run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
+  CHROMIUM_PATH: chromium,
+  PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
+});
+
+function readJson(file) {
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
+}
+
+const counts = { passed: 0, failed: 0, skipped: 0 };
+const vitest = readJson(vitestReport);
+if (vitest) {
+  counts.passed += vitest.numPassedTests;
+  counts.failed += vitest.numFailedTests;
+  counts.skipped += vitest.numPendingTests + vitest.numTodoTests;
+}
+const e2e = readJson(e2eReport);
+if (e2e) {
+  counts.passed += e2e.stats.expected + e2e.stats.flaky;
+  counts.failed += e2e.stats.unexpected;
+  counts.skipped += e2e.stats.skipped;
+}
+// A suite that crashed before reporting counts as one failure, so the summary never reads clean.
+if (!vitest && vitestStatus !== 0) counts.failed += 1;
+if (!e2e && e2eStatus !== 0) counts.failed += 1;
+
+const skipped = counts.skipped > 0 ? `, ${counts.skipped} skipped` : '';
+console.log(`${counts.passed} passed, ${counts.failed} failed${skipped}`);
+process.exit(vitestStatus === 0 && e2eStatus === 0 && counts.failed === 0 ? 0 : 1);

@@ -1,0 +1,27 @@
+import type { Observable } from 'rxjs';
+import { API_VERSION_PATH, type AppConfig } from '../config';
+import type { QueryParams } from './api-request';
+import type { RequestPipeline } from './request-pipeline';
+
+/**
+ * The one door to the API: puts the base address and version path in front of each path. The type
+ * parameter names the answer the server sends for that path; the body is not checked against it.
+ */
+export class ApiClient {
+  private readonly base: string;
+
+  constructor(
+    private readonly pipeline: RequestPipeline,
+    config: Pick<AppConfig, 'apiBase'>,
+  ) {
+    this.base = config.apiBase + API_VERSION_PATH;
+  }
+
+  get<T = unknown>(path: string, query: QueryParams | null = null): Observable<T> {
+    return this.pipeline.send({ method: 'GET', url: this.base + path, query }) as Observable<T>;
+  }
+
+  post<T = unknown>(path: string, query: QueryParams | null = null, body: unknown = null): Observable<T> {
+    return this.pipeline.send({ method: 'POST', url: this.base + path, query, body }) as Observable<T>;
+  }
+}

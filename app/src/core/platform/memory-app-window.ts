@@ -1,0 +1,45 @@
+import type { AppWindow } from './app-window';
+
+/** A window of a set size, for tests: `resize` and `throwUncaught` play the browser's events. */
+export class MemoryAppWindow implements AppWindow {
+  pageLocked = false;
+  private readonly resizeListeners = new Set<() => void>();
+  private readonly errorListeners = new Set<(error: unknown) => void>();
+
+  constructor(
+    private height = 800,
+    private width = 400,
+  ) {}
+
+  resize(height: number, width = this.width): void {
+    this.height = height;
+    this.width = width;
+    for (const listener of [...this.resizeListeners]) listener();
+  }
+
+  throwUncaught(error: unknown): void {
+    for (const listener of [...this.errorListeners]) listener(error);
+  }
+
+  innerHeight(): number {
+    return this.height;
+  }
+
+  innerWidth(): number {
+    return this.width;
+  }
+
+  onResize(listener: () => void): () => void {
+    this.resizeListeners.add(listener);
+    return () => this.resizeListeners.delete(listener);
+  }
+
+  lockPage(locked: boolean): void {
+    this.pageLocked = locked;
+  }
+
+  onUncaughtError(listener: (error: unknown) => void): () => void {
+    this.errorListeners.add(listener);
+    return () => this.errorListeners.delete(listener);
+  }
+}

@@ -1,0 +1,28 @@
+import { MemoryAdNetwork } from './memory-ad-network';
+import { MemoryAppWindow } from './memory-app-window';
+import { MemoryDevLog } from './memory-dev-log';
+import { MemoryDeviceChrome } from './memory-device-chrome';
+import { MemoryKeyValueStorage } from './memory-key-value-storage';
+import { MemoryLinkOpener } from './memory-link-opener';
+import type { Platform } from './platform';
+
+/** The whole platform in memory, each part reachable with its test controls. */
+export interface MemoryPlatform extends Platform {
+  readonly storage: MemoryKeyValueStorage;
+  readonly chrome: MemoryDeviceChrome;
+  readonly ads: MemoryAdNetwork;
+  readonly links: MemoryLinkOpener;
+  readonly window: MemoryAppWindow;
+  readonly log: MemoryDevLog;
+}
+
+export function createMemoryPlatform(stored: Record<string, string> = {}, legacy: Record<string, string> = {}): MemoryPlatform {
+  return {
+    storage: new MemoryKeyValueStorage(stored, legacy),
+    chrome: new MemoryDeviceChrome(),
+    ads: new MemoryAdNetwork(),
+    links: new MemoryLinkOpener(),
+    window: new MemoryAppWindow(),
+    log: new MemoryDevLog(),
+  };
+}

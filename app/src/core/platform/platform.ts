@@ -1,0 +1,16 @@
+import type { AdNetwork } from './ad-network';
+import type { AppWindow } from './app-window';
+import type { DevLog } from './dev-log';
+import type { DeviceChrome } from './device-chrome';
+import type { KeyValueStorage } from './key-value-storage';
+import type { LinkOpener } from './link-opener';
+
+/** Everything of the device and the browser that the services reach. */
+export interface Platform {
+  readonly storage: KeyValueStorage;
+  readonly chrome: DeviceChrome;
+  readonly ads: AdNetwork;
+  readonly links: LinkOpener;
+  readonly window: AppWindow;
+  readonly log: DevLog;
+}

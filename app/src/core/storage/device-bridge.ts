@@ -1,0 +1,150 @@
+import { AsyncSubject, forkJoin, map, type Observable } from 'rxjs';
+import type { DialogLayer } from '../notices/dialog-layer';
+import type { Toaster } from '../notices/toaster';
+import type { DevLog } from '../platform/dev-log';
+import type { DeviceChrome, ShareOutcome } from '../platform/device-chrome';
+import type { KeyValueStorage } from '../platform/key-value-storage';
+import { eager } from '../rx/eager';
+import { errorText } from '../rx/error-text';
+import { isStorageKey, type StorageKey } from './storage-key';
+
+/** The fields of a deck that sharing needs. */
+export interface ShareableDeck {
+  readonly Name: string;
+  readonly DeckId: number;
+}
+
+export const STATUS_BAR_COLOR = '#DC3545';
+export const LINK_COPIED_TEXT = 'Link copied to the clipboard';
+
+/**
+ * The one way the app touches the device: JSON values in key-value storage, the back button,
+ * the status bar, the splash screen and the share sheet. Every storage request leaves at the
+ * moment of the call, whether or not the caller subscribes to its result.
+ */
+export class DeviceBridge {
+  constructor(
+    private readonly storage: KeyValueStorage,
+    private readonly chrome: DeviceChrome,
+    private readonly dialogs: DialogLayer,
+    private readonly toaster: Toaster,
+    private readonly log: DevLog,
+    private readonly webBase: string,
+  ) {
+    chrome.onBackButton(() => this.onBackButton());
+    dialogs.openDialogs.subscribe((open) => chrome.catchBackButton(open.length > 0));
+  }
+
+  /** Stores the JSON text of the value. Only the key is logged: values may hold the login token. */
+  set(key: StorageKey, value: unknown): Observable<void> {
+    this.log.debug('setting', key);
+    return eager(
+      this.storage.set(key, JSON.stringify(value)).catch((error: unknown) => {
+        this.log.error('error setting', key, error);
+        throw error;
+      }),
+    );
+  }
+
+  /** The decoded value; null when the key holds nothing, or held bad JSON (the key is then removed). */
+  get<T>(key: StorageKey): Observable<T | null> {
+    this.log.debug('getting', key);
+    return eager(this.read<T>(key));
+  }
+
+  has(key: StorageKey): Observable<boolean> {
+    return eager(this.storage.get(key).then((text) => text !== undefined && text !== ''));
+  }
+
+  delete(key: string): Observable<void> {
+    return eager(this.storage.remove(key));
+  }
+
+  activeStorageKeys(): Observable<string[]> {
+    return eager(this.storage.keys());
+  }
+
+  /**
+   * Runs the storage migration and delivers true once it is done; only then are keys the app
+   * does not own deleted, side by side with whatever the caller does next.
+   */
+  init(): Observable<boolean> {
+    const migrated = new AsyncSubject<boolean>();
+    this.storage.migrate().then(
+      (report) => {
+        migrated.next(true);
+        migrated.complete();
+        this.log.debug('Storage migration completed:', report);
+        this.pruneForeignKeys();
+      },
+      (error: unknown) => this.toaster.danger(errorText(error)),
+    );
+    return migrated.asObservable();
+  }
+
+  initStatusBar(): Observable<boolean> {
+    return forkJoin([
+      eager(this.chrome.setStatusBarStyle('DARK')),
+      eager(this.chrome.setStatusBarColor(STATUS_BAR_COLOR)),
+    ]).pipe(map(() => true));
+  }
+
+  hideSplashScreen(): Observable<void> {
+    return eager(this.chrome.hideSplashScreen());
+  }
+
+  shareDeck(deck: ShareableDeck): Observable<ShareOutcome> {
+    return eager(
+      this.chrome
+        .share({
+          title: deck.Name,
+          text: `Check out this YuGiOh deck "${deck.Name}"`,
+          url: `${this.webBase}/deck/${deck.DeckId}`,
+          dialogTitle: 'Share this deck',
+        })
+        .then((outcome) => {
+          if (outcome === 'copied') this.toaster.success(LINK_COPIED_TEXT);
+          return outcome;
+        }),
+    );
+  }
+
+  private async read<T>(key: StorageKey): Promise<T | null> {
+    let text: string | undefined;
+    try {
+      text = await this.storage.get(key);
+    } catch (error) {
+      this.log.error('error getting', key, error);
+      throw error;
+    }
+    if (text === undefined) return null;
+    try {
+      const value = JSON.parse(text) as T;
+      this.log.debug('got', key, value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value);
+      return value;
+    } catch (error) {
+      this.log.error('bad json after get', key, error);
+      this.storage.remove(key).catch((removeError: unknown) => this.log.error('error removing', key, removeError));
+      return null;
+    }
+  }
+
+  private pruneForeignKeys(): void {
+    this.storage.keys().then(
+      (keys) => {
+        for (const key of keys.filter((candidate) => !isStorageKey(candidate))) {
+          this.storage.remove(key).then(
+            () => this.log.debug('would delete:', key),
+            (error: unknown) => this.log.error('error deleting', key, error),
+          );
+        }
+      },
+      (error: unknown) => this.toaster.danger(errorText(error)),
+    );
+  }
+
+  private onBackButton(): void {
+    if (this.dialogs.openDialogs.value.length > 0) this.dialogs.dismissAll();
+    else this.chrome.goBack();
+  }
+}

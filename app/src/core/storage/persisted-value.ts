@@ -1,0 +1,120 @@
+import { BehaviorSubject, debounceTime, filter, type Observable, type Subscription } from 'rxjs';
+import type { DevLog } from '../platform/dev-log';
+import type { LiveValue } from '../rx/live-value';
+import type { DeviceBridge } from './device-bridge';
+import type { StorageKey } from './storage-key';
+
+export interface PersistedValueOptions<T> {
+  /** Only values that pass are written (a change the test hides needs `clear`). */
+  readonly writeIf?: (value: T) => boolean;
+  /** Writes once the value has stayed unchanged this many ms: a burst gives one write. */
+  readonly debounceMs?: number;
+  /** Asked for a first value when storage holds none; its answer is written as the first change. */
+  readonly fetchWhenEmpty?: () => Observable<T>;
+}
+
+/**
+ * A value kept in memory with change notification and in storage under its key. `restore` reads
+ * it back; from then on every change is written whole. The default and the restored value are
+ * not written: the write-back starts when storage answers whether it holds a value, and passes
+ * over the notifications start-up still produces there (the current value, and the restored one
+ * when one was stored).
+ */
+export class PersistedValue<T> {
+  private readonly subject: BehaviorSubject<T>;
+  private writeBack: Subscription | null = null;
+  private startupNotifications = 0;
+  private restoreStarted = false;
+
+  constructor(
+    private readonly bridge: DeviceBridge,
+    private readonly log: DevLog,
+    private readonly key: StorageKey,
+    initial: T,
+    private readonly options: PersistedValueOptions<T> = {},
+  ) {
+    this.subject = new BehaviorSubject(initial);
+  }
+
+  get live(): LiveValue<T> {
+    return this.subject;
+  }
+
+  get value(): T {
+    return this.subject.value;
+  }
+
+  set(value: T): void {
+    this.subject.next(value);
+  }
+
+  /** Reads the stored value (or fetches a first one) and starts writing changes back. Runs once. */
+  restore(): void {
+    if (this.restoreStarted) return;
+    this.restoreStarted = true;
+    this.bridge.has(this.key).subscribe({
+      next: (stored) => {
+        this.startupNotifications = stored ? 1 : 0;
+        this.startWriteBack();
+        if (stored) this.readStored();
+        else this.fetchFirst();
+      },
+      error: (error: unknown) => this.log.error('error restoring', this.key, error),
+    });
+  }
+
+  /** Makes the value current without writing it, and removes the key from storage. */
+  clear(value: T): Observable<void> {
+    const writing = this.writeBack !== null;
+    this.stopWriteBack();
+    this.subject.next(value);
+    if (writing) this.startWriteBack();
+    return this.bridge.delete(this.key);
+  }
+
+  private readStored(): void {
+    this.bridge.get<T>(this.key).subscribe({
+      next: (stored) => {
+        if (stored !== null) {
+          this.subject.next(stored);
+          return;
+        }
+        this.startupNotifications = Math.max(0, this.startupNotifications - 1);
+        this.fetchFirst();
+      },
+      error: () => {
+        // What is stored is unknown: writing now could overwrite it with less.
+        this.stopWriteBack();
+      },
+    });
+  }
+
+  private fetchFirst(): void {
+    this.options.fetchWhenEmpty?.().subscribe({
+      next: (value) => this.subject.next(value),
+      error: (error: unknown) => this.log.error('error fetching', this.key, error),
+    });
+  }
+
+  private startWriteBack(): void {
+    const { writeIf = () => true, debounceMs } = this.options;
+    this.startupNotifications += 1;
+    let changes = this.subject.pipe(
+      filter(() => {
+        if (this.startupNotifications === 0) return true;
+        this.startupNotifications -= 1;
+        return false;
+      }),
+      filter(writeIf),
+    );
+    if (debounceMs !== undefined) changes = changes.pipe(debounceTime(debounceMs));
+    this.writeBack = changes.subscribe((value) => {
+      this.bridge.set(this.key, value).subscribe({ error: () => undefined });
+    });
+  }
+
+  private stopWriteBack(): void {
+    this.writeBack?.unsubscribe();
+    this.writeBack = null;
+  }
+}

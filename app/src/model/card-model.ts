@@ -1,0 +1,45 @@
+import type { Card } from './card';
+import type { MonsterProperty, SpellKind, TrapKind } from './card-vocabulary';
+import { MonsterType } from './card-vocabulary';
+import * as classification from './classification';
+
+/** Answers questions about one card. */
+export class CardModel {
+  constructor(readonly card: Card) {}
+
+  isSpell(): boolean {
+    return classification.isSpell(this.card);
+  }
+
+  isTrap(): boolean {
+    return classification.isTrap(this.card);
+  }
+
+  isSkill(): boolean {
+    return classification.isSkill(this.card);
+  }
+
+  isMonster(): boolean {
+    return classification.isMonster(this.card);
+  }
+
+  isLink(): boolean {
+    return classification.isMonsterType(this.card, MonsterType.LINK);
+  }
+
+  isMonsterType(type: MonsterType): boolean {
+    return classification.isMonsterType(this.card, type);
+  }
+
+  isSpellType(kind: SpellKind): boolean {
+    return classification.isSpellType(this.card, kind);
+  }
+
+  isTrapType(kind: TrapKind): boolean {
+    return classification.isTrapType(this.card, kind);
+  }
+
+  hasMonsterProperty(property: MonsterProperty): boolean {
+    return classification.hasMonsterProperty(this.card, property);
+  }
+}

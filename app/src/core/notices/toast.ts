@@ -1,14 +1,16 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 
 /** The style class that colours a toast. */
-export enum ToastType {
-  SUCCESS = 'bg-success',
-  DANGER = 'bg-danger',
-  PRIMARY = 'bg-primary',
-  PLAIN = 'bg-light',
-  WARNING = 'bg-warning',
-  LOADER = 'bg-secondary',
-}
+export const ToastType = {
+  SUCCESS: 'bg-success',
+  DANGER: 'bg-danger',
+  PRIMARY: 'bg-primary',
+  PLAIN: 'bg-light',
+  WARNING: 'bg-warning',
+  LOADER: 'bg-secondary',
+} as const;
+
+export type ToastType = (typeof ToastType)[keyof typeof ToastType];
 
 export interface ToastAction {
   readonly label: string;

@@ -4,9 +4,13 @@ import { MemoryDevLog } from './memory-dev-log';
 import { MemoryDeviceChrome } from './memory-device-chrome';
 import { MemoryKeyValueStorage } from './memory-key-value-storage';
 import { MemoryLinkOpener } from './memory-link-opener';
+import { FetchHttpClient } from './http-fetch';
 import type { Platform } from './platform';
 
-/** The whole platform in memory, each part reachable with its test controls. */
+/**
+ * The whole platform in memory, each part reachable with its test controls. HTTP stays real:
+ * tests send it to a server on a loopback port.
+ */
 export interface MemoryPlatform extends Platform {
   readonly storage: MemoryKeyValueStorage;
   readonly chrome: MemoryDeviceChrome;
@@ -22,6 +26,7 @@ export function createMemoryPlatform(stored: Record<string, string> = {}, legacy
     chrome: new MemoryDeviceChrome(),
     ads: new MemoryAdNetwork(),
     links: new MemoryLinkOpener(),
+    http: new FetchHttpClient(),
     window: new MemoryAppWindow(),
     log: new MemoryDevLog(),
   };

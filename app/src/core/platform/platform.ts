@@ -2,6 +2,7 @@ import type { AdNetwork } from './ad-network';
 import type { AppWindow } from './app-window';
 import type { DevLog } from './dev-log';
 import type { DeviceChrome } from './device-chrome';
+import type { HttpClient } from './http';
 import type { KeyValueStorage } from './key-value-storage';
 import type { LinkOpener } from './link-opener';
 
@@ -11,6 +12,7 @@ export interface Platform {
   readonly chrome: DeviceChrome;
   readonly ads: AdNetwork;
   readonly links: LinkOpener;
+  readonly http: HttpClient;
   readonly window: AppWindow;
   readonly log: DevLog;
 }

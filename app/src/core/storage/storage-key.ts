@@ -2,22 +2,24 @@
  * Every key the app keeps in device storage. The suffixes are versions: a key with any other
  * name is deleted at start (see `DeviceBridge.init`).
  */
-export enum StorageKey {
-  ARCHETYPES = 'archetypes2',
-  BANLIST = 'banlist_20210910',
-  BUILDER_DECKS = 'builder_decks2',
-  CONFIGS = 'user_configs2',
-  EVENTS = 'events3',
-  LISTS = 'lists',
-  PLACEMENTS = 'placements2',
-  PULLED_CARDS = 'pulled_cards2',
-  PULLED_DECKS = 'pulled_decks2',
-  USER = 'user2',
+export const StorageKey = {
+  ARCHETYPES: 'archetypes2',
+  BANLIST: 'banlist_20210910',
+  BUILDER_DECKS: 'builder_decks2',
+  CONFIGS: 'user_configs2',
+  EVENTS: 'events3',
+  LISTS: 'lists',
+  PLACEMENTS: 'placements2',
+  PULLED_CARDS: 'pulled_cards2',
+  PULLED_DECKS: 'pulled_decks2',
+  USER: 'user2',
   /** The earlier builder's decks: read once at start, imported and deleted. */
-  LEGACY_BUILDER_DECKS = 'builder_decks',
+  LEGACY_BUILDER_DECKS: 'builder_decks',
   /** A copy of the earlier builder's decks, written once by the import and never read. */
-  LEGACY_BUILDER_DECKS_BACKUP = 'BAK_builder_decks',
-}
+  LEGACY_BUILDER_DECKS_BACKUP: 'BAK_builder_decks',
+} as const;
+
+export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];
 
 const OWNED_KEYS: ReadonlySet<string> = new Set(Object.values(StorageKey));
 

@@ -1,0 +1,40 @@
+import type { AppWindow } from './app-window';
+
+const PAGE_LOCK_CLASS = 'page-locked';
+
+export class BrowserAppWindow implements AppWindow {
+  constructor(private readonly window: Window) {}
+
+  innerHeight(): number {
+    return this.window.innerHeight;
+  }
+
+  innerWidth(): number {
+    return this.window.innerWidth;
+  }
+
+  onResize(listener: () => void): () => void {
+    this.window.addEventListener('resize', listener);
+    return () => this.window.removeEventListener('resize', listener);
+  }
+
+  lockPage(locked: boolean): void {
+    const { documentElement, body } = this.window.document;
+    for (const element of [documentElement, body]) {
+      element.classList.toggle(PAGE_LOCK_CLASS, locked);
+      element.style.height = locked ? '100%' : '';
+      element.style.overflow = locked ? 'hidden' : '';
+    }
+  }
+
+  onUncaughtError(listener: (error: unknown) => void): () => void {
+    const onError = (event: ErrorEvent) => listener(event.error ?? event.message);
+    const onRejection = (event: PromiseRejectionEvent) => listener(event.reason);
+    this.window.addEventListener('error', onError);
+    this.window.addEventListener('unhandledrejection', onRejection);
+    return () => {
+      this.window.removeEventListener('error', onError);
+      this.window.removeEventListener('unhandledrejection', onRejection);
+    };
+  }
+}

@@ -1,0 +1,90 @@
+import type { DeviceChrome, ShareOutcome, ShareRequest, StatusBarStyle } from './device-chrome';
+
+const APPLE_STATUS_BAR_STYLE: Record<StatusBarStyle, string> = { DARK: 'black', LIGHT: 'default' };
+
+/**
+ * The device chrome in a browser. The back button is the browser's: while dialogs are open a
+ * history entry is kept for the press to land on, so Back closes them instead of leaving the
+ * screen. The status bar is the `theme-color` meta element, the splash screen the `#splash`
+ * element, and the share sheet Web Share, or a link copied to the clipboard where it is missing.
+ */
+export class BrowserDeviceChrome implements DeviceChrome {
+  private readonly backListeners = new Set<() => void>();
+  private caught = false;
+  private ownPopsPending = 0;
+
+  constructor(private readonly window: Window) {
+    window.addEventListener('popstate', () => this.onPopState());
+  }
+
+  onBackButton(listener: () => void): () => void {
+    this.backListeners.add(listener);
+    return () => this.backListeners.delete(listener);
+  }
+
+  catchBackButton(caught: boolean): void {
+    if (caught === this.caught) return;
+    this.caught = caught;
+    const { history } = this.window;
+    if (caught) {
+      history.pushState(history.state, '');
+    } else {
+      this.ownPopsPending += 1;
+      history.back();
+    }
+  }
+
+  goBack(): void {
+    this.window.history.back();
+  }
+
+  setStatusBarStyle(style: StatusBarStyle): Promise<void> {
+    this.meta('apple-mobile-web-app-status-bar-style').content = APPLE_STATUS_BAR_STYLE[style];
+    return Promise.resolve();
+  }
+
+  setStatusBarColor(color: string): Promise<void> {
+    this.meta('theme-color').content = color;
+    return Promise.resolve();
+  }
+
+  hideSplashScreen(): Promise<void> {
+    this.window.document.getElementById('splash')?.classList.add('hidden');
+    return Promise.resolve();
+  }
+
+  async share(request: ShareRequest): Promise<ShareOutcome> {
+    const { navigator } = this.window;
+    if (typeof navigator.share !== 'function') {
+      await navigator.clipboard.writeText(request.url);
+      return 'copied';
+    }
+    try {
+      await navigator.share({ title: request.title, text: request.text, url: request.url });
+      return 'shared';
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
+      throw error;
+    }
+  }
+
+  private onPopState(): void {
+    if (this.ownPopsPending > 0) {
+      this.ownPopsPending -= 1;
+      return;
+    }
+    if (!this.caught) return;
+    this.caught = false;
+    for (const listener of [...this.backListeners]) listener();
+  }
+
+  private meta(name: string): HTMLMetaElement {
+    const { document } = this.window;
+    const existing = document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`);
+    if (existing) return existing;
+    const created = document.createElement('meta');
+    created.name = name;
+    document.head.append(created);
+    return created;
+  }
+}

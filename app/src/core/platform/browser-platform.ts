@@ -1,0 +1,22 @@
+import type { AppConfig } from '../config';
+import { BrowserAppWindow } from './browser-app-window';
+import { BrowserDeviceChrome } from './browser-device-chrome';
+import { BrowserKeyValueStorage } from './browser-key-value-storage';
+import { BrowserLinkOpener } from './browser-link-opener';
+import { FetchHttpClient } from './http-fetch';
+import { HouseBannerAdNetwork } from './house-banner-ad-network';
+import { NoAdNetwork } from './no-ad-network';
+import type { Platform } from './platform';
+
+/** The platform of the web app: this browser window and its storage. */
+export function createBrowserPlatform(config: AppConfig, window: Window): Platform {
+  return {
+    storage: new BrowserKeyValueStorage(window.localStorage),
+    chrome: new BrowserDeviceChrome(window),
+    ads: config.houseBannerHeight > 0 ? new HouseBannerAdNetwork(window.document, config.houseBannerHeight) : new NoAdNetwork(),
+    links: new BrowserLinkOpener(window),
+    http: new FetchHttpClient(),
+    window: new BrowserAppWindow(window),
+    log: console,
+  };
+}

@@ -1,0 +1,49 @@
+import { AdBanner } from './app/layout/ad-banner';
+import { LayoutSizer } from './app/layout/layout-sizer';
+import { ModalService } from './app/layout/modal-service';
+import type { AppConfig } from './core/config';
+import { Confirmer } from './core/notices/confirmer';
+import { DialogStack } from './core/notices/dialog-stack';
+import { ErrorLog } from './core/notices/error-log';
+import { Toaster } from './core/notices/toaster';
+import type { Platform } from './core/platform/platform';
+import { Settings } from './core/settings/settings';
+import { DeviceBridge } from './core/storage/device-bridge';
+
+/**
+ * The composition root: makes every shared service once and wires it to what it needs. Services
+ * the app makes on first use are getters that create them the first time they are read.
+ */
+export function createServices(platform: Platform, config: AppConfig) {
+  const errorLog = new ErrorLog(platform.log);
+  platform.window.onUncaughtError((error) => errorLog.handleError(error));
+  const toaster = new Toaster(platform.log);
+  const dialogs = new DialogStack();
+  const modals = new ModalService(dialogs);
+  const confirmer = new Confirmer(dialogs);
+  const deviceBridge = new DeviceBridge(platform.storage, platform.chrome, dialogs, toaster, platform.log, config.webBase);
+  const settings = new Settings(deviceBridge, platform.log);
+  const adBanner = new AdBanner(
+    platform.ads,
+    { banner: config.adBannerUnitId, interstitial: config.adInterstitialUnitId },
+    dialogs,
+    platform.log,
+  );
+  const layoutSizer = new LayoutSizer(platform.window, adBanner.size);
+
+  return {
+    platform,
+    config,
+    errorLog,
+    toaster,
+    dialogs,
+    modals,
+    confirmer,
+    deviceBridge,
+    settings,
+    adBanner,
+    layoutSizer,
+  };
+}
+
+export type Services = ReturnType<typeof createServices>;

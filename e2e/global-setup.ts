@@ -12,7 +12,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const START_TIMEOUT_MS = 60_000;
 
 /**
- * Builds the app, starts the real server on a free loopback port with a fresh database folder, and
+ * Builds the app into a folder of its own, starts the real server on a free loopback port with a fresh database folder, and
  * hands its address to the tests through KALVEX_E2E_URL. The returned function stops it again.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
@@ -22,8 +22,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
 
   const apiKey = randomBytes(20).toString('hex');
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'kalvex-e2e-'));
+  const appDir = path.join(dataDir, 'app');
   prepareData();
-  buildApp(apiKey);
+  buildApp(apiKey, { outDir: appDir, env: { VITE_HOUSE_BANNER_HEIGHT: process.env.KALVEX_E2E_BANNER_HEIGHT ?? '0' } });
 
   const server = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: path.join(root, 'server'),
@@ -32,6 +33,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       PORT: '0',
       KALVEX_API_KEY: apiKey,
       KALVEX_DB: path.join(dataDir, 'kalvex.db'),
+      KALVEX_APP_DIR: appDir,
       KALVEX_STOP_WITH_STDIN: '1',
       LOG_LEVEL: 'warn',
     },

@@ -3,8 +3,10 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { root } from './local-settings.mjs';
 
-export function buildApp(key, extraEnv = {}) {
-  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+/** Builds into `outDir` (app/dist by default). */
+export function buildApp(key, { outDir, env: extraEnv = {} } = {}) {
+  const outArgs = outDir ? ['--outDir', outDir, '--emptyOutDir'] : [];
+  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...outArgs], {
     cwd: path.join(root, 'app'),
     stdio: 'inherit',
     env: { ...process.env, ...extraEnv, VITE_API_KEY: key },

@@ -1,6 +1,8 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import type { ApiClient } from '../../core/api/api-client';
 import { Endpoints } from '../../core/api/endpoints';
+import type { Toaster } from '../../core/notices/toaster';
+import type { LiveValue } from '../../core/rx/live-value';
 import type { Card } from '../../model';
 
 /** A price as the server or a record gives it: a number, or a decimal text kept as it came. */
@@ -8,10 +10,6 @@ export type Price = string | number;
 
 /** The server's price answer: ids as decimal text to prices. */
 type PriceAnswer = Readonly<Record<string, Price>> | null;
-
-interface SuccessToasts {
-  success(text: string): unknown;
-}
 
 export const PRICES_UPDATED = 'All card & deck prices updated!';
 
@@ -29,12 +27,10 @@ function toPriceMap(answer: PriceAnswer): Map<number, Price> {
 export class PriceTable {
   private cardPrices = new Map<number, Price>();
   private deckPrices = new Map<number, Price>();
+  private cardVersion = 0;
   private readonly readyValue = new BehaviorSubject(false);
 
-  /** False until both maps have arrived, then true; late readers get the current value at once. */
-  readonly ready: Observable<boolean> = this.readyValue.asObservable();
-
-  constructor(api: ApiClient, toaster: SuccessToasts) {
+  constructor(api: ApiClient, toaster: Pick<Toaster, 'success'>) {
     let arrived = 0;
     const arrive = () => {
       arrived += 1;
@@ -47,6 +43,7 @@ export class PriceTable {
     api.get<PriceAnswer>(Endpoints.CARD_PRICES).subscribe({
       next: (answer) => {
         this.cardPrices = toPriceMap(answer);
+        this.cardVersion += 1;
         arrive();
       },
       error: ignoreFailure,
@@ -60,8 +57,14 @@ export class PriceTable {
     });
   }
 
-  get isReady(): boolean {
-    return this.readyValue.value;
+  /** False until both maps have arrived, then true; readers get the current value at once. */
+  get ready(): LiveValue<boolean> {
+    return this.readyValue;
+  }
+
+  /** Changes whenever the card prices change, so that what was priced earlier can be priced again. */
+  get cardPriceVersion(): number {
+    return this.cardVersion;
   }
 
   card(card: Pick<Card, 'CardId' | 'PriceLow'>): Price {

@@ -1,0 +1,81 @@
+import type { Card } from '../../model';
+import type { Price } from '../prices';
+import { frozenCard, sortedKeys, type CardMap } from './card-map';
+import type { ShippedCards } from './shipped-cards';
+
+/** The card as it is to be delivered with this price: itself when the price is its own. */
+export function withPrice(card: Card, price: Price): Card {
+  return price === card.PriceLow ? card : Object.freeze({ ...card, PriceLow: price });
+}
+
+/**
+ * One load's merged view of the cards: the shipped ones overlaid by the downloaded ones, each with
+ * its price of that moment. Nothing in it can be changed: the map, the list and every card are
+ * frozen, so it can be handed to every caller and kept until the downloads or the prices change.
+ */
+export class CardCatalog {
+  private constructor(
+    readonly map: CardMap,
+    /** By ascending `CardId`. */
+    readonly cards: readonly Card[],
+    /** Each card's `Name` in lower case, at the card's index. */
+    readonly lowerNames: readonly string[],
+  ) {}
+
+  static merge(shipped: ShippedCards, downloaded: CardMap, priceOf: (card: Card) => Price): CardCatalog {
+    const merged: Record<string, Card> = {};
+    const cards: Card[] = [];
+    const lowerNames: string[] = [];
+    const take = (key: string, card: Card, lowerName: string) => {
+      const priced = withPrice(card, priceOf(card));
+      merged[key] = priced;
+      cards.push(priced);
+      lowerNames.push(lowerName);
+    };
+    const takeShipped = (index: number) =>
+      take(shipped.keys[index] as string, shipped.cards[index] as Card, shipped.lowerNames[index] as string);
+    const downloadedKeys = sortedKeys(downloaded);
+    const downloadedIds = downloadedKeys.map(Number);
+    const takeDownloaded = (index: number) => {
+      const key = downloadedKeys[index] as string;
+      const card = frozenCard(downloaded[key] as Card);
+      take(key, card, card.Name.toLowerCase());
+    };
+
+    // Both key lists ascend: walk them side by side; a downloaded card replaces the shipped one.
+    let next = 0;
+    for (let index = 0; index < shipped.keys.length; index += 1) {
+      const id = Number(shipped.keys[index]);
+      while (next < downloadedIds.length && (downloadedIds[next] as number) < id) takeDownloaded(next++);
+      if (downloadedIds[next] === id) takeDownloaded(next++);
+      else takeShipped(index);
+    }
+    while (next < downloadedIds.length) takeDownloaded(next++);
+    return new CardCatalog(Object.freeze(merged), Object.freeze(cards), Object.freeze(lowerNames));
+  }
+
+  byId(id: number | string): Card | undefined {
+    return this.map[String(Number(id))];
+  }
+
+  /** The card with the highest `CardId`. */
+  last(): Card | undefined {
+    return this.cards.at(-1);
+  }
+
+  /**
+   * The cards whose lower-cased name contains the needle: those that begin with it by ascending
+   * `CardId`, then the others by ascending `CardId`. An empty needle matches every card.
+   */
+  search(needle: string): Card[] {
+    const beginning: Card[] = [];
+    const inside: Card[] = [];
+    const { cards, lowerNames } = this;
+    for (let index = 0; index < cards.length; index += 1) {
+      const at = (lowerNames[index] as string).indexOf(needle);
+      if (at === 0) beginning.push(cards[index] as Card);
+      else if (at > 0) inside.push(cards[index] as Card);
+    }
+    return inside.length === 0 ? beginning : beginning.concat(inside);
+  }
+}

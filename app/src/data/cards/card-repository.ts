@@ -1,0 +1,236 @@
+import { defer, filter, forkJoin, map, mergeMap, Observable, of, tap } from 'rxjs';
+import type { ApiClient } from '../../core/api/api-client';
+import { Endpoints } from '../../core/api/endpoints';
+import type { Toaster } from '../../core/notices/toaster';
+import type { DevLog } from '../../core/platform/dev-log';
+import type { Card, CardFilter, CardFilterTable, CardSort, CardSorters } from '../../model';
+import type { PriceTable } from '../prices';
+import { CardCatalog, withPrice } from './card-catalog';
+import { isCardMap, type CardMap } from './card-map';
+import type { DownloadedCards } from './downloaded-cards';
+import type { ShippedCardFile, ShippedCards } from './shipped-cards';
+
+export const DOWNLOADING_CARDS = 'Downloading new card data, please wait...';
+
+export interface CardRepositoryParts {
+  readonly api: ApiClient;
+  readonly shipped: ShippedCardFile;
+  readonly downloaded: DownloadedCards;
+  readonly prices: PriceTable;
+  readonly toaster: Pick<Toaster, 'plain' | 'success' | 'remove'>;
+  readonly log: DevLog;
+  readonly filterTable: CardFilterTable;
+  readonly sorters: CardSorters;
+}
+
+/** The catalog of one load, kept while the downloads and the card prices it was made of hold. */
+interface KeptCatalog {
+  readonly catalog: CardCatalog;
+  readonly shipped: ShippedCards;
+  readonly downloaded: CardMap;
+  readonly priceVersion: number;
+}
+
+function isCard(card: Card | undefined): card is Card {
+  return card !== undefined;
+}
+
+/**
+ * Every question about cards, offline first: the shipped card file with the downloaded cards laid
+ * over it and the price table's prices applied at each load; only a card that is in neither is
+ * fetched from the server. What callers receive is frozen, so one decoded copy serves every load.
+ */
+export class CardRepository {
+  /** Base path of the card endpoints. */
+  readonly endpoint = '/cards';
+
+  private kept: KeptCatalog | null = null;
+  private readonly idCache = new Map<number, Card>();
+  private readonly lowerTexts = new WeakMap<Card, string>();
+  /** What the server last gave for the number of new cards. */
+  private count: number | undefined;
+  private downloadedNewCards = false;
+
+  constructor(private readonly parts: CardRepositoryParts) {}
+
+  /** The merged map of this moment: `CardId` as text to `Card`, in ascending `CardId` order. */
+  all(): Observable<CardMap> {
+    return this.load().pipe(map((catalog) => catalog.map));
+  }
+
+  get(id: number): Observable<Card> {
+    return this.multiple([id]).pipe(
+      map((cards) => cards[0]),
+      filter(isCard),
+    );
+  }
+
+  /**
+   * The cards for the ids, each once, in the order of first occurrence. Known ids answer at once
+   * from the cache; cards that neither the shipped file nor the downloads hold are fetched and
+   * stored. When a fetch fails nothing is delivered.
+   */
+  multiple(ids: readonly number[]): Observable<Card[]> {
+    return defer(() => {
+      const wanted = [...new Set(ids.map(Number))];
+      const cached = wanted.map((id) => this.idCache.get(id));
+      if (cached.every(isCard)) return of(cached.map((card) => withPrice(card, this.parts.prices.card(card))));
+      return this.load().pipe(mergeMap((catalog) => this.collect(wanted, catalog)));
+    });
+  }
+
+  fetch(id: number): Observable<Card> {
+    return this.parts.api.get<Card>(Endpoints.card(id));
+  }
+
+  /**
+   * The cards whose name contains the term, one by one: names that begin with it by ascending
+   * `CardId`, then the others by ascending `CardId`; then the end.
+   */
+  search(term: string): Observable<Card> {
+    const needle = term.trim().toLowerCase();
+    return this.load().pipe(mergeMap((catalog) => catalog.search(needle)));
+  }
+
+  /** One list: the name search (or every card), narrowed by the filters, sorted, then by text. */
+  searchFilterSort(
+    filters: readonly CardFilter[],
+    sort: CardSort,
+    term: string,
+    description?: string | null,
+  ): Observable<Card[]> {
+    const needle = term.trim().toLowerCase();
+    return this.load().pipe(
+      map((catalog) => {
+        const found = term === '' ? catalog.cards : catalog.search(needle);
+        return this.doDescriptionFilter(this.applyFxSx(found, filters, sort), description);
+      }),
+    );
+  }
+
+  /** A new list: the cards narrowed by each filter in turn, then stably sorted. */
+  applyFxSx(cards: readonly Card[], filters: readonly CardFilter[], sort: CardSort): Card[] {
+    const table = this.parts.filterTable.filters;
+    const narrowed = filters.reduce((list, cardFilter) => table[cardFilter](list), cards.slice());
+    return narrowed.sort(this.parts.sorters.sorters[sort]);
+  }
+
+  /** The cards whose `Text` contains the text, both in lower case; no text keeps the list. */
+  doDescriptionFilter(cards: Card[], text?: string | null): Card[] {
+    if (!text) return cards;
+    const needle = text.toLowerCase();
+    return cards.filter((card) => this.lowerText(card).includes(needle));
+  }
+
+  getLastCard(): Observable<Card> {
+    return this.load().pipe(
+      map((catalog) => catalog.last()),
+      filter(isCard),
+    );
+  }
+
+  /** How many cards the server has beyond the last card; asked again only while it is unset or 0. */
+  getNewerCount(): Observable<number> {
+    return defer(() => {
+      if (this.downloadedNewCards || (this.count !== undefined && this.count !== 0)) return of(this.count ?? 0);
+      return this.getLastCard().pipe(
+        mergeMap((last) => this.parts.api.get<number>(Endpoints.newerCardCount(last.CardId))),
+        map(Number),
+        tap((count) => {
+          this.parts.log.debug('newer cards:', count);
+          this.count = count;
+        }),
+      );
+    });
+  }
+
+  /** Downloads the cards beyond the last card into the downloaded map; true once done. */
+  downloadNewCards(): Observable<boolean> {
+    return this.getLastCard().pipe(
+      mergeMap((last) => this.parts.api.get<CardMap>(Endpoints.newerCards(last.CardId))),
+      map((answer) => {
+        const cards = isCardMap(answer) ? Object.values(answer) : [];
+        this.parts.toaster.success(`Downloaded ${this.count ?? cards.length} new cards!`);
+        this.parts.downloaded.add(cards);
+        this.count = 0;
+        this.downloadedNewCards = true;
+        return true;
+      }),
+    );
+  }
+
+  /** One load: the catalog of this moment, made again only when the downloads or prices changed. */
+  private load(): Observable<CardCatalog> {
+    return this.parts.shipped.load().pipe(map((shipped) => this.catalogOf(shipped)));
+  }
+
+  private catalogOf(shipped: ShippedCards): CardCatalog {
+    const downloaded = this.parts.downloaded.value;
+    const priceVersion = this.parts.prices.cardPriceVersion;
+    const kept = this.kept;
+    if (kept && kept.shipped === shipped && kept.downloaded === downloaded && kept.priceVersion === priceVersion) {
+      return kept.catalog;
+    }
+    const catalog = CardCatalog.merge(shipped, downloaded, (card) => this.parts.prices.card(card));
+    this.kept = { catalog, shipped, downloaded, priceVersion };
+    return catalog;
+  }
+
+  private collect(wanted: readonly number[], catalog: CardCatalog): Observable<Card[]> {
+    const found = new Map<number, Card>();
+    const missing: number[] = [];
+    for (const id of wanted) {
+      const card = catalog.byId(id);
+      if (card) found.set(id, card);
+      else missing.push(id);
+    }
+    if (missing.length === 0) return of(this.remember(wanted, found));
+    return new Observable<Card[]>((subscriber) => {
+      const { toaster } = this.parts;
+      const toast = toaster.plain(DOWNLOADING_CARDS);
+      let answered = false;
+      const fetching = forkJoin(missing.map((id) => this.fetch(id))).subscribe({
+        next: (fetched) => {
+          answered = true;
+          fetched.forEach((card, index) => found.set(missing[index] as number, Object.freeze(card)));
+          const result = this.remember(wanted, found);
+          subscriber.next(result);
+          this.parts.downloaded.add(result);
+          toaster.remove(toast);
+          subscriber.complete();
+        },
+        // The request pipeline has shown the failure; the caller gets no result.
+        error: () => {
+          answered = true;
+          toaster.remove(toast);
+          subscriber.complete();
+        },
+      });
+      return () => {
+        fetching.unsubscribe();
+        if (!answered) toaster.remove(toast);
+      };
+    });
+  }
+
+  /** The found cards in the wanted order, now known to the id cache. */
+  private remember(wanted: readonly number[], found: ReadonlyMap<number, Card>): Card[] {
+    const cards: Card[] = [];
+    for (const id of wanted) {
+      const card = found.get(id);
+      if (!card) continue;
+      this.idCache.set(id, card);
+      cards.push(card);
+    }
+    return cards;
+  }
+
+  private lowerText(card: Card): string {
+    let lower = this.lowerTexts.get(card);
+    if (lower === undefined) {
+      lower = card.Text.toLowerCase();
+      this.lowerTexts.set(card, lower);
+    }
+    return lower;
+  }
+}

@@ -1,0 +1,77 @@
+import type { Toaster } from '../../core/notices/toaster';
+import type { DevLog } from '../../core/platform/dev-log';
+import type { DeviceBridge } from '../../core/storage/device-bridge';
+import { StorageKey } from '../../core/storage/storage-key';
+import type { Card } from '../../model';
+import { cardKey, frozenCard, isCardMap, type CardMap } from './card-map';
+
+export const SAVE_FAILED = 'Error saving cards to internal database, please contact us above!';
+
+function freezeCards(map: CardMap): CardMap {
+  const cards: Record<string, Card> = {};
+  for (const [key, card] of Object.entries(map)) cards[key] = frozenCard(card);
+  return Object.freeze(cards);
+}
+
+/**
+ * The cards downloaded since the shipped card file, kept under `PULLED_CARDS`. The stored map is
+ * read once at construction; every addition after that writes the whole map, and the outcome of
+ * each write is reported: a count in the log, or a danger toast. Additions made before the stored
+ * map has landed are kept on top of it and written once it has, so nothing stored is overwritten
+ * with less. The map is a fresh, frozen value after each change.
+ */
+export class DownloadedCards {
+  private current: CardMap = {};
+  private restored = false;
+  private writable = true;
+  private pendingWrite = false;
+
+  constructor(
+    private readonly bridge: Pick<DeviceBridge, 'get' | 'set'>,
+    private readonly toaster: Pick<Toaster, 'danger'>,
+    private readonly log: DevLog,
+  ) {
+    bridge.get<CardMap>(StorageKey.PULLED_CARDS).subscribe({
+      next: (stored) => this.land(isCardMap(stored) ? freezeCards(stored) : {}),
+      error: (error: unknown) => {
+        // What is stored is unknown: writing could replace it with less, so this run keeps its
+        // downloads in memory only.
+        this.writable = false;
+        this.log.error('error reading downloaded cards', error);
+        this.land({});
+      },
+    });
+  }
+
+  /** The map of this moment; a new object after every change, so it can serve as a version. */
+  get value(): CardMap {
+    return this.current;
+  }
+
+  /** Adds the cards by `CardId` (a card already there is replaced) and stores the map. */
+  add(cards: readonly Card[]): void {
+    const next: Record<string, Card> = { ...this.current };
+    for (const card of cards) next[cardKey(card.CardId)] = frozenCard(card);
+    this.current = Object.freeze(next);
+    if (this.restored) this.write();
+    else this.pendingWrite = true;
+  }
+
+  private land(stored: CardMap): void {
+    this.current = Object.freeze({ ...stored, ...this.current });
+    this.restored = true;
+    if (this.pendingWrite) this.write();
+  }
+
+  private write(): void {
+    if (!this.writable) return;
+    const saved = this.current;
+    this.bridge.set(StorageKey.PULLED_CARDS, saved).subscribe({
+      next: () => this.log.debug('saved downloaded cards:', Object.keys(saved).length),
+      error: (error: unknown) => {
+        this.toaster.danger(SAVE_FAILED);
+        this.log.error('error saving downloaded cards', error);
+      },
+    });
+  }
+}

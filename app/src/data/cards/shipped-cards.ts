@@ -1,0 +1,44 @@
+import { defer, map, shareReplay, type Observable } from 'rxjs';
+import type { RequestPipeline } from '../../core/api/request-pipeline';
+import type { Card } from '../../model';
+import { isCardMap, sortedKeys, type CardMap } from './card-map';
+
+/** The shipped card database, decoded once: frozen cards by ascending `CardId`, names lowered. */
+export interface ShippedCards {
+  readonly map: CardMap;
+  readonly keys: readonly string[];
+  readonly cards: readonly Card[];
+  readonly lowerNames: readonly string[];
+}
+
+function decode(body: unknown): ShippedCards {
+  const file = isCardMap(body) ? body : {};
+  const keys = sortedKeys(file);
+  const cards = keys.map((key) => Object.freeze(file[key] as Card));
+  return Object.freeze({
+    map: Object.freeze(file),
+    keys: Object.freeze(keys),
+    cards: Object.freeze(cards),
+    lowerNames: Object.freeze(cards.map((card) => card.Name.toLowerCase())),
+  });
+}
+
+/**
+ * Reads the shipped card file through the request pipeline the first time it is asked for, and
+ * keeps the decoded copy for the run; loads that overlap the first read share it. A failed read is
+ * not kept: the next load reads again.
+ */
+export class ShippedCardFile {
+  private readonly decoded: Observable<ShippedCards>;
+
+  constructor(pipeline: Pick<RequestPipeline, 'send'>, url: string) {
+    this.decoded = defer(() => pipeline.send({ method: 'GET', url })).pipe(
+      map(decode),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+  }
+
+  load(): Observable<ShippedCards> {
+    return this.decoded;
+  }
+}

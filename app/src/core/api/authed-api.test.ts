@@ -1,5 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { Toaster } from '../notices/toaster';
 import { FetchHttpClient } from '../platform/http-fetch';
+import { MemoryDevLog } from '../platform/memory-dev-log';
 import { ApiClient } from './api-client';
 import { AuthedApi, NOT_LOGGED_IN } from './authed-api';
 import { UserPaths } from './endpoints';
@@ -12,16 +14,16 @@ afterAll(() => server.close());
 
 const login = { authed: false, userId: 42 as number | string | undefined };
 const auth = { isAuthed: () => login.authed, getUserId: () => login.userId, getToken: () => 'tok' };
-let toasts: string[] = [];
+const toaster = new Toaster(new MemoryDevLog());
 const config = { apiBase: server.origin, apiKey: 'f'.repeat(40), kickbackHostMarker: '/kickback' };
-const api = new ApiClient(createRequestPipeline(new FetchHttpClient(), config, auth, { danger: (text: string) => toasts.push(text) }), config);
+const api = new ApiClient(createRequestPipeline(new FetchHttpClient(), config, auth, toaster), config);
 const authed = new AuthedApi(api, auth);
 
 beforeEach(() => {
   server.requests.length = 0;
   login.authed = false;
   login.userId = 42;
-  toasts = [];
+  toaster.clear();
 });
 
 describe('AuthedApi', () => {
@@ -31,7 +33,7 @@ describe('AuthedApi', () => {
   ])('$call while logged out fails with the not-logged-in text and sends nothing', async ({ send }) => {
     expect(await outcome(send())).toEqual({ failure: NOT_LOGGED_IN });
     expect(server.requests).toEqual([]);
-    expect(toasts).toEqual([]);
+    expect(toaster.get()).toEqual([]);
   });
 
   it('gets the logged-in user\'s own path', async () => {

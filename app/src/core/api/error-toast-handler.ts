@@ -1,11 +1,8 @@
 import { catchError, mergeMap, of, throwError, type Observable } from 'rxjs';
+import type { Toaster } from '../notices/toaster';
 import type { ApiRequest, HttpAnswer } from './api-request';
 import { HttpFailure } from './http-failure';
 import type { RequestHandler, SendRequest } from './request-handler';
-
-interface DangerToasts {
-  danger(text: string): unknown;
-}
 
 /** The body's `error` field when it holds anything but empty text, 0, false or null. */
 function errorField(body: unknown): unknown {
@@ -27,7 +24,7 @@ function toastText(failure: unknown, status: number): string {
  * own text reaches the user.
  */
 export class ErrorToastHandler implements RequestHandler {
-  constructor(private readonly toaster: DangerToasts) {}
+  constructor(private readonly toaster: Pick<Toaster, 'danger'>) {}
 
   handle(request: ApiRequest, next: SendRequest): Observable<HttpAnswer> {
     return next(request).pipe(

@@ -1,5 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { Toaster } from '../notices/toaster';
 import { FetchHttpClient } from '../platform/http-fetch';
+import { MemoryDevLog } from '../platform/memory-dev-log';
 import { ApiClient } from './api-client';
 import { HttpFailure } from './http-failure';
 import { createRequestPipeline } from './request-pipeline';
@@ -14,8 +16,9 @@ afterAll(() => server.close());
 
 const login = { authed: false, token: TOKEN as string | undefined };
 const auth = { isAuthed: () => login.authed, getToken: () => login.token };
-let toasts: string[] = [];
-const toaster = { danger: (text: string) => toasts.push(text) };
+const log = new MemoryDevLog();
+const toaster = new Toaster(log);
+const toasts = () => toaster.get().map(({ text, count }) => (count ? `${text} x${count}` : text));
 const config = { apiBase: server.origin, apiKey: API_KEY, kickbackHostMarker: '/kickback' };
 const pipeline = createRequestPipeline(new FetchHttpClient(), config, auth, toaster);
 const api = new ApiClient(pipeline, config);
@@ -24,7 +27,8 @@ beforeEach(() => {
   server.requests.length = 0;
   server.respond(() => ({ json: { ok: true } }));
   login.authed = false;
-  toasts = [];
+  toaster.clear();
+  log.lines.length = 0;
 });
 
 function lastRequest() {
@@ -145,18 +149,17 @@ describe('failures', () => {
   it.each(failureCases)('$name shows one danger toast and fails with the same value', async ({ reply, toast, failure }) => {
     server.respond(() => reply);
     const result = await outcome(api.get('/users/authenticate', { email: 'a@b.test', password: 'hunter22' }));
-    expect(toasts).toHaveLength(1);
-    expect(toasts[0]).toMatch(toast);
+    expect(toasts()).toEqual([typeof toast === 'string' ? toast : expect.stringMatching(toast)]);
     if (!('failure' in result)) throw new Error('the request succeeded');
     failure(result.failure);
-    const shown = `${toasts.join()} ${String(result.failure)}`;
+    const shown = `${toasts().join()} ${String(result.failure)} ${log.text()}`;
     expect(shown).not.toContain(API_KEY);
     expect(shown).not.toContain('hunter22');
   });
 
   it('shows a client error when the body cannot be written as JSON', async () => {
     const result = await outcome(api.post('/decks', null, { count: 1n }));
-    expect(toasts).toEqual([expect.stringMatching(/^Client Error: .+/)]);
+    expect(toasts()).toEqual([expect.stringMatching(/^Client Error: .+/)]);
     expect(result).toMatchObject({ failure: { status: 0 } });
     expect(server.requests).toHaveLength(0);
   });
@@ -164,6 +167,6 @@ describe('failures', () => {
   it.each([{ error: '' }, { error: 0 }, { error: false }, { error: null }])('an answer with error=$error succeeds', async (body) => {
     server.respond(() => ({ json: body }));
     expect(await outcome(api.get('/banlist'))).toEqual({ value: body });
-    expect(toasts).toEqual([]);
+    expect(toasts()).toEqual([]);
   });
 });

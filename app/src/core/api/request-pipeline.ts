@@ -1,5 +1,6 @@
 import { defer, map, type Observable } from 'rxjs';
 import type { AppConfig } from '../config';
+import type { Toaster } from '../notices/toaster';
 import type { HttpClient } from '../platform/http';
 import type { ApiRequest } from './api-request';
 import type { AuthState } from './auth-state';
@@ -32,7 +33,7 @@ export function createRequestPipeline(
   http: HttpClient,
   config: Pick<AppConfig, 'apiKey' | 'kickbackHostMarker'>,
   auth: Pick<AuthState, 'isAuthed' | 'getToken'>,
-  toaster: ConstructorParameters<typeof ErrorToastHandler>[0],
+  toaster: Pick<Toaster, 'danger'>,
 ): RequestPipeline {
   const transport = new JsonTransport(http);
   return new RequestPipeline((request) => transport.send(request), [

@@ -1,6 +1,11 @@
 import { AdBanner } from './app/layout/ad-banner';
 import { LayoutSizer } from './app/layout/layout-sizer';
 import { ModalService } from './app/layout/modal-service';
+import { Account } from './account/account';
+import { UserApi } from './account/user-api';
+import { ApiClient } from './core/api/api-client';
+import { AuthedApi } from './core/api/authed-api';
+import { createRequestPipeline } from './core/api/request-pipeline';
 import type { AppConfig } from './core/config';
 import { Confirmer } from './core/notices/confirmer';
 import { DialogStack } from './core/notices/dialog-stack';
@@ -22,6 +27,12 @@ export function createServices(platform: Platform, config: AppConfig) {
   const modals = new ModalService(dialogs);
   const confirmer = new Confirmer(dialogs);
   const deviceBridge = new DeviceBridge(platform.storage, platform.chrome, dialogs, toaster, platform.log, config.webBase);
+  // The pipeline asks the account who is logged in as each request leaves; the account logs in through it.
+  const requests = createRequestPipeline(platform.http, config, { isAuthed: () => account.isAuthed(), getToken: () => account.getToken() }, toaster);
+  const api = new ApiClient(requests, config);
+  const userApi = new UserApi(api);
+  const account: Account = new Account(userApi, deviceBridge, platform.log);
+  const authedApi = new AuthedApi(api, account);
   const settings = new Settings(deviceBridge, platform.log);
   const adBanner = new AdBanner(
     platform.ads,
@@ -40,6 +51,11 @@ export function createServices(platform: Platform, config: AppConfig) {
     modals,
     confirmer,
     deviceBridge,
+    requests,
+    api,
+    userApi,
+    account,
+    authedApi,
     settings,
     adBanner,
     layoutSizer,

@@ -1,0 +1,43 @@
+import { ApiClient } from '../../../core/api/api-client';
+import { createRequestPipeline } from '../../../core/api/request-pipeline';
+import { DialogStack } from '../../../core/notices/dialog-stack';
+import { Toaster } from '../../../core/notices/toaster';
+import { FetchHttpClient } from '../../../core/platform/http-fetch';
+import { createMemoryPlatform } from '../../../core/platform/memory-platform';
+import { DeviceBridge } from '../../../core/storage/device-bridge';
+import { CardFilterTable, CardSorters } from '../../../model';
+import { PriceTable } from '../../prices';
+import { CardRepository } from '../card-repository';
+import { DownloadedCards } from '../downloaded-cards';
+import { ShippedCardFile } from '../shipped-cards';
+import type { ApiDouble } from './api-double';
+
+export const SHIPPED_CARDS_PATH = '/assets/data/db.cards.json';
+const API_KEY = '0123456789abcdef0123456789abcdef01234567';
+
+/**
+ * The card repository and the price table over the real request pipeline, talking to the API
+ * double, with the in-memory platform. `stored` is what device storage holds at start.
+ */
+export function cardWorld(api: ApiDouble, stored: Record<string, string> = {}) {
+  const platform = createMemoryPlatform(stored);
+  const toaster = new Toaster(platform.log);
+  const config = { apiBase: api.origin, apiKey: API_KEY, kickbackHostMarker: '/kickback' };
+  const loggedOut = { isAuthed: () => false, getToken: () => undefined };
+  const pipeline = createRequestPipeline(new FetchHttpClient(), config, loggedOut, toaster);
+  const client = new ApiClient(pipeline, config);
+  const bridge = new DeviceBridge(platform.storage, platform.chrome, new DialogStack(), toaster, platform.log, 'https://site.test');
+  const prices = new PriceTable(client, toaster);
+  const repository = new CardRepository({
+    api: client,
+    shipped: new ShippedCardFile(pipeline, api.origin + SHIPPED_CARDS_PATH),
+    downloaded: new DownloadedCards(bridge, toaster, platform.log),
+    prices,
+    toaster,
+    log: platform.log,
+    filterTable: new CardFilterTable(),
+    sorters: new CardSorters(),
+  });
+  const toastTexts = () => toaster.get().map((toast) => toast.text);
+  return { platform, storage: platform.storage, toaster, toastTexts, prices, repository };
+}

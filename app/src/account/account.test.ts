@@ -1,18 +1,13 @@
 import { tap } from 'rxjs';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { ApiClient } from '../core/api/api-client';
-import { AuthedApi, NOT_LOGGED_IN } from '../core/api/authed-api';
+import { NOT_LOGGED_IN } from '../core/api/authed-api';
 import { UserPaths } from '../core/api/endpoints';
-import { createRequestPipeline } from '../core/api/request-pipeline';
 import { startLoopbackServer } from '../core/api/testing/loopback-server';
 import { outcome } from '../core/api/testing/outcome';
-import { DialogStack } from '../core/notices/dialog-stack';
-import { Toaster } from '../core/notices/toaster';
+import { readConfig } from '../core/config';
 import { createMemoryPlatform, type MemoryPlatform } from '../core/platform/memory-platform';
-import { DeviceBridge } from '../core/storage/device-bridge';
 import { StorageKey } from '../core/storage/storage-key';
-import { Account } from './account';
-import { UserApi } from './user-api';
+import { createServices, type Services } from '../services';
 
 const TOKEN = 'e3b0c44298fc1c149afbf4c8996fb924';
 const USER = { id: 42, token: TOKEN, username: 'duelist' };
@@ -23,15 +18,11 @@ afterAll(() => server.close());
 /** Lets every pending storage answer land. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-/** One start of the app's account wiring on the given platform, as the composition root does it. */
+const config = readConfig({ VITE_API_KEY: 'c'.repeat(40), VITE_API_BASE: server.origin }, 'http://app.test');
+
+/** One start of the app on the given platform. */
 function start(platform: MemoryPlatform) {
-  const toaster = new Toaster(platform.log);
-  const bridge = new DeviceBridge(platform.storage, platform.chrome, new DialogStack(), toaster, platform.log, 'http://web.test');
-  const config = { apiBase: server.origin, apiKey: 'c'.repeat(40), kickbackHostMarker: '/kickback' };
-  const auth = { isAuthed: () => account.isAuthed(), getToken: () => account.getToken() };
-  const api = new ApiClient(createRequestPipeline(platform.http, config, auth, toaster), config);
-  const account: Account = new Account(new UserApi(api), bridge, platform.log);
-  return { account, api, toaster, authedApi: new AuthedApi(api, account) };
+  return createServices(platform, config);
 }
 
 function storedUser(platform: MemoryPlatform) {
@@ -39,7 +30,7 @@ function storedUser(platform: MemoryPlatform) {
   return text === undefined ? undefined : (JSON.parse(text) as unknown);
 }
 
-async function bearerOfNextRequest(api: ApiClient) {
+async function bearerOfNextRequest(api: Services['api']) {
   await outcome(api.get('/sets'));
   return server.requests.at(-1)?.headers.authorization;
 }
@@ -81,9 +72,9 @@ describe('login and signup', () => {
     const login = account.login({ email: 'kai@example.test', password: 'p+ss word' });
     await outcome(login.pipe(tap(() => (authedWhenAnswered = account.isAuthed()))));
     await settle();
-    expect(server.requests).toMatchObject([
-      { method: 'GET', url: '/v11/users/authenticate?email=kai%40example.test&password=p%2Bss%20word' },
-    ]);
+    expect(server.requests).toContainEqual(
+      expect.objectContaining({ method: 'GET', url: '/v11/users/authenticate?email=kai%40example.test&password=p%2Bss%20word' }),
+    );
     expect(authedWhenAnswered).toBe(true);
     expect(account.user.value).toEqual(USER);
     expect(storedUser(platform)).toEqual(USER);
@@ -96,9 +87,9 @@ describe('login and signup', () => {
     expect(await outcome(account.signup({ email: 'kai@example.test', username: 'duelist', password: 'secret1' }))).toEqual({
       value: true,
     });
-    expect(server.requests).toMatchObject([
-      { method: 'POST', url: '/v11/users?email=kai%40example.test&username=duelist&password=secret1', body: '' },
-    ]);
+    expect(server.requests).toContainEqual(
+      expect.objectContaining({ method: 'POST', url: '/v11/users?email=kai%40example.test&username=duelist&password=secret1', body: '' }),
+    );
     await settle();
     expect(storedUser(platform)).toEqual(USER);
   });

@@ -4,11 +4,13 @@ export type StorageOperation = 'get' | 'set' | 'remove' | 'keys' | 'migrate';
 
 /**
  * Key-value storage held in a map, for tests. `legacy` holds what an earlier build left behind;
- * `migrate` moves it in. `fail` makes an operation reject until `heal` is called.
+ * `migrate` moves it in. `writes` lists every stored text in order. `fail` makes an operation
+ * reject until `heal` is called.
  */
 export class MemoryKeyValueStorage implements KeyValueStorage {
   readonly entries: Map<string, string>;
   readonly legacy: Map<string, string>;
+  readonly writes: { readonly key: string; readonly value: string }[] = [];
   private readonly failures = new Map<StorageOperation, Error>();
 
   constructor(entries: Record<string, string> = {}, legacy: Record<string, string> = {}) {
@@ -31,6 +33,7 @@ export class MemoryKeyValueStorage implements KeyValueStorage {
   set(key: string, value: string): Promise<void> {
     return this.answer('set', () => {
       this.entries.set(key, value);
+      this.writes.push({ key, value });
     });
   }
 

@@ -85,6 +85,11 @@ describe('addresses, query and body', () => {
     expect(query.get('NameOrNumber')).toBe('a+b & c=d/é');
   });
 
+  it('adds the query after a query the address already has', async () => {
+    await outcome(pipeline.send({ method: 'GET', url: `${server.origin}/kickback/offer?from=app`, query: { v: 2 } }));
+    expect(lastRequest().url).toBe('/kickback/offer?from=app&v=2');
+  });
+
   it('posts the query and the body as JSON', async () => {
     await outcome(api.post('/message', { email: 'a@b.test' }, [{ message: 'boom' }]));
     expect(lastRequest()).toMatchObject({ method: 'POST', url: '/v11/message?email=a%40b.test', body: '[{"message":"boom"}]' });

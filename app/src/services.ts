@@ -3,6 +3,7 @@ import { LayoutSizer } from './app/layout/layout-sizer';
 import { ModalService } from './app/layout/modal-service';
 import { Account } from './account/account';
 import { UserApi } from './account/user-api';
+import { BuilderDeckStore } from './builder/builder-deck-store';
 import { ApiClient } from './core/api/api-client';
 import { AuthedApi } from './core/api/authed-api';
 import { createRequestPipeline } from './core/api/request-pipeline';
@@ -27,6 +28,8 @@ export function createServices(platform: Platform, config: AppConfig) {
   const modals = new ModalService(dialogs);
   const confirmer = new Confirmer(dialogs);
   const deviceBridge = new DeviceBridge(platform.storage, platform.chrome, dialogs, toaster, platform.log, config.webBase);
+  // Made here, before the shell starts storage, so its restore is asked for first.
+  const builderDeckStore = new BuilderDeckStore(deviceBridge, platform.log);
   // The pipeline asks the account who is logged in as each request leaves; the account logs in through it.
   const requests = createRequestPipeline(platform.http, config, { isAuthed: () => account.isAuthed(), getToken: () => account.getToken() }, toaster);
   const api = new ApiClient(requests, config);
@@ -51,6 +54,7 @@ export function createServices(platform: Platform, config: AppConfig) {
     modals,
     confirmer,
     deviceBridge,
+    builderDeckStore,
     requests,
     api,
     userApi,

@@ -1,4 +1,5 @@
 import type { DeviceChrome, ShareOutcome, ShareRequest, StatusBarStyle } from './device-chrome';
+import { shareOrCopyLink } from './web-share';
 
 const APPLE_STATUS_BAR_STYLE: Record<StatusBarStyle, string> = { DARK: 'black', LIGHT: 'default' };
 
@@ -53,19 +54,8 @@ export class BrowserDeviceChrome implements DeviceChrome {
     return Promise.resolve();
   }
 
-  async share(request: ShareRequest): Promise<ShareOutcome> {
-    const { navigator } = this.window;
-    if (typeof navigator.share !== 'function') {
-      await navigator.clipboard.writeText(request.url);
-      return 'copied';
-    }
-    try {
-      await navigator.share({ title: request.title, text: request.text, url: request.url });
-      return 'shared';
-    } catch (error) {
-      if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
-      throw error;
-    }
+  share(request: ShareRequest): Promise<ShareOutcome> {
+    return shareOrCopyLink(this.window.navigator, request);
   }
 
   private onPopState(): void {

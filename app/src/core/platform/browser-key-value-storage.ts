@@ -1,14 +1,12 @@
 import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
 import type { KeyValueStorage, MigrationReport } from './key-value-storage';
+import { migrateFromLocalStorage, type LegacyStore } from './local-storage-migration';
 
-/**
- * Device storage in IndexedDB. Earlier builds kept their values in `localStorage`; the migration
- * moves each one over (unless IndexedDB already holds that key) and empties `localStorage`.
- */
+/** Device storage in IndexedDB; its migration moves what earlier builds kept in `localStorage`. */
 export class BrowserKeyValueStorage implements KeyValueStorage {
   private readonly store: UseStore;
 
-  constructor(private readonly legacy: Storage) {
+  constructor(private readonly legacy: LegacyStore) {
     this.store = createStore('kalvex', 'keyvalue');
   }
 
@@ -28,17 +26,7 @@ export class BrowserKeyValueStorage implements KeyValueStorage {
     return keys<string>(this.store);
   }
 
-  async migrate(): Promise<MigrationReport> {
-    const present = new Set(await this.keys());
-    const moved: string[] = [];
-    for (const key of Object.keys(this.legacy)) {
-      const value = this.legacy.getItem(key);
-      if (value !== null && !present.has(key)) {
-        await this.set(key, value);
-        moved.push(key);
-      }
-      this.legacy.removeItem(key);
-    }
-    return { moved };
+  migrate(): Promise<MigrationReport> {
+    return migrateFromLocalStorage(this.legacy, this);
   }
 }

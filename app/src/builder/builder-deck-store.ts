@@ -136,17 +136,22 @@ export class BuilderDeckStore {
           const deck = importLegacyDeck(this.newBuilderDeck(false), record);
           this.save(deck.id, deck);
         }
-        if (legacy.length > 0 && this.persistence !== 'writing') return;
-        const imported = legacy.length > 0 && this.lastWrite ? [this.lastWrite] : [];
-        const backup = this.storage.set(StorageKey.LEGACY_BUILDER_DECKS_BACKUP, read ?? []);
-        forkJoin([backup, ...imported]).subscribe({
-          complete: () => {
-            this.storage.delete(StorageKey.LEGACY_BUILDER_DECKS).subscribe({ error: () => undefined });
-          },
-          error: (error: unknown) => this.log.error('legacy decks kept for the next start', error),
-        });
+        if (legacy.length === 0) this.retireLegacyDecks(read ?? [], []);
+        else if (this.persistence === 'writing' && this.lastWrite) this.retireLegacyDecks(read, [this.lastWrite]);
       },
       error: () => undefined,
+    });
+  }
+
+  /** Backs the legacy value up and deletes its key, once the backup and the given writes are done. */
+  private retireLegacyDecks(read: unknown, writes: Observable<void>[]): void {
+    forkJoin([this.storage.set(StorageKey.LEGACY_BUILDER_DECKS_BACKUP, read), ...writes]).subscribe({
+      complete: () => {
+        this.storage.delete(StorageKey.LEGACY_BUILDER_DECKS).subscribe({
+          error: (error: unknown) => this.log.error('error deleting', StorageKey.LEGACY_BUILDER_DECKS, error),
+        });
+      },
+      error: (error: unknown) => this.log.error('legacy decks kept for the next start', error),
     });
   }
 

@@ -2,8 +2,8 @@ import { test, expect } from './fixtures';
 
 test('the app opens, hides its splash and registers its service worker', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('home-placeholder')).toBeVisible();
   await expect(page.locator('#splash')).toHaveClass(/hidden/);
+  await expect(page.getByText('Kalvex').first()).toBeVisible();
   const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
   expect(scope).toMatch(/\/$/);
 });

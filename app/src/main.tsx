@@ -1,8 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
-import { ConfigError, readConfig } from './core/config';
+import './app/styles/app.scss';
 import { App } from './app/App';
+import { ConfigError, readConfig } from './core/config';
+import { createBrowserPlatform } from './core/platform/browser-platform';
+import { createServices } from './services';
+import { startServices } from './app/startup';
 
 function showStartFailure(message: string): void {
   const splash = document.getElementById('splash');
@@ -13,10 +17,12 @@ function start(): void {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');
   const config = readConfig(import.meta.env, window.location.origin);
+  const services = createServices(createBrowserPlatform(config, window), config);
+  startServices(services);
   registerSW({ immediate: true });
   createRoot(root).render(
     <StrictMode>
-      <App config={config} />
+      <App services={services} />
     </StrictMode>,
   );
 }

@@ -1,15 +1,30 @@
-import { useEffect } from 'react';
-import type { AppConfig } from '../core/config';
+import { useMemo } from 'react';
+import { createBrowserRouter, Navigate, RouterProvider } from 'react-router';
+import type { Services } from '../services';
+import './dialogs/register-notice-dialogs';
+import { guardRoutes } from './guard-unknown-routes';
+import { RootLayout } from './RootLayout';
+import { SCREEN_ROUTES } from './routes';
+import { ServicesProvider } from './services-context';
 
-export function App({ config }: { config: AppConfig }) {
-  useEffect(() => {
-    document.getElementById('splash')?.classList.add('hidden');
-  }, []);
+function createRouter() {
+  guardRoutes([{ path: '/', children: SCREEN_ROUTES }]);
+  return createBrowserRouter([
+    {
+      path: '/',
+      Component: RootLayout,
+      children: SCREEN_ROUTES,
+      // Only an address typed or opened from outside gets here: in-app navigations are guarded.
+      errorElement: <Navigate to="/" replace />,
+    },
+  ]);
+}
+
+export function App({ services }: { services: Services }) {
+  const router = useMemo(createRouter, []);
   return (
-    <main className="p-3">
-      <h1>Kalvex</h1>
-      <p data-testid="home-placeholder">Cards, decks and prices. The home screen is on its way.</p>
-      <p className="text-muted small">Server: {config.apiBase}</p>
-    </main>
+    <ServicesProvider services={services}>
+      <RouterProvider router={router} />
+    </ServicesProvider>
   );
 }

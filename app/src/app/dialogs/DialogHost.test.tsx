@@ -1,0 +1,59 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { BrowserDeviceChrome } from '../../core/platform/browser-device-chrome';
+import { createMemoryPlatform } from '../../core/platform/memory-platform';
+import { readConfig } from '../../core/config';
+import { createServices } from '../../services';
+import { ServicesProvider } from '../services-context';
+import { DialogHost } from './DialogHost';
+import './register-notice-dialogs';
+
+function renderHost() {
+  const platform = { ...createMemoryPlatform(), chrome: new BrowserDeviceChrome(window) };
+  const services = createServices(platform, readConfig({ VITE_API_KEY: 'f'.repeat(40) }, 'http://127.0.0.1:9'));
+  render(
+    <ServicesProvider services={services}>
+      <DialogHost />
+    </ServicesProvider>,
+  );
+  return services;
+}
+
+function answers(observable: { subscribe(observer: { next(value: boolean): void; complete(): void }): unknown }) {
+  const seen: { values: boolean[]; completed: boolean } = { values: [], completed: false };
+  observable.subscribe({ next: (value) => seen.values.push(value), complete: () => (seen.completed = true) });
+  return seen;
+}
+
+afterEach(cleanup);
+
+describe('DialogHost with the confirmation dialogs', () => {
+  it('shows the confirmation texts and answers through its buttons', async () => {
+    const { confirmer } = renderHost();
+    const deleting = answers(confirmer.confirm('delete', 'your deck', 'Dragons'));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog.textContent).toContain('Confirm Delete');
+    expect(dialog.textContent).toContain('Are you sure you want to delete your deck "Dragons" ?');
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm Delete' }));
+    await waitFor(() => expect(deleting).toEqual({ values: [true], completed: true }));
+
+    const loggingOut = answers(confirmer.confirm('logout'));
+    expect((await screen.findByRole('dialog')).textContent).toContain('Are you sure you want to logout ?');
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(loggingOut).toEqual({ values: [false], completed: true }));
+  });
+
+  it('closes every open dialog on one press of Back, and none of them answers', async () => {
+    const { confirmer, dialogs } = renderHost();
+    const first = answers(confirmer.confirm('logout'));
+    const second = answers(confirmer.yesno('Copy this deck?'));
+    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(2));
+
+    act(() => window.history.back());
+
+    await waitFor(() => expect(dialogs.openDialogs.value).toHaveLength(0));
+    expect(first).toEqual({ values: [], completed: true });
+    expect(second).toEqual({ values: [], completed: true });
+  });
+});

@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+
+/** The app's device storage in this page's IndexedDB, read and written as the app does. */
+export const STORAGE_KEYS = [
+  'archetypes2',
+  'banlist_20210910',
+  'builder_decks2',
+  'user_configs2',
+  'events3',
+  'lists',
+  'placements2',
+  'pulled_cards2',
+  'pulled_decks2',
+  'user2',
+  'builder_decks',
+  'BAK_builder_decks',
+];
+
+async function withStore<T>(page: Page, action: 'keys' | 'put', entries: Record<string, string> = {}): Promise<T> {
+  return page.evaluate(
+    ({ action, entries }) =>
+      new Promise<T>((resolve, reject) => {
+        const opening = indexedDB.open('kalvex');
+        opening.onupgradeneeded = () => opening.result.createObjectStore('keyvalue');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const transaction = db.transaction('keyvalue', action === 'keys' ? 'readonly' : 'readwrite');
+          const store = transaction.objectStore('keyvalue');
+          if (action === 'keys') {
+            const request = store.getAllKeys();
+            request.onsuccess = () => resolve(request.result.map(String) as T);
+          } else {
+            for (const [key, value] of Object.entries(entries)) store.put(value, key);
+            transaction.oncomplete = () => resolve(undefined as T);
+          }
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    { action, entries },
+  );
+}
+
+export function storedKeys(page: Page): Promise<string[]> {
+  return withStore<string[]>(page, 'keys');
+}
+
+export async function putStored(page: Page, entries: Record<string, string>): Promise<void> {
+  await withStore<undefined>(page, 'put', entries);
+}

@@ -55,7 +55,7 @@ describe('the ready signal', () => {
     decks.release({ json: { '1': 5 } });
     await vi.waitFor(() => expect(world.prices.deck(deck(1, '9.00'))).toBe(5));
     expect(world.prices.ready.value).toBe(false);
-    expect(world.toastTexts()).not.toContain(PRICES_UPDATED);
+    expect(world.toaster.get().map((toast) => toast.text)).not.toContain(PRICES_UPDATED);
     cards.release({ json: { '2': 3 } });
     await whenReady(world);
     expect(world.toaster.get().filter((toast) => toast.text === PRICES_UPDATED)).toEqual([
@@ -73,6 +73,6 @@ describe('the ready signal', () => {
     await vi.waitFor(() => expect(world.prices.deck(deck(3, '2.00'))).toBe(1));
     expect(world.prices.ready.value).toBe(false);
     expect(world.prices.card(card(3, 'Sangan'))).toBe('0.10');
-    expect(world.toastTexts()).not.toContain(PRICES_UPDATED);
+    expect(world.toaster.get().map((toast) => toast.text)).not.toContain(PRICES_UPDATED);
   });
 });

@@ -6,27 +6,36 @@ import { FetchHttpClient } from '../../../core/platform/http-fetch';
 import { createMemoryPlatform } from '../../../core/platform/memory-platform';
 import { DeviceBridge } from '../../../core/storage/device-bridge';
 import { CardFilterTable, CardSorters } from '../../../model';
-import { PriceTable } from '../../prices';
+import { PRICES_UPDATED, PriceTable } from '../../prices';
 import { CardRepository } from '../card-repository';
 import { DownloadedCards } from '../downloaded-cards';
 import { ShippedCardFile } from '../shipped-cards';
 import type { ApiDouble } from './api-double';
+import { HeldReads } from './held-reads';
 
 export const SHIPPED_CARDS_PATH = '/assets/data/db.cards.json';
 const API_KEY = '0123456789abcdef0123456789abcdef01234567';
 
 /**
  * The card repository and the price table over the real request pipeline, talking to the API
- * double, with the in-memory platform. `stored` is what device storage holds at start.
+ * double, with the in-memory platform.
  */
-export function cardWorld(api: ApiDouble, stored: Record<string, string> = {}) {
+export interface CardWorldOptions {
+  /** What device storage holds at start. */
+  readonly stored?: Record<string, string>;
+  /** Reads of storage wait until `releaseStorage` is called. */
+  readonly holdStorage?: boolean;
+}
+
+export function cardWorld(api: ApiDouble, { stored = {}, holdStorage = false }: CardWorldOptions = {}) {
   const platform = createMemoryPlatform(stored);
+  const storage = new HeldReads(platform.storage, holdStorage);
   const toaster = new Toaster(platform.log);
   const config = { apiBase: api.origin, apiKey: API_KEY, kickbackHostMarker: '/kickback' };
   const loggedOut = { isAuthed: () => false, getToken: () => undefined };
   const pipeline = createRequestPipeline(new FetchHttpClient(), config, loggedOut, toaster);
   const client = new ApiClient(pipeline, config);
-  const bridge = new DeviceBridge(platform.storage, platform.chrome, new DialogStack(), toaster, platform.log, 'https://site.test');
+  const bridge = new DeviceBridge(storage, platform.chrome, new DialogStack(), toaster, platform.log, 'https://site.test');
   const prices = new PriceTable(client, toaster);
   const repository = new CardRepository({
     api: client,
@@ -38,6 +47,7 @@ export function cardWorld(api: ApiDouble, stored: Record<string, string> = {}) {
     filterTable: new CardFilterTable(),
     sorters: new CardSorters(),
   });
-  const toastTexts = () => toaster.get().map((toast) => toast.text);
-  return { platform, storage: platform.storage, toaster, toastTexts, prices, repository };
+  /** The texts of the queued toasts, but for the price table's own success toast. */
+  const toastTexts = () => toaster.get().map((toast) => toast.text).filter((text) => text !== PRICES_UPDATED);
+  return { platform, storage: platform.storage, releaseStorage: () => storage.release(), toaster, toastTexts, prices, repository };
 }

@@ -1,0 +1,133 @@
+import { filter, firstValueFrom, lastValueFrom, toArray } from 'rxjs';
+import { afterAll, describe, expect, it, vi } from 'vitest';
+import { StorageKey } from '../../core/storage/storage-key';
+import { CardFilter, CardSort, type Card } from '../../model';
+import { heldReply, startApiDouble, type Route } from './testing/api-double';
+import { card, cardMap } from './testing/card-records';
+import { cardWorld, SHIPPED_CARDS_PATH } from './testing/card-world';
+
+const api = await startApiDouble();
+afterAll(() => api.close());
+
+const SHIPPED = [
+  card(3, 'Dark Magician', { Type: 'normal', Text: 'The ultimate wizard.' }),
+  card(5, 'Magician of Faith', { Type: 'effect', Text: 'FLIP: Target 1 Spell in your GY.' }),
+  card(8, 'Magic Cylinder', { Type: 'trap', Attribute: 'normal', Property: '', Text: 'Negate the attack.' }),
+  card(11, 'Black Magician Girl', { Type: 'effect', PriceLow: '3.50' }),
+  card(20, 'magician’s circle', { Type: 'trap', Attribute: 'normal', Property: '' }),
+];
+
+function world(routes: Readonly<Record<string, Route>> = {}, stored: Record<string, string> = {}) {
+  api.routes({
+    [SHIPPED_CARDS_PATH]: () => ({ json: cardMap(SHIPPED) }),
+    '/v11/cards/price': () => ({ json: {} }),
+    '/v11/decks/price': () => ({ json: {} }),
+    ...routes,
+  });
+  return cardWorld(api, { stored });
+}
+
+const names = (cards: readonly Card[]) => cards.map((entry) => entry.Name);
+const ids = (cards: readonly Card[]) => cards.map((entry) => entry.CardId);
+const searched = (repository: ReturnType<typeof world>['repository'], term: string) =>
+  lastValueFrom(repository.search(term).pipe(toArray()));
+
+describe('loading the merged map', () => {
+  it('lays the downloaded cards over the shipped ones, in ascending CardId order', async () => {
+    const downloaded = cardMap([card(5, 'Magician of Faith (new art)'), card(4, 'Sangan')]);
+    const { repository } = world({}, { [StorageKey.PULLED_CARDS]: JSON.stringify(downloaded) });
+    await vi.waitFor(async () => expect(Object.keys(await firstValueFrom(repository.all()))).toHaveLength(6));
+    const all = await firstValueFrom(repository.all());
+    expect(Object.keys(all)).toEqual(['3', '4', '5', '8', '11', '20']);
+    expect(all['5']?.Name).toBe('Magician of Faith (new art)');
+  });
+
+  it.each([
+    { what: 'bad JSON', stored: '{oops' },
+    { what: 'a list instead of a map', stored: '[1,2]' },
+  ])('treats $what under the downloaded key as no downloads', async ({ stored }) => {
+    const { repository } = world({}, { [StorageKey.PULLED_CARDS]: stored });
+    expect(ids(Object.values(await firstValueFrom(repository.all())))).toEqual([3, 5, 8, 11, 20]);
+  });
+
+  it('prices each load as the price table stands at that moment', async () => {
+    const prices = heldReply();
+    const { repository, prices: table } = world({ '/v11/cards/price': prices.route });
+    const before = await firstValueFrom(repository.all());
+    prices.release({ json: { '11': 7.25 } });
+    await firstValueFrom(table.ready.pipe(filter(Boolean)));
+    const after = await firstValueFrom(repository.all());
+    expect([before['11']?.PriceLow, after['11']?.PriceLow, after['3']?.PriceLow]).toEqual(['3.50', 7.25, '0.10']);
+  });
+
+  it('hands out cards and maps that no caller can change', async () => {
+    const { repository } = world();
+    const all = await firstValueFrom(repository.all());
+    const [found] = await firstValueFrom(repository.multiple([3]));
+    expect(() => Object.assign(all['3'] as Card, { Name: 'Changed' })).toThrow(TypeError);
+    expect(() => Object.assign(found as Card, { PriceLow: '0' })).toThrow(TypeError);
+    expect(() => Object.assign(all, { '3': card(3, 'Other') })).toThrow(TypeError);
+    const listed = await firstValueFrom(repository.searchFilterSort([CardFilter.ALL], CardSort.NAME, ''));
+    listed.reverse();
+    expect((await firstValueFrom(repository.all()))['3']?.Name).toBe('Dark Magician');
+    expect(ids(await firstValueFrom(repository.searchFilterSort([CardFilter.ALL], CardSort.TYPE, '')))).toEqual([3, 11, 5, 8, 20]);
+  });
+
+  it('reads the shipped file once for many loads', async () => {
+    const { repository } = world();
+    await firstValueFrom(repository.all());
+    await Promise.all([searched(repository, 'magic'), firstValueFrom(repository.getLastCard()), firstValueFrom(repository.all())]);
+    expect(api.count(SHIPPED_CARDS_PATH)).toBe(1);
+  });
+
+  it('answers the card with the highest CardId as the last card', async () => {
+    const { repository } = world();
+    expect((await firstValueFrom(repository.getLastCard())).CardId).toBe(20);
+  });
+});
+
+describe('name search', () => {
+  it('delivers names that begin with the needle by CardId, then names that contain it by CardId', async () => {
+    const { repository } = world();
+    expect(names(await searched(repository, 'magic'))).toEqual([
+      'Magician of Faith',
+      'Magic Cylinder',
+      'magician’s circle',
+      'Dark Magician',
+      'Black Magician Girl',
+    ]);
+  });
+
+  it.each([
+    { term: '  MAGICIAN ', expected: [5, 20, 3, 11] },
+    { term: 'magician', expected: [5, 20, 3, 11] },
+    { term: '', expected: [3, 5, 8, 11, 20] },
+    { term: 'nothing like it', expected: [] },
+  ])('finds $expected for $term', async ({ term, expected }) => {
+    const { repository } = world();
+    expect(ids(await searched(repository, term))).toEqual(expected);
+  });
+});
+
+describe('filtered search', () => {
+  it.each([
+    { what: 'a term, sorted by name', filters: [CardFilter.ALL], sort: CardSort.NAME, term: 'magic', text: '', expected: [11, 3, 8, 5, 20] },
+    { what: 'a term and a trap filter', filters: [CardFilter.TRAP_ALL], sort: CardSort.NAME, term: 'magic', text: '', expected: [8, 20] },
+    { what: 'no term, sorted by type', filters: [CardFilter.ALL], sort: CardSort.TYPE, term: '', text: '', expected: [3, 11, 5, 8, 20] },
+    { what: 'filters in turn', filters: [CardFilter.MONSTER_ALL, CardFilter.EFFECT_MONSTER], sort: CardSort.NAME, term: '', text: '', expected: [11, 5] },
+    { what: 'a card text, any case', filters: [CardFilter.ALL], sort: CardSort.NAME, term: '', text: 'SPELL in', expected: [5] },
+    { what: 'a card text with its spaces kept', filters: [CardFilter.ALL], sort: CardSort.NAME, term: '', text: ' wizard ', expected: [] },
+  ])('lists $what', async ({ filters, sort, term, text, expected }) => {
+    const { repository } = world();
+    expect(ids(await firstValueFrom(repository.searchFilterSort(filters, sort, term, text)))).toEqual(expected);
+  });
+
+  it('leaves the list it was given as it was', () => {
+    const { repository } = world();
+    const given = [SHIPPED[1] as Card, SHIPPED[0] as Card];
+    const sorted = repository.applyFxSx(given, [CardFilter.ALL], CardSort.NAME);
+    expect(ids(sorted)).toEqual([3, 5]);
+    expect(ids(given)).toEqual([5, 3]);
+    expect(repository.doDescriptionFilter(given, '')).toBe(given);
+  });
+});

@@ -1,0 +1,34 @@
+import { test, expect } from './fixtures';
+
+test.describe('the navigation bar', () => {
+  test('goes home from an area route, whichever screen led there', async ({ page }) => {
+    await page.goto('/cards');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Browse Decks' }).click();
+    await expect(page).toHaveURL(/\/decks$/);
+    await expect(page.getByRole('navigation', { name: 'Main' })).toContainText('Browse Decks');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('goes back in history from any other screen', async ({ page }) => {
+    await page.goto('/sets');
+    await page.goto('/decks/5');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/sets$/);
+  });
+
+  test('opens its menu closed on every screen and lists the six areas', async ({ page }) => {
+    await page.goto('/decks');
+    const menu = page.getByRole('button', { name: 'Menu' });
+    await expect(menu).toHaveAttribute('aria-expanded', 'false');
+    await menu.click();
+    for (const label of ['Home', 'Deck Builder', 'Browse Decks', 'Browse Sets', 'Card Database', 'Your Lists']) {
+      await expect(page.getByRole('button', { name: label })).toBeVisible();
+    }
+    await page.getByRole('button', { name: 'Browse Sets' }).click();
+    await expect(page).toHaveURL(/\/sets$/);
+    await expect(page.getByRole('button', { name: 'Menu' })).toHaveAttribute('aria-expanded', 'false');
+  });
+});

@@ -63,6 +63,7 @@ export class DialogStack implements DialogLayer {
     const dialog = new StackedDialog(type, input, options, (ended) => {
       this.dialogs.next(this.dialogs.value.filter((open) => open !== ended));
     });
+    // The list holds dialogs of every input and result type; the host reads them as unknown.
     this.dialogs.next([...this.dialogs.value, dialog as OpenDialog]);
     return dialog;
   }

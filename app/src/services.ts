@@ -15,6 +15,9 @@ import { Toaster } from './core/notices/toaster';
 import type { Platform } from './core/platform/platform';
 import { Settings } from './core/settings/settings';
 import { DeviceBridge } from './core/storage/device-bridge';
+import { CardRepository, DownloadedCards, SHIPPED_CARDS_URL, ShippedCardFile } from './data/cards';
+import { PriceTable, StoreLinks } from './data/prices';
+import { CardFilterTable, CardSorters } from './model';
 
 /**
  * The composition root: makes every shared service once and wires it to what it needs. Services
@@ -44,6 +47,10 @@ export function createServices(platform: Platform, config: AppConfig) {
     platform.log,
   );
   const layoutSizer = new LayoutSizer(platform.window, adBanner.size);
+  let priceTable: PriceTable | undefined;
+  let storeLinks: StoreLinks | undefined;
+  let cardRepository: CardRepository | undefined;
+  const prices = () => (priceTable ??= new PriceTable(api, toaster));
 
   return {
     platform,
@@ -63,6 +70,25 @@ export function createServices(platform: Platform, config: AppConfig) {
     settings,
     adBanner,
     layoutSizer,
+    /** Fetches the fresh card and deck prices once, when first read. */
+    get priceTable(): PriceTable {
+      return prices();
+    },
+    get storeLinks(): StoreLinks {
+      return (storeLinks ??= new StoreLinks(config));
+    },
+    get cardRepository(): CardRepository {
+      return (cardRepository ??= new CardRepository({
+        api,
+        shipped: new ShippedCardFile(requests, SHIPPED_CARDS_URL),
+        downloaded: new DownloadedCards(deviceBridge, toaster, platform.log),
+        prices: prices(),
+        toaster,
+        log: platform.log,
+        filterTable: new CardFilterTable(),
+        sorters: new CardSorters(),
+      }));
+    },
   };
 }
 

@@ -7,7 +7,8 @@ import { DOWNLOADING_CARDS } from './card-repository';
 import { SAVE_FAILED } from './downloaded-cards';
 import { heldReply, startApiDouble, type Route } from './testing/api-double';
 import { card, cardMap } from './testing/card-records';
-import { cardWorld, SHIPPED_CARDS_PATH, type CardWorldOptions } from './testing/card-world';
+import { SHIPPED_CARDS_URL } from './shipped-cards';
+import { cardWorld, type CardWorldOptions } from './testing/card-world';
 
 const api = await startApiDouble();
 afterAll(() => api.close());
@@ -17,7 +18,7 @@ const ON_SERVER = { 12: card(12, 'Ash Blossom'), 14: card(14, 'Nibiru') };
 
 function world(routes: Readonly<Record<string, Route>> = {}, options: CardWorldOptions = {}) {
   api.routes({
-    [SHIPPED_CARDS_PATH]: () => ({ json: cardMap(SHIPPED) }),
+    [SHIPPED_CARDS_URL]: () => ({ json: cardMap(SHIPPED) }),
     '/v11/cards/price': () => ({ json: {} }),
     '/v11/decks/price': () => ({ json: {} }),
     '/v11/cards/12': () => ({ json: ON_SERVER[12] }),

@@ -4,7 +4,8 @@ import { StorageKey } from '../../core/storage/storage-key';
 import { CardFilter, CardSort, type Card } from '../../model';
 import { heldReply, startApiDouble, type Route } from './testing/api-double';
 import { card, cardMap } from './testing/card-records';
-import { cardWorld, SHIPPED_CARDS_PATH } from './testing/card-world';
+import { SHIPPED_CARDS_URL } from './shipped-cards';
+import { cardWorld } from './testing/card-world';
 
 const api = await startApiDouble();
 afterAll(() => api.close());
@@ -19,7 +20,7 @@ const SHIPPED = [
 
 function world(routes: Readonly<Record<string, Route>> = {}, stored: Record<string, string> = {}) {
   api.routes({
-    [SHIPPED_CARDS_PATH]: () => ({ json: cardMap(SHIPPED) }),
+    [SHIPPED_CARDS_URL]: () => ({ json: cardMap(SHIPPED) }),
     '/v11/cards/price': () => ({ json: {} }),
     '/v11/decks/price': () => ({ json: {} }),
     ...routes,
@@ -77,7 +78,7 @@ describe('loading the merged map', () => {
     const { repository } = world();
     await firstValueFrom(repository.all());
     await Promise.all([searched(repository, 'magic'), firstValueFrom(repository.getLastCard()), firstValueFrom(repository.all())]);
-    expect(api.count(SHIPPED_CARDS_PATH)).toBe(1);
+    expect(api.count(SHIPPED_CARDS_URL)).toBe(1);
   });
 
   it('answers the card with the highest CardId as the last card', async () => {

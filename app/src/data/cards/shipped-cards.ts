@@ -3,6 +3,9 @@ import type { RequestPipeline } from '../../core/api/request-pipeline';
 import type { Card } from '../../model';
 import { isCardMap, sortedKeys, type CardMap } from './card-map';
 
+/** Where the app serves the shipped card database. */
+export const SHIPPED_CARDS_URL = '/assets/data/db.cards.json';
+
 /** The shipped card database, decoded once: frozen cards by ascending `CardId`, names lowered. */
 export interface ShippedCards {
   readonly map: CardMap;

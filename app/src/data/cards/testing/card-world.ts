@@ -9,11 +9,10 @@ import { CardFilterTable, CardSorters } from '../../../model';
 import { PRICES_UPDATED, PriceTable } from '../../prices';
 import { CardRepository } from '../card-repository';
 import { DownloadedCards } from '../downloaded-cards';
-import { ShippedCardFile } from '../shipped-cards';
+import { SHIPPED_CARDS_URL, ShippedCardFile } from '../shipped-cards';
 import type { ApiDouble } from './api-double';
 import { HeldReads } from './held-reads';
 
-export const SHIPPED_CARDS_PATH = '/assets/data/db.cards.json';
 const API_KEY = '0123456789abcdef0123456789abcdef01234567';
 
 /**
@@ -39,7 +38,7 @@ export function cardWorld(api: ApiDouble, { stored = {}, holdStorage = false }: 
   const prices = new PriceTable(client, toaster);
   const repository = new CardRepository({
     api: client,
-    shipped: new ShippedCardFile(pipeline, api.origin + SHIPPED_CARDS_PATH),
+    shipped: new ShippedCardFile(pipeline, api.origin + SHIPPED_CARDS_URL),
     downloaded: new DownloadedCards(bridge, toaster, platform.log),
     prices,
     toaster,

@@ -34,6 +34,16 @@ describe('back button', () => {
     expect(presses).toBe(0);
   });
 
+  it('keeps a screen that a closing dialog opened, instead of going back from it', async () => {
+    history.replaceState(null, '', '/decks/5');
+    chrome.catchBackButton(true);
+    history.pushState(null, '', '/builder/build/7');
+    chrome.catchBackButton(false);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(location.pathname).toBe('/builder/build/7');
+    expect(presses).toBe(0);
+  });
+
   it('leaves Back to the browser when nothing is open', async () => {
     history.pushState(null, '', '/decks');
     const popped = nextPop();

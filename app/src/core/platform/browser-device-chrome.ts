@@ -1,6 +1,9 @@
 import type { DeviceChrome, ShareOutcome, ShareRequest, StatusBarStyle } from './device-chrome';
 import { shareOrCopyLink } from './web-share';
 
+/** Marks the history entry kept for the back button, so the entry is known again when released. */
+const GUARD_MARK = 'kalvexDialogGuard';
+
 const APPLE_STATUS_BAR_STYLE: Record<StatusBarStyle, string> = { DARK: 'black', LIGHT: 'default' };
 
 /**
@@ -28,11 +31,13 @@ export class BrowserDeviceChrome implements DeviceChrome {
     this.caught = caught;
     const { history } = this.window;
     if (caught) {
-      history.pushState(history.state, '');
-    } else {
+      history.pushState({ ...(history.state as object | null), [GUARD_MARK]: true }, '');
+    } else if (this.onGuardEntry()) {
       this.ownPopsPending += 1;
       history.back();
     }
+    // Otherwise the app navigated on top of the entry while the dialogs closed (a dialog's answer
+    // opened another screen): going back now would leave that screen, so the entry stays.
   }
 
   goBack(): void {
@@ -56,6 +61,11 @@ export class BrowserDeviceChrome implements DeviceChrome {
 
   share(request: ShareRequest): Promise<ShareOutcome> {
     return shareOrCopyLink(this.window.navigator, request);
+  }
+
+  private onGuardEntry(): boolean {
+    const state: unknown = this.window.history.state;
+    return typeof state === 'object' && state !== null && GUARD_MARK in state;
   }
 
   private onPopState(): void {

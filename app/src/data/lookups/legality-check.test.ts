@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readableDeck } from '../decks/test-decks';
+import { readableDeck } from '../decks/testing/deck-records';
 import type { BanlistRecord } from './banlist-record';
 import { findLegalityProblems } from './legality-check';
 

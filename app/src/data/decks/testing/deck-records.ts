@@ -1,4 +1,4 @@
-import type { CompressedDeck, CompressedDeckEntry, Deck, DeckEntry } from './deck';
+import type { CompressedDeck, CompressedDeckEntry, Deck, DeckEntry } from '../deck';
 
 type Sections = Partial<Record<'Main' | 'Extra' | 'Side', readonly (readonly [number, number])[]>>;
 

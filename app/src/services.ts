@@ -4,6 +4,7 @@ import { ModalService } from './app/layout/modal-service';
 import { Account } from './account/account';
 import { UserApi } from './account/user-api';
 import { BuilderDeckStore } from './builder/builder-deck-store';
+import { DeckEditor } from './builder/deck-editor';
 import { ApiClient } from './core/api/api-client';
 import { AuthedApi } from './core/api/authed-api';
 import { createRequestPipeline } from './core/api/request-pipeline';
@@ -52,7 +53,7 @@ export function createServices(platform: Platform, config: AppConfig) {
   let cardRepository: CardRepository | undefined;
   const prices = () => (priceTable ??= new PriceTable(api, toaster));
 
-  return {
+  const services = {
     platform,
     config,
     errorLog,
@@ -89,7 +90,10 @@ export function createServices(platform: Platform, config: AppConfig) {
         sorters: new CardSorters(),
       }));
     },
+    /** A fresh editor for one builder screen or dialog; editors are never shared. */
+    createDeckEditor: (): DeckEditor => new DeckEditor(builderDeckStore, services.cardRepository),
   };
+  return services;
 }
 
 export type Services = ReturnType<typeof createServices>;

@@ -7,7 +7,7 @@ import type { Services } from '../services';
 export function startServices(services: Services): void {
   services.settings.init();
   services.adBanner.init();
-  services.deviceBridge.init().subscribe();
+  services.deviceBridge.init().subscribe(() => services.builderDeckStore.importLegacyDecks());
 }
 
 /** After the first drawing: the status bar, then, once it is set, the splash screen goes. */

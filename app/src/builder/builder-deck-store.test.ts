@@ -232,6 +232,20 @@ describe('start-up order', () => {
     expect(store.getAll().map((deck) => deck.id)).toEqual([5, id]);
   });
 
+  it('tells when the restore has been answered, so a deck can be asked for at start', async () => {
+    const storage = new ScriptedStorage({ [DECKS]: { 5: builderDeck({ id: 5 }) } });
+    storage.hold(DECKS, 1);
+    const store = storeOn(storage);
+    const found: unknown[] = [];
+    store.restored.subscribe({ complete: () => found.push(store.get(5)?.id) });
+    await storageAnswers();
+    expect(found).toEqual([]);
+
+    storage.release(DECKS);
+    await storageAnswers();
+    expect(found).toEqual([5]);
+  });
+
   it('writes changes made before storage answered that it holds nothing', async () => {
     const storage = new ScriptedStorage();
     storage.hold(DECKS);

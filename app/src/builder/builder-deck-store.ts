@@ -36,6 +36,11 @@ export class BuilderDeckStore {
 
   /** Fires after every change of the map, and once when the stored decks have been restored. */
   readonly updated: Observable<void> = this.changes.asObservable();
+  /**
+   * Completes, without a value, once storage has answered the restore (or failed to). A screen
+   * opened on a deck id at start waits for it before asking for the deck.
+   */
+  readonly restored: Observable<void> = this.restoreAnswered.asObservable();
 
   constructor(
     private readonly storage: DeckStorage,
@@ -116,7 +121,7 @@ export class BuilderDeckStore {
    * array are in storage; otherwise the next start imports the same decks again, by id.
    */
   importLegacyDecks(): void {
-    this.restoreAnswered.subscribe({
+    this.restored.subscribe({
       complete: () => {
         this.storage.has(StorageKey.LEGACY_BUILDER_DECKS).subscribe({
           next: (stored) => {

@@ -1,4 +1,4 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 import { afterAll, describe, expect, it } from 'vitest';
 import { startApiDouble, type Route } from '../cards/testing/api-double';
 import { dataWorld } from '../decks/testing/data-world';
@@ -52,11 +52,13 @@ function setsWorld(routes: Readonly<Record<string, Route>> = {}) {
 const ids = (records: readonly { readonly SetCardId: number }[]) => records.map((record) => record.SetCardId);
 const pricingRequests = () => server.requests.filter((request) => request.endsWith('/pricing'));
 
+type Ask = (world: ReturnType<typeof setsWorld>) => Observable<readonly object[]>;
+
 describe('kept answers', () => {
-  it.each([
-    ['the set list', '/v11/sets', (world: ReturnType<typeof setsWorld>) => world.sets.all()],
-    ["a set's printings", '/v11/sets/4', (world: ReturnType<typeof setsWorld>) => world.sets.getSetItems('4')],
-    ["a card's printings", '/v11/cards/12/setcards', (world: ReturnType<typeof setsWorld>) => world.setCards.forCard(12)],
+  it.each<[string, string, Ask]>([
+    ['the set list', '/v11/sets', (world) => world.sets.all()],
+    ["a set's printings", '/v11/sets/4', (world) => world.sets.getSetItems('4')],
+    ["a card's printings", '/v11/cards/12/setcards', (world) => world.setCards.forCard(12)],
   ])('fetch %s once per run and keep it frozen', async (_case, path, ask) => {
     const world = setsWorld();
     const first = await firstValueFrom(ask(world));

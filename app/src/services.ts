@@ -17,7 +17,10 @@ import type { Platform } from './core/platform/platform';
 import { Settings } from './core/settings/settings';
 import { DeviceBridge } from './core/storage/device-bridge';
 import { CardRepository, DownloadedCards, SHIPPED_CARDS_URL, ShippedCardFile } from './data/cards';
+import { DeckRepository, SHIPPED_DECKS_URL } from './data/decks';
+import { ArchetypeTable, Banlist, EventTable, PlacementTable } from './data/lookups';
 import { PriceTable, StoreLinks } from './data/prices';
+import { SetCardRepository, SetRepository } from './data/sets';
 import { CardFilterTable, CardSorters } from './model';
 
 /**
@@ -51,6 +54,14 @@ export function createServices(platform: Platform, config: AppConfig) {
   let priceTable: PriceTable | undefined;
   let storeLinks: StoreLinks | undefined;
   let cardRepository: CardRepository | undefined;
+  // The shell starts the three tables at start; the rest of the reference data is made on first use.
+  const archetypeTable = new ArchetypeTable(api, deviceBridge, platform.log);
+  const eventTable = new EventTable(api, deviceBridge, platform.log);
+  const placementTable = new PlacementTable(api, deviceBridge, platform.log);
+  let banlist: Banlist | undefined;
+  let deckRepository: DeckRepository | undefined;
+  let setRepository: SetRepository | undefined;
+  let setCardRepository: SetCardRepository | undefined;
   const prices = () => (priceTable ??= new PriceTable(api, toaster));
 
   const services = {
@@ -71,6 +82,9 @@ export function createServices(platform: Platform, config: AppConfig) {
     settings,
     adBanner,
     layoutSizer,
+    archetypeTable,
+    eventTable,
+    placementTable,
     /** Fetches the fresh card and deck prices once, when first read. */
     get priceTable(): PriceTable {
       return prices();
@@ -89,6 +103,19 @@ export function createServices(platform: Platform, config: AppConfig) {
         filterTable: new CardFilterTable(),
         sorters: new CardSorters(),
       }));
+    },
+    get deckRepository(): DeckRepository {
+      return (deckRepository ??= new DeckRepository(api, requests, prices(), deviceBridge, platform.log, SHIPPED_DECKS_URL));
+    },
+    /** Reads or fetches the banlist when first read. */
+    get banlist(): Banlist {
+      return (banlist ??= new Banlist(api, deviceBridge, platform.log));
+    },
+    get setRepository(): SetRepository {
+      return (setRepository ??= new SetRepository(api));
+    },
+    get setCardRepository(): SetCardRepository {
+      return (setCardRepository ??= new SetCardRepository(api));
     },
     /** A fresh editor for one builder screen or dialog; editors are never shared. */
     createDeckEditor: (): DeckEditor => new DeckEditor(builderDeckStore, services.cardRepository),

@@ -3,6 +3,9 @@ import type { RequestPipeline } from '../../core/api/request-pipeline';
 import type { CompressedDeck, ShippedDecks } from './deck';
 import { freezeDeck } from './frozen-deck';
 
+/** Where the app serves the shipped deck database. */
+export const SHIPPED_DECKS_URL = '/assets/data/db.decks.json';
+
 /** The shipped deck file, decoded once and frozen. */
 export interface ShippedDeckIndex {
   /** The file's object, DeckId text to record. */

@@ -1,0 +1,7 @@
+// The archetype, event and placement tables, and the banlist with its deck check.
+export { ArchetypeTable, UNKNOWN_ARCHETYPE } from './archetype-table';
+export { EventTable } from './event-table';
+export { PlacementTable } from './placement-table';
+export { Banlist } from './banlist';
+export type { BanlistRecord, LegalityProblem } from './banlist-record';
+export type { LookupEntry, LookupMap } from './lookup-entry';

@@ -1,20 +1,69 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyCors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
+import { systemClock, type Clock } from './clock.ts';
+import { openDatabase } from './db/database.ts';
+import { ensureWorkingCopy } from './db/working-copy.ts';
+import { installApiKeyGuard } from './http/api-key-guard.ts';
+import { installErrorHandling } from './http/error-handling.ts';
+import { loggerOptions } from './http/logger-options.ts';
+import { registerCardRoutes } from './routes/card-routes.ts';
+import { registerDeckRoutes } from './routes/deck-routes.ts';
+import { registerKickbackRoute } from './routes/kickback-routes.ts';
+import { registerLookupRoutes } from './routes/lookup-routes.ts';
+import { registerMessageRoutes } from './routes/message-routes.ts';
+import { registerPictureRoutes } from './routes/picture-routes.ts';
+import { registerSetRoutes } from './routes/set-routes.ts';
+import { registerSiteRoutes } from './routes/site-routes.ts';
+import { registerUserRoutes } from './routes/user-routes.ts';
+import { API_PREFIX, isServerPath, serverPathPrefixes } from './server-paths.ts';
+import { createServices } from './services.ts';
 import type { ServerSettings } from './settings.ts';
 
-/** Paths that belong to the server itself; the app's client routes never start with these. */
-const SERVER_PATH_PREFIXES = ['/v11/', '/img/', '/kickback/', '/site/', '/healthz'];
+/** Bodies are builder decks and error logs; nothing the app sends comes near this. */
+const BODY_LIMIT_BYTES = 256 * 1024;
 
-function isServerPath(url: string): boolean {
-  return SERVER_PATH_PREFIXES.some((prefix) => url === prefix.replace(/\/$/, '') || url.startsWith(prefix));
+export interface ServerOptions {
+  /** Where log lines go; standard output when not given. */
+  readonly logStream?: NodeJS.WritableStream;
+  readonly clock?: Clock;
 }
 
-export function buildServer(settings: ServerSettings): FastifyInstance {
-  const app = Fastify({ logger: { level: process.env.LOG_LEVEL ?? 'info' } });
+export function buildServer(settings: ServerSettings, options: ServerOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: loggerOptions(settings.logLevel, options.logStream), bodyLimit: BODY_LIMIT_BYTES });
+  const clock = options.clock ?? systemClock;
+
+  const outcome = ensureWorkingCopy(settings.databaseFile, settings.catalogFile);
+  if (outcome === 'replaced') app.log.warn('The database was made from an earlier catalog: set it aside as .old and made a new one.');
+  const db = openDatabase(settings.databaseFile);
+  app.addHook('onClose', async () => db.close());
+  const services = createServices(db, clock);
+
+  installErrorHandling(app);
+  app.register(fastifyCors, {
+    origin: [...settings.corsOrigins],
+    methods: ['GET', 'POST'],
+    allowedHeaders: ['key', 'Authorization', 'Content-Type'],
+  });
+  installApiKeyGuard(app, settings.apiKey);
 
   app.get('/healthz', async () => ({ ok: true }));
+  app.register(
+    async (api) => {
+      registerCardRoutes(api, services);
+      registerSetRoutes(api, services);
+      registerDeckRoutes(api, services);
+      registerLookupRoutes(api, services);
+      registerUserRoutes(api, services);
+      registerMessageRoutes(api, services);
+    },
+    { prefix: API_PREFIX },
+  );
+  registerKickbackRoute(app, settings.kickbackPath, settings.kickbackPercent, clock);
+  registerPictureRoutes(app, services);
+  registerSiteRoutes(app, services);
 
   const indexFile = path.join(settings.appDir, 'index.html');
   const hasApp = fs.existsSync(indexFile);
@@ -22,9 +71,10 @@ export function buildServer(settings: ServerSettings): FastifyInstance {
     app.register(fastifyStatic, { root: settings.appDir, wildcard: false, index: ['index.html'] });
   }
 
+  const serverPaths = serverPathPrefixes(settings.kickbackPath);
   app.setNotFoundHandler((request, reply) => {
     const url = request.url.split('?')[0] ?? '/';
-    if (request.method === 'GET' && hasApp && !isServerPath(url) && path.extname(url) === '') {
+    if (request.method === 'GET' && hasApp && !isServerPath(serverPaths, url) && path.extname(url) === '') {
       return reply.type('text/html').sendFile('index.html');
     }
     return reply.code(404).send({ error: `Not found: ${request.method} ${url}` });

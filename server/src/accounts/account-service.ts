@@ -1,0 +1,51 @@
+import type { Clock } from '../clock.ts';
+import { conflict, unauthorized } from '../http/client-error.ts';
+import type { UserRecord } from '../records/user.ts';
+import type { UserStore } from '../store/user-store.ts';
+import { DECOY_HASH, hashPassword, verifyPassword } from './passwords.ts';
+import { checkSignup, type SignupFields } from './signup-rules.ts';
+import { newToken, tokenDigest } from './tokens.ts';
+
+const WRONG_LOGIN = 'Wrong email address or password.';
+
+/** Signup, login and the check of a login token. */
+export class AccountService {
+  constructor(
+    private readonly users: UserStore,
+    private readonly clock: Clock,
+  ) {}
+
+  async signup(fields: SignupFields): Promise<UserRecord> {
+    const checked = checkSignup(fields);
+    this.refuseTaken(checked);
+    const passwordHash = await hashPassword(checked.password);
+    // Checked again: another signup with the same address may have finished while this one hashed.
+    this.refuseTaken(checked);
+    const userId = this.users.create({ username: checked.username, email: checked.email, passwordHash, at: this.clock() });
+    return this.issueToken(userId, checked.username, checked.email);
+  }
+
+  async login(email: string, password: string): Promise<UserRecord> {
+    const credentials = this.users.credentialsFor(email.trim());
+    const matches = await verifyPassword(password, credentials?.PasswordHash ?? DECOY_HASH);
+    if (!credentials || !matches) throw unauthorized(WRONG_LOGIN);
+    return this.issueToken(credentials.UserId, credentials.Username, credentials.Email);
+  }
+
+  /** The account a token belongs to, or undefined for a token nobody holds. */
+  userIdForToken(token: string): number | undefined {
+    return this.users.tokenOwnerOf(tokenDigest(token));
+  }
+
+  private refuseTaken(fields: SignupFields): void {
+    if (this.users.emailTaken(fields.email)) throw conflict('An account with this email address already exists.');
+    if (this.users.usernameTaken(fields.username)) throw conflict('This username is already taken.');
+  }
+
+  /** Makes a new token for the account; this answer is the only place the token is ever sent. */
+  private issueToken(userId: number, username: string, email: string): UserRecord {
+    const token = newToken();
+    this.users.addToken(tokenDigest(token), userId, this.clock());
+    return { id: userId, token, username, email };
+  }
+}

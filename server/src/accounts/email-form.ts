@@ -1,0 +1,7 @@
+const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MAX_EMAIL_LENGTH = 254;
+
+/** Whether the text has the form of an e-mail address: something, "@", a domain with a dot. */
+export function isEmailAddress(text: string): boolean {
+  return text.length <= MAX_EMAIL_LENGTH && EMAIL_FORM.test(text);
+}

@@ -1,0 +1,33 @@
+import { badRequest } from '../http/client-error.ts';
+import { isEmailAddress } from './email-form.ts';
+export const MIN_USERNAME_LENGTH = 6;
+const MAX_USERNAME_LENGTH = 30;
+export const MIN_PASSWORD_LENGTH = 6;
+const MAX_PASSWORD_LENGTH = 128;
+
+export interface SignupFields {
+  readonly email: string;
+  readonly username: string;
+  readonly password: string;
+}
+
+/** Checks the signup fields and answers them tidied (e-mail and username without outer blanks). */
+export function checkSignup(fields: SignupFields): SignupFields {
+  const email = fields.email.trim();
+  const username = fields.username.trim();
+  if (!isEmailAddress(email)) throw badRequest('Email address is invalid.');
+  if (username.length < MIN_USERNAME_LENGTH) {
+    throw badRequest(`Username must be at least ${MIN_USERNAME_LENGTH} characters.`);
+  }
+  if (username.length > MAX_USERNAME_LENGTH) {
+    throw badRequest(`Username must be no longer than ${MAX_USERNAME_LENGTH} characters.`);
+  }
+  if (/\p{Cc}/u.test(username)) throw badRequest('Username must not hold control characters.');
+  if (fields.password.length < MIN_PASSWORD_LENGTH) {
+    throw badRequest(`Password must be at least ${MIN_PASSWORD_LENGTH} characters.`);
+  }
+  if (fields.password.length > MAX_PASSWORD_LENGTH) {
+    throw badRequest(`Password must be no longer than ${MAX_PASSWORD_LENGTH} characters.`);
+  }
+  return { email, username, password: fields.password };
+}

@@ -1,0 +1,43 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Db } from '../db/database.ts';
+import { CardStore } from '../store/card-store.ts';
+import { DeckReader } from '../store/deck-reader.ts';
+
+/** The newest cards and decks stay out of the shipped files, so the app has new ones to offer. */
+export const UNSHIPPED_CARDS = 150;
+export const UNSHIPPED_DECKS = 120;
+
+export interface ShippedFiles {
+  readonly cardsFile: string;
+  readonly decksFile: string;
+}
+
+export interface ExportSummary {
+  readonly cards: number;
+  readonly decks: number;
+  readonly cardsBytes: number;
+  readonly decksBytes: number;
+}
+
+function writeAtomically(file: string, text: string): number {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  const temporary = `${file}.${process.pid}.tmp`;
+  fs.writeFileSync(temporary, text);
+  fs.renameSync(temporary, file);
+  return Buffer.byteLength(text);
+}
+
+/**
+ * Writes the shipped card and deck databases from the catalog: objects keyed by CardId and by
+ * DeckId, holding all but the newest cards and decks, worded as of the catalog's date.
+ */
+export function exportShippedFiles(db: Db, asOf: number, files: ShippedFiles): ExportSummary {
+  const cardStore = new CardStore(db);
+  const deckReader = new DeckReader(db);
+  const cards = cardStore.between(0, cardStore.lastCardId() - UNSHIPPED_CARDS);
+  const decks = deckReader.publishedUpTo(deckReader.publishedIdBelowNewest(UNSHIPPED_DECKS), asOf);
+  const cardsBytes = writeAtomically(files.cardsFile, JSON.stringify(Object.fromEntries(cards.map((card) => [String(card.CardId), card]))));
+  const decksBytes = writeAtomically(files.decksFile, JSON.stringify(Object.fromEntries(decks.map((deck) => [String(deck.DeckId), deck]))));
+  return { cards: cards.length, decks: decks.length, cardsBytes, decksBytes };
+}

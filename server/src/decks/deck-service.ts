@@ -1,0 +1,98 @@
+import type { Clock } from '../clock.ts';
+import { badRequest } from '../http/client-error.ts';
+import type { BuilderDeck, BuilderDeckCard } from '../records/builder-deck.ts';
+import type { DeckEntry } from '../records/deck.ts';
+import { centsOf, priceText } from '../records/price.ts';
+import type { CardBrief, CardStore } from '../store/card-store.ts';
+import type { DeckToStore, DeckWriter } from '../store/deck-writer.ts';
+import type { LookupStore } from '../store/lookup-store.ts';
+import type { UserStore } from '../store/user-store.ts';
+import { publishingProblems } from './publishing-rules.ts';
+
+/** The event of a deck that was not played at a tournament. */
+const NON_TOURNAMENT = 1;
+
+const SECTION_LABELS = { main: 'main', extra: 'extra', side: 'side' } as const;
+
+function entries(cards: readonly BuilderDeckCard[]): DeckEntry[] {
+  return cards.map((card) => ({ c: card.id, n: card.count }));
+}
+
+/** Publishes builder decks and keeps them on accounts' dashboards. */
+export class DeckService {
+  constructor(
+    private readonly cards: CardStore,
+    private readonly lookups: LookupStore,
+    private readonly writer: DeckWriter,
+    private readonly users: UserStore,
+    private readonly clock: Clock,
+  ) {}
+
+  /** Publishes the deck under the account (the anonymous account for anonymous posts); answers the DeckId. */
+  publish(userId: number, deck: BuilderDeck): number {
+    const known = this.checkReferences(deck);
+    const problems = publishingProblems(deck, (cardId) => known.get(cardId)?.Name ?? String(cardId));
+    if (problems.length > 0) throw badRequest(problems.join(' '));
+    return this.writer.insert(this.toStore(userId, deck, true, known));
+  }
+
+  /**
+   * Keeps the deck on the account's dashboard. A deck whose `liveId` is one of the account's
+   * dashboard decks replaces that deck; any other is stored as a new one. Answers the deck's id.
+   */
+  upload(userId: number, deck: BuilderDeck): number {
+    const known = this.checkReferences(deck);
+    const record = this.toStore(userId, deck, false, known);
+    if (typeof deck.liveId === 'number' && this.writer.isDashboardDeckOf(userId, deck.liveId)) {
+      this.writer.replace(deck.liveId, record);
+      return deck.liveId;
+    }
+    return this.writer.insert(record);
+  }
+
+  /** Refuses unknown cards, archetypes, events and placements; answers the deck's cards. */
+  private checkReferences(deck: BuilderDeck): Map<number, CardBrief> {
+    if (deck.name.trim() === '') throw badRequest('Your deck needs a name.');
+    const cardIds = [...deck.main, ...deck.extra, ...deck.side].map((card) => card.id);
+    const known = this.cards.briefsOf(cardIds);
+    for (const section of ['main', 'extra', 'side'] as const) {
+      const unknown = deck[section].find((card) => !known.has(card.id));
+      if (unknown) throw badRequest(`Unknown card id ${unknown.id} in the ${SECTION_LABELS[section]} deck.`);
+    }
+    const archetypes = this.lookups.archetypes();
+    const unknownArchetype = deck.archetypes.find((id) => archetypes[String(id)] === undefined);
+    if (unknownArchetype !== undefined) throw badRequest(`Unknown archetype id ${unknownArchetype}.`);
+    if (typeof deck.event === 'number' && this.lookups.events()[String(deck.event)] === undefined) {
+      throw badRequest(`Unknown event id ${deck.event}.`);
+    }
+    const placement = deck.placement ?? undefined;
+    if (placement !== undefined && this.lookups.placements()[String(placement)] === undefined) {
+      throw badRequest(`Unknown placement id ${placement}.`);
+    }
+    return known;
+  }
+
+  private toStore(userId: number, deck: BuilderDeck, published: boolean, known: ReadonlyMap<number, CardBrief>): DeckToStore {
+    const sections = { Main: entries(deck.main), Extra: entries(deck.extra), Side: entries(deck.side) };
+    const cents = [...sections.Main, ...sections.Extra, ...sections.Side].reduce(
+      (sum, entry) => sum + entry.n * centsOf(known.get(entry.c)?.PriceLow ?? '0'),
+      0,
+    );
+    const eventId = deck.event ?? NON_TOURNAMENT;
+    const duelist = deck.duelist?.trim() ?? '';
+    return {
+      userId,
+      published,
+      name: deck.name.trim(),
+      duelist: duelist !== '' ? duelist : (this.users.username(userId) ?? ''),
+      eventId,
+      placementId: eventId === NON_TOURNAMENT ? this.lookups.didNotTopPlacement() : (deck.placement ?? this.lookups.didNotTopPlacement()),
+      description: deck.description ?? '',
+      cost: priceText(cents),
+      played: null,
+      archetypes: deck.archetypes,
+      sections,
+      at: this.clock(),
+    };
+  }
+}

@@ -1,0 +1,34 @@
+import type { BuilderDeck, BuilderDeckCard } from '../records/builder-deck.ts';
+
+export const MAIN_MIN = 40;
+export const MAIN_MAX = 60;
+export const EXTRA_MAX = 15;
+export const SIDE_MAX = 15;
+export const ARCHETYPES_MIN = 1;
+export const ARCHETYPES_MAX = 3;
+export const COPIES_PER_ENTRY_MAX = 3;
+
+function copies(entries: readonly BuilderDeckCard[]): number {
+  return entries.reduce((sum, entry) => sum + entry.count, 0);
+}
+
+/**
+ * The rules a deck must meet to be published, in the app's words: section sizes, the number of
+ * archetypes and the copies in each main entry. Answers every rule broken, in that order.
+ */
+export function publishingProblems(deck: BuilderDeck, cardName: (cardId: number) => string): string[] {
+  const problems: string[] = [];
+  const main = copies(deck.main);
+  if (main < MAIN_MIN) problems.push(`Your main deck must have at least ${MAIN_MIN} cards.`);
+  if (main > MAIN_MAX) problems.push(`Your main deck cannot contain more than ${MAIN_MAX} cards.`);
+  if (copies(deck.extra) > EXTRA_MAX) problems.push(`Your extra deck cannot contain more than ${EXTRA_MAX} cards.`);
+  if (copies(deck.side) > SIDE_MAX) problems.push(`Your side deck cannot contain more than ${SIDE_MAX} cards.`);
+  if (deck.archetypes.length < ARCHETYPES_MIN) problems.push(`You must select at least ${ARCHETYPES_MIN} archetype.`);
+  if (deck.archetypes.length > ARCHETYPES_MAX) problems.push(`You can't select more than ${ARCHETYPES_MAX} archetypes.`);
+  for (const entry of deck.main) {
+    if (entry.count > COPIES_PER_ENTRY_MAX) {
+      problems.push(`You cannot have more than ${COPIES_PER_ENTRY_MAX} "${cardName(entry.id)}" in your main deck.`);
+    }
+  }
+  return problems;
+}

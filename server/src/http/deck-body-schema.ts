@@ -1,0 +1,30 @@
+/** The JSON schema of a builder deck as the app uploads and publishes it. */
+const deckCard = {
+  type: 'object',
+  required: ['id', 'count'],
+  properties: {
+    id: { type: 'integer', minimum: 1 },
+    count: { type: 'integer', minimum: 1, maximum: 99 },
+    isExtra: { type: 'boolean' },
+  },
+} as const;
+
+const section = { type: 'array', items: deckCard, maxItems: 200 } as const;
+
+export const BUILDER_DECK_SCHEMA = {
+  type: 'object',
+  required: ['name', 'main', 'extra', 'side', 'archetypes'],
+  properties: {
+    name: { type: 'string', maxLength: 200 },
+    main: section,
+    extra: section,
+    side: section,
+    archetypes: { type: 'array', items: { type: 'integer', minimum: 1 }, maxItems: 10 },
+    published: { type: 'boolean' },
+    liveId: { type: ['integer', 'null'], minimum: 1 },
+    description: { type: 'string', maxLength: 10_000 },
+    duelist: { type: 'string', maxLength: 100 },
+    event: { type: ['integer', 'null'], minimum: 1 },
+    placement: { type: ['integer', 'null'], minimum: 1 },
+  },
+} as const;

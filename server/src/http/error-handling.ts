@@ -1,0 +1,23 @@
+import type { FastifyError, FastifyInstance } from 'fastify';
+import { ClientError } from './client-error.ts';
+
+const UNEXPECTED = 'Something went wrong on the server; please try again later.';
+
+function statusOf(error: FastifyError | ClientError | Error): number {
+  if (error instanceof ClientError) return error.statusCode;
+  const status = 'statusCode' in error ? error.statusCode : undefined;
+  return typeof status === 'number' && status >= 400 && status < 500 ? status : 500;
+}
+
+/**
+ * Every refusal answers `{ "error": text }` with its 4xx status; schema checks, malformed or
+ * oversized bodies included. Any other fault answers 500 with a generic text and is logged.
+ */
+export function installErrorHandling(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError | ClientError | Error, request, reply) => {
+    const status = statusOf(error);
+    if (status < 500) return reply.code(status).send({ error: error.message });
+    request.log.error({ err: error }, 'request failed');
+    return reply.code(500).send({ error: UNEXPECTED });
+  });
+}

@@ -1,0 +1,28 @@
+import type { FastifyInstance } from 'fastify';
+import { isEmailAddress } from '../accounts/email-form.ts';
+import { badRequest } from '../http/client-error.ts';
+import type { Services } from '../services.ts';
+
+const MESSAGE_QUERY = {
+  type: 'object',
+  required: ['email', 'message'],
+  properties: { email: { type: 'string', maxLength: 254 }, message: { type: 'string', maxLength: 5000 } },
+} as const;
+
+const ERROR_LOG = { type: 'array', maxItems: 1000 } as const;
+
+/** The contact form: the message and e-mail in the query, the app's error log as the body. */
+export function registerMessageRoutes(app: FastifyInstance, { messages, clock }: Services): void {
+  app.post<{ Querystring: { email: string; message: string }; Body: unknown[] | undefined }>(
+    '/message',
+    { schema: { querystring: MESSAGE_QUERY, body: ERROR_LOG } },
+    async (request) => {
+      const email = request.query.email.trim();
+      const message = request.query.message.trim();
+      if (!isEmailAddress(email)) throw badRequest('Email address is invalid.');
+      if (message === '') throw badRequest('The message is empty.');
+      messages.add({ email, message, errorLog: request.body ?? [], at: clock() });
+      return { sent: true };
+    },
+  );
+}

@@ -1,0 +1,50 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { notFound } from '../http/client-error.ts';
+import { drawCardPicture } from '../pictures/card-picture.ts';
+import { drawUserPicture } from '../pictures/user-picture.ts';
+import type { Services } from '../services.ts';
+
+const CARD_FILE = /^([0-9]{1,9})-[0-9]+(-sm)?\.svg$/;
+const PRODUCT_FILE = /^([0-9]{1,9})_(200|400)w\.svg$/;
+const USER_FILE = /^([0-9]{1,9})\.svg$/;
+const CARD_WIDTH = 421;
+const THUMB_WIDTH = 120;
+
+type FileParams = { Params: { file: string } };
+
+function sendSvg(reply: FastifyReply, svg: string): FastifyReply {
+  return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=86400').send(svg);
+}
+
+/**
+ * Pictures drawn from the records, at the addresses the records name: card pictures under
+ * /img/cards, printing and product pictures under /img/products, and the web site's user pictures.
+ */
+export function registerPictureRoutes(app: FastifyInstance, { cards, sets, users }: Services): void {
+  app.get<FileParams>('/img/cards/:file', async (request, reply) => {
+    const match = CARD_FILE.exec(request.params.file);
+    const card = match ? cards.get(Number(match[1])) : undefined;
+    if (!match || !card) throw notFound('No such card picture.');
+    return sendSvg(reply, drawCardPicture(card, match[2] ? THUMB_WIDTH : CARD_WIDTH));
+  });
+
+  app.get<FileParams>('/img/products/:file', async (request, reply) => {
+    const match = PRODUCT_FILE.exec(request.params.file);
+    if (!match) throw notFound('No such product picture.');
+    const productId = Number(match[1]);
+    const width = Number(match[2]);
+    const printing = sets.printingWithProductId(productId);
+    const card = printing ? cards.get(printing.CardId) : cards.withProductId(productId);
+    if (!card) throw notFound('No such product picture.');
+    const footer = printing ? `${printing.Number} · ${printing.RarityNameLong}` : '';
+    return sendSvg(reply, drawCardPicture(card, width, footer));
+  });
+
+  app.get<FileParams>('/site/img/users/:file', async (request, reply) => {
+    const match = USER_FILE.exec(request.params.file);
+    const userId = match ? Number(match[1]) : undefined;
+    const username = userId === undefined ? undefined : users.username(userId);
+    if (userId === undefined || username === undefined) throw notFound('No such user picture.');
+    return sendSvg(reply, drawUserPicture(userId, username));
+  });
+}

@@ -1,0 +1,37 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { parseId } from '../http/ids.ts';
+import type { Services } from '../services.ts';
+import { deckPage } from '../site/deck-page.ts';
+import { PAGE_SECURITY_POLICY, htmlPage } from '../site/html-page.ts';
+
+function sendPage(reply: FastifyReply, html: string, status = 200): FastifyReply {
+  return reply.code(status).type('text/html; charset=utf-8').header('Content-Security-Policy', PAGE_SECURITY_POLICY).send(html);
+}
+
+/** The product's web site, as far as the app links to it: the home page, shared decks and the password page. */
+export function registerSiteRoutes(app: FastifyInstance, { decks, cards, lookups, clock }: Services): void {
+  app.get('/site', async (_request, reply) =>
+    sendPage(reply, htmlPage('Kalvex', '<h1>Kalvex</h1><p>Decks, cards and prices for duelists. Get the app to browse them all.</p>')),
+  );
+
+  app.get('/site/user', async (_request, reply) =>
+    sendPage(
+      reply,
+      htmlPage('Your account', '<h1>Your account</h1><p>Password resets are handled by the Kalvex team: write to us through the app\'s contact form.</p>'),
+    ),
+  );
+
+  app.get<{ Params: { id: string } }>('/site/deck/:id', async (request, reply) => {
+    const deck = decks.published(parseId(request.params.id, 'deck id'), clock());
+    if (!deck) return sendPage(reply, htmlPage('Deck not found', '<h1>Deck not found</h1><p>This deck does not exist.</p>'), 404);
+    const names = cards.briefsOf([...deck.Main, ...deck.Extra, ...deck.Side].map((entry) => entry.c));
+    return sendPage(
+      reply,
+      deckPage(deck, {
+        cardName: (cardId) => names.get(cardId)?.Name ?? `Card ${cardId}`,
+        event: lookups.events()[String(deck.EventId)] ?? '',
+        placement: lookups.placements()[String(deck.PlacementId)] ?? '',
+      }),
+    );
+  });
+}

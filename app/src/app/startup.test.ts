@@ -1,0 +1,64 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readConfig } from '../core/config';
+import { startLoopbackServer, type LoopbackServer } from '../core/api/testing/loopback-server';
+import { createMemoryPlatform, type MemoryPlatform } from '../core/platform/memory-platform';
+import { createServices } from '../services';
+import { finishStartup, startServices } from './startup';
+
+const LEGACY_DECKS = JSON.stringify([{ id: 1500000000000, name: 'Old Dragons', main: [{ id: 4, count: 3 }], extra: [], side: [] }]);
+
+let server: LoopbackServer;
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  server.respond(() => ({ json: { 1: 'Non-Tournament' } }));
+});
+afterAll(() => server.close());
+
+function start(platform: MemoryPlatform) {
+  const services = createServices(platform, readConfig({ VITE_API_KEY: 'a'.repeat(40) }, server.origin));
+  startServices(services);
+  return services;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+describe('start-up', () => {
+  it('fetches the lookup tables, imports the earlier builder decks once storage has migrated, and prunes', async () => {
+    const platform = createMemoryPlatform({ pulled_cards: '{}' }, { builder_decks: LEGACY_DECKS, stray: '"x"' });
+    const services = start(platform);
+    await settle();
+
+    const stored = [...platform.storage.entries.keys()].sort();
+    expect(stored).toEqual(['BAK_builder_decks', 'archetypes2', 'builder_decks2', 'events3', 'placements2']);
+    expect(services.builderDeckStore.getAll().map((deck) => deck.name)).toEqual(['Old Dragons']);
+    expect(server.requests.map((request) => request.url)).toEqual(
+      expect.arrayContaining(['/v11/archetypes', '/v11/events', '/v11/placements']),
+    );
+  });
+
+  it('skips the legacy import and the pruning when the migration fails', async () => {
+    const platform = createMemoryPlatform({ builder_decks: LEGACY_DECKS, stray: '"x"' });
+    platform.storage.fail('migrate', new Error('storage is locked'));
+    const services = start(platform);
+    await settle();
+
+    expect(platform.storage.entries.has('builder_decks')).toBe(true);
+    expect(platform.storage.entries.has('stray')).toBe(true);
+    expect(services.builderDeckStore.getAll()).toEqual([]);
+    expect(services.toaster.get().map((toast) => toast.text)).toContain('storage is locked');
+  });
+
+  it('hides the splash screen only once the status bar is set', async () => {
+    const platform = createMemoryPlatform();
+    const services = start(platform);
+    platform.chrome.fail('statusBarColor');
+    finishStartup(services);
+    await settle();
+    expect(platform.chrome.splashHidden).toBe(false);
+
+    const healthy = createMemoryPlatform();
+    finishStartup(start(healthy));
+    await settle();
+    expect([healthy.chrome.statusBarStyle, healthy.chrome.statusBarColor, healthy.chrome.splashHidden]).toEqual(['DARK', '#DC3545', true]);
+  });
+});

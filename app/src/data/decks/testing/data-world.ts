@@ -8,7 +8,8 @@ import { DeviceBridge } from '../../../core/storage/device-bridge';
 import type { StorageKey } from '../../../core/storage/storage-key';
 import { PriceTable } from '../../prices';
 
-const API_KEY = '0123456789abcdef0123456789abcdef01234567';
+/** The key the test servers are started with. */
+export const TEST_API_KEY = '0123456789abcdef0123456789abcdef01234567';
 
 /**
  * The request pipeline, API client, device bridge and price table over the in-memory platform,
@@ -17,7 +18,7 @@ const API_KEY = '0123456789abcdef0123456789abcdef01234567';
 export function dataWorld(origin: string, stored: Record<string, string> = {}) {
   const platform = createMemoryPlatform(stored);
   const toaster = new Toaster(platform.log);
-  const config = { apiBase: origin, apiKey: API_KEY, kickbackHostMarker: '/kickback' };
+  const config = { apiBase: origin, apiKey: TEST_API_KEY, kickbackHostMarker: '/kickback' };
   const loggedOut = { isAuthed: () => false, getToken: () => undefined };
   const pipeline = createRequestPipeline(new FetchHttpClient(), config, loggedOut, toaster);
   const api = new ApiClient(pipeline, config);

@@ -5,6 +5,7 @@ import { Account } from './account/account';
 import { UserApi } from './account/user-api';
 import { BuilderDeckStore } from './builder/builder-deck-store';
 import { DeckEditor } from './builder/deck-editor';
+import { KickbackService } from './cards/kickback/kickback-service';
 import { ApiClient } from './core/api/api-client';
 import { AuthedApi } from './core/api/authed-api';
 import { createRequestPipeline } from './core/api/request-pipeline';
@@ -62,6 +63,7 @@ export function createServices(platform: Platform, config: AppConfig) {
   let deckRepository: DeckRepository | undefined;
   let setRepository: SetRepository | undefined;
   let setCardRepository: SetCardRepository | undefined;
+  let kickbackService: KickbackService | undefined;
   const prices = () => (priceTable ??= new PriceTable(api, toaster));
 
   const services = {
@@ -116,6 +118,10 @@ export function createServices(platform: Platform, config: AppConfig) {
     },
     get setCardRepository(): SetCardRepository {
       return (setCardRepository ??= new SetCardRepository(api));
+    },
+    /** The marketplace offer, asked for when the home screen first opens. */
+    get kickbackService(): KickbackService {
+      return (kickbackService ??= new KickbackService(requests, config));
     },
     /** A fresh editor for one builder screen or dialog; editors are never shared. */
     createDeckEditor: (): DeckEditor => new DeckEditor(builderDeckStore, services.cardRepository),

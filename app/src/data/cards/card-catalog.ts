@@ -55,7 +55,7 @@ export class CardCatalog {
   }
 
   byId(id: number | string): Card | undefined {
-    return this.map[String(Number(id))];
+    return (this.map as Readonly<Record<number, Card>>)[Number(id)];
   }
 
   /** The card with the highest `CardId`. */

@@ -73,8 +73,10 @@ export class CardRepository {
   multiple(ids: readonly number[]): Observable<Card[]> {
     return defer(() => {
       const wanted = [...new Set(ids.map(Number))];
-      const cached = wanted.map((id) => this.idCache.get(id));
-      if (cached.every(isCard)) return of(cached.map((card) => withPrice(card, this.parts.prices.card(card))));
+      const cached = this.cached(wanted);
+      if (cached) return of(cached);
+      const loaded = this.loadedCatalog();
+      if (loaded) return this.collect(wanted, loaded);
       return this.load().pipe(mergeMap((catalog) => this.collect(wanted, catalog)));
     });
   }
@@ -161,7 +163,17 @@ export class CardRepository {
 
   /** One load: the catalog of this moment, made again only when the downloads or prices changed. */
   private load(): Observable<CardCatalog> {
-    return this.parts.shipped.load().pipe(map((shipped) => this.catalogOf(shipped)));
+    return defer(() => {
+      const loaded = this.loadedCatalog();
+      if (loaded) return of(loaded);
+      return this.parts.shipped.load().pipe(map((shipped) => this.catalogOf(shipped)));
+    });
+  }
+
+  /** Once the shipped file is decoded, a load needs nothing asynchronous: the catalog of now. */
+  private loadedCatalog(): CardCatalog | null {
+    const decoded = this.kept?.shipped;
+    return decoded ? this.catalogOf(decoded) : null;
   }
 
   private catalogOf(shipped: ShippedCards): CardCatalog {
@@ -176,14 +188,20 @@ export class CardRepository {
     return catalog;
   }
 
-  private collect(wanted: readonly number[], catalog: CardCatalog): Observable<Card[]> {
-    const found = new Map<number, Card>();
-    const missing: number[] = [];
+  /** The cards of the ids, priced afresh, when the id cache holds every one of them. */
+  private cached(wanted: readonly number[]): Card[] | null {
+    const cards: Card[] = [];
     for (const id of wanted) {
-      const card = catalog.byId(id);
-      if (card) found.set(id, card);
-      else missing.push(id);
+      const card = this.idCache.get(id);
+      if (!card) return null;
+      cards.push(withPrice(card, this.parts.prices.card(card)));
     }
+    return cards;
+  }
+
+  private collect(wanted: readonly number[], catalog: CardCatalog): Observable<Card[]> {
+    const found = wanted.map((id) => catalog.byId(id));
+    const missing = wanted.filter((_, index) => found[index] === undefined);
     if (missing.length === 0) return of(this.remember(wanted, found));
     return new Observable<Card[]>((subscriber) => {
       const { toaster } = this.parts;
@@ -192,8 +210,11 @@ export class CardRepository {
       const fetching = forkJoin(missing.map((id) => this.fetch(id))).subscribe({
         next: (fetched) => {
           answered = true;
-          fetched.forEach((card, index) => found.set(missing[index] as number, Object.freeze(card)));
-          const result = this.remember(wanted, found);
+          const byId = new Map(fetched.map((card, index) => [missing[index], Object.freeze(card)]));
+          const result = this.remember(
+            wanted,
+            found.map((card, index) => card ?? byId.get(wanted[index] as number)),
+          );
           subscriber.next(result);
           this.parts.downloaded.add(result);
           toaster.remove(toast);
@@ -213,16 +234,15 @@ export class CardRepository {
     });
   }
 
-  /** The found cards in the wanted order, now known to the id cache. */
-  private remember(wanted: readonly number[], found: ReadonlyMap<number, Card>): Card[] {
-    const cards: Card[] = [];
-    for (const id of wanted) {
-      const card = found.get(id);
-      if (!card) continue;
-      this.idCache.set(id, card);
-      cards.push(card);
-    }
-    return cards;
+  /** The cards of the wanted ids, in their order, now known to the id cache. */
+  private remember(wanted: readonly number[], cards: readonly (Card | undefined)[]): Card[] {
+    const result: Card[] = [];
+    cards.forEach((card, index) => {
+      if (!card) return;
+      this.idCache.set(wanted[index] as number, card);
+      result.push(card);
+    });
+    return result;
   }
 
   private lowerText(card: Card): string {

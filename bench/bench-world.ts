@@ -1,0 +1,56 @@
+import { filter, firstValueFrom } from 'rxjs';
+import { ApiClient } from '../app/src/core/api/api-client';
+import { createRequestPipeline } from '../app/src/core/api/request-pipeline';
+import { DialogStack } from '../app/src/core/notices/dialog-stack';
+import { Toaster } from '../app/src/core/notices/toaster';
+import type { HttpClient } from '../app/src/core/platform/http';
+import { createMemoryPlatform } from '../app/src/core/platform/memory-platform';
+import { DeviceBridge } from '../app/src/core/storage/device-bridge';
+import { CardRepository, DownloadedCards, SHIPPED_CARDS_URL, ShippedCardFile } from '../app/src/data/cards';
+import { DeckRepository, SHIPPED_DECKS_URL } from '../app/src/data/decks';
+import { ArchetypeTable } from '../app/src/data/lookups/archetype-table';
+import { PriceTable } from '../app/src/data/prices';
+import { CardFilterTable, CardSorters } from '../app/src/model';
+
+export interface BenchApi {
+  readonly origin: string;
+  readonly apiKey: string;
+}
+
+/**
+ * The data services as one run of the app makes them, over the in-memory platform: a fresh
+ * storage, fresh repositories and a price table that fetches its prices from the server.
+ */
+export function benchWorld(http: HttpClient, api: BenchApi) {
+  const platform = createMemoryPlatform();
+  const toaster = new Toaster(platform.log);
+  const config = { apiBase: api.origin, apiKey: api.apiKey, kickbackHostMarker: '/kickback' };
+  const loggedOut = { isAuthed: () => false, getToken: () => undefined };
+  const pipeline = createRequestPipeline(http, config, loggedOut, toaster);
+  const client = new ApiClient(pipeline, config);
+  const bridge = new DeviceBridge(platform.storage, platform.chrome, new DialogStack(), toaster, platform.log, 'https://site.test');
+  const prices = new PriceTable(client, toaster);
+  const cards = new CardRepository({
+    api: client,
+    shipped: new ShippedCardFile(pipeline, SHIPPED_CARDS_URL),
+    downloaded: new DownloadedCards(bridge, toaster, platform.log),
+    prices,
+    toaster,
+    log: platform.log,
+    filterTable: new CardFilterTable(),
+    sorters: new CardSorters(),
+  });
+  const decks = new DeckRepository(client, pipeline, prices, bridge, platform.log, SHIPPED_DECKS_URL);
+  const archetypes = new ArchetypeTable(client, bridge, platform.log);
+  archetypes.init();
+  return {
+    cards,
+    decks,
+    archetypes,
+    /** Resolves once both price maps are in; the failure toasts, if any, say why they are not. */
+    pricesReady: () => firstValueFrom(prices.ready.pipe(filter(Boolean))),
+    toasts: () => toaster.get().map((toast) => toast.text),
+  };
+}
+
+export type BenchWorld = ReturnType<typeof benchWorld>;

@@ -1,0 +1,95 @@
+import { firstValueFrom, lastValueFrom, of, toArray } from 'rxjs';
+import { CardFilter, CardSort, CardSorters, type Card } from '../app/src/model';
+import type { BenchWorld } from './bench-world';
+import { plainCards, plainSearch, searchTerms, spreadIds } from './catalog-sample';
+import { compare, type Figure } from './measure';
+
+const byName = new CardSorters().sorters[CardSort.NAME];
+const byType = new CardSorters().sorters[CardSort.TYPE];
+
+/**
+ * The card repository's figures. `makeWorld` gives a fresh run of the app whose prices are in;
+ * `cardsText` is the shipped card file as the app reads it.
+ */
+export async function cardFigures(makeWorld: () => Promise<BenchWorld>, cardsText: string): Promise<Figure[]> {
+  const plain = plainCards(cardsText);
+  const terms = searchTerms(plain.lowerNames);
+  const parseFile = () => JSON.parse(cardsText);
+  const figures: Figure[] = [];
+
+  let fresh = await makeWorld();
+  figures.push(
+    await compare('cards: first load', () => firstValueFrom(fresh.cards.all()), 'JSON.parse of the card file', parseFile, {
+      runs: 9,
+      prepare: async () => {
+        fresh = await makeWorld();
+      },
+    }),
+  );
+
+  const world = await makeWorld();
+  const { cards } = world;
+  await firstValueFrom(cards.all());
+  figures.push(await compare('cards: later load', () => firstValueFrom(cards.all()), 'JSON.parse of the card file', parseFile, { runs: 15 }));
+
+  for (const [kind, term] of Object.entries(terms)) {
+    const hits = plainSearch(plain, term).length;
+    figures.push(
+      await compare(
+        `cards: search "${term}" (${kind}, ${hits} cards)`,
+        () => lastValueFrom(cards.search(term).pipe(toArray())),
+        'loop over pre-lowered names',
+        () => plainSearch(plain, term),
+        { runs: 25, batch: 5 },
+      ),
+    );
+  }
+
+  figures.push(
+    await compare(
+      'cards: searchFilterSort, no term, by name',
+      () => firstValueFrom(cards.searchFilterSort([CardFilter.ALL], CardSort.NAME, '')),
+      'Array.prototype.sort by name',
+      () => plain.cards.slice().sort(byName),
+      { runs: 15 },
+    ),
+  );
+  const NOT_MONSTERS = ['spell', 'trap', 'skill'];
+  const isDragon = (card: Card) => !NOT_MONSTERS.includes(card.Type) && card.Property.toLowerCase().includes('dragon');
+  figures.push(
+    await compare(
+      'cards: searchFilterSort, monster + dragon, by type',
+      () => firstValueFrom(cards.searchFilterSort([CardFilter.MONSTER_ALL, CardFilter.DRAGON], CardSort.TYPE, '')),
+      'filter, then Array.prototype.sort by type',
+      () => plain.cards.filter(isDragon).sort(byType),
+      { runs: 15 },
+    ),
+  );
+
+  // Every call asks for sixty ids that the repository has not delivered yet: its merged map is
+  // loaded, its id cache does not hold them. The catalog holds enough such sets for every sample.
+  let offset = 0;
+  // The repository answers through an observable, as every service does; so does this baseline.
+  const lookUp = (ids: readonly number[]) => firstValueFrom(of([...new Set(ids)].map((id) => plain.byKey[String(id)])));
+  figures.push(
+    await compare(
+      'cards: multiple, 60 ids, cold',
+      () => firstValueFrom(cards.multiple(spreadIds(plain.cards, (offset += 1)))),
+      'lookups in the decoded file, delivered by of()',
+      () => lookUp(spreadIds(plain.cards, offset)),
+      { runs: 25, batch: 5, warmup: 10 },
+    ),
+  );
+  const warmIds = spreadIds(plain.cards, 0);
+  await firstValueFrom(cards.multiple(warmIds));
+  figures.push(
+    await compare(
+      'cards: multiple, 60 ids, warm',
+      () => firstValueFrom(cards.multiple(warmIds)),
+      'lookups in the decoded file, delivered by of()',
+      () => lookUp(warmIds),
+      { runs: 25, batch: 50 },
+    ),
+  );
+  return figures;
+}

@@ -5,5 +5,7 @@ export default defineConfig({
     include: ['test/**/*.test.ts', 'src/**/*.test.ts'],
     environment: 'node',
     testTimeout: 20000,
+    // Makes the demo catalog once per run (or finds it ready); each test file copies it.
+    globalSetup: ['test/support/prepare-catalog.ts'],
   },
 });

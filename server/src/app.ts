@@ -24,6 +24,8 @@ import type { ServerSettings } from './settings.ts';
 
 /** Bodies are builder decks and error logs; nothing the app sends comes near this. */
 const BODY_LIMIT_BYTES = 256 * 1024;
+/** Room for a list of printing ids in one path segment ("/setcards/3,4,7/pricing"). */
+const MAX_PARAM_LENGTH = 8 * 1024;
 
 export interface ServerOptions {
   /** Where log lines go; standard output when not given. */
@@ -32,7 +34,11 @@ export interface ServerOptions {
 }
 
 export function buildServer(settings: ServerSettings, options: ServerOptions = {}): FastifyInstance {
-  const app = Fastify({ logger: loggerOptions(settings.logLevel, options.logStream), bodyLimit: BODY_LIMIT_BYTES });
+  const app = Fastify({
+    logger: loggerOptions(settings.logLevel, options.logStream),
+    bodyLimit: BODY_LIMIT_BYTES,
+    routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
+  });
   const clock = options.clock ?? systemClock;
 
   const outcome = ensureWorkingCopy(settings.databaseFile, settings.catalogFile);
@@ -42,6 +48,8 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   const services = createServices(db, clock);
 
   installErrorHandling(app);
+  // Every body the API takes is JSON; anything else is refused as an unsupported media type.
+  app.removeContentTypeParser('text/plain');
   app.register(fastifyCors, {
     origin: [...settings.corsOrigins],
     methods: ['GET', 'POST'],

@@ -68,7 +68,8 @@ function origins(value: string | undefined): string[] {
 
 function kickbackPath(value: string | undefined): string {
   const chosen = value === undefined || value === '' ? '/kickback/offer' : value;
-  if (!/^(\/[A-Za-z0-9._~-]+)+$/.test(chosen)) {
+  const segments = chosen.split('/').slice(1);
+  if (!chosen.startsWith('/') || segments.some((segment) => !/^[A-Za-z0-9._~-]+$/.test(segment) || /^\.+$/.test(segment))) {
     throw new SettingsError(`KALVEX_KICKBACK_PATH must be a path such as /kickback/offer, not "${chosen}".`);
   }
   return chosen;

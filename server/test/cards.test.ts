@@ -1,0 +1,67 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Card } from '../src/records/card.ts';
+import type { SetCard } from '../src/records/set-card.ts';
+import { startTestServer, type TestServer } from './support/test-server.ts';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+const CARD_FIELDS = [
+  'CardId', 'TcgpId', 'Name', 'ImageCdn', 'ImageUrl', 'ThumbUrl', 'Type', 'Attribute', 'Property', 'Text', 'Attack',
+  'Defense', 'Passcode', 'Legality', 'PriceLow', 'PriceUpdated', 'IsExtraDeck', 'Updated', 'Edited', 'SetCardsCount',
+];
+
+describe('card calls', () => {
+  it('answers one card with every field of the card record, in record order', async () => {
+    const answer = await server.api('GET', '/cards/32');
+    expect(answer.status).toBe(200);
+    const card = answer.body as Card;
+    expect(Object.keys(card)).toEqual(CARD_FIELDS);
+    expect(card).toMatchObject({ CardId: 32, IsExtraDeck: expect.any(Boolean), Legality: expect.any(Number) });
+    expect(card.Passcode).toMatch(/^[0-9]{8}$/);
+    expect(card.PriceLow).toMatch(/^[0-9]+\.[0-9]{2}$/);
+    expect(card.SetCardsCount).toBeGreaterThan(0);
+  });
+
+  it('answers the price of every card, keyed by CardId, matching the card records', async () => {
+    const prices = (await server.api('GET', '/cards/price')).body as Record<string, string>;
+    const card = (await server.api('GET', '/cards/32')).body as Card;
+    expect(Object.keys(prices).length).toBeGreaterThanOrEqual(12_000);
+    expect(prices['32']).toBe(card.PriceLow);
+  });
+
+  it('counts and delivers the cards newer than the highest one the app knows', async () => {
+    const count = (await server.api('GET', '/cards/12000/newer/count')).body as number;
+    const newer = (await server.api('GET', '/cards/12000/newer')).body as Record<string, Card>;
+    expect(count).toBeGreaterThan(0);
+    expect(Object.keys(newer)).toHaveLength(count);
+    for (const [key, card] of Object.entries(newer)) {
+      expect(card.CardId).toBe(Number(key));
+      expect(card.CardId).toBeGreaterThan(12000);
+    }
+    const last = Math.max(...Object.keys(newer).map(Number));
+    expect((await server.api('GET', `/cards/${last}/newer/count`)).body).toBe(0);
+    expect((await server.api('GET', `/cards/${last}/newer`)).body).toEqual({});
+  });
+
+  it("answers a card's printings, as many as its SetCardsCount, each pointing at the card", async () => {
+    const card = (await server.api('GET', '/cards/32')).body as Card;
+    const printings = (await server.api('GET', '/cards/32/setcards')).body as SetCard[];
+    expect(printings).toHaveLength(card.SetCardsCount);
+    for (const printing of printings) {
+      expect(printing).toMatchObject({ CardId: 32, Name: card.Name, Type: card.Type });
+      expect(printing.TcgpImg).toMatch(/^\/img\/products\/[0-9]+_200w\.svg$/);
+      expect(printing.ImageUrl).toBe(`/img/cards/${card.ImageUrl}`);
+    }
+  });
+
+  it('answers an empty list for a card without printings', async () => {
+    const newer = (await server.api('GET', '/cards/0/newer')).body as Record<string, Card>;
+    const unprinted = Object.values(newer).find((card) => card.SetCardsCount === 0);
+    expect(unprinted).toBeDefined();
+    expect((await server.api('GET', `/cards/${unprinted?.CardId}/setcards`)).body).toEqual([]);
+  });
+});

@@ -1,0 +1,90 @@
+import Database from 'better-sqlite3';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { builderDeck } from './support/builder-decks.ts';
+import { startTestServer, type RequestOptions, type TestServer } from './support/test-server.ts';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+type Case = readonly [label: string, method: 'GET' | 'POST', path: string, options: RequestOptions, status: number];
+
+const BAD_REQUESTS: readonly Case[] = [
+  ['a card id that is not a number', 'GET', '/cards/abc', {}, 400],
+  ['card id 0', 'GET', '/cards/0', {}, 400],
+  ['a card id with a fraction', 'GET', '/cards/1.5', {}, 400],
+  ['an unknown card', 'GET', '/cards/99999999', {}, 404],
+  ['a negative last known card', 'GET', '/cards/-1/newer', {}, 400],
+  ['printings of an unknown card', 'GET', '/cards/99999999/setcards', {}, 404],
+  ['a malformed id list', 'GET', '/setcards/1,x/pricing', {}, 400],
+  ['an id list with a gap', 'GET', '/setcards/1,,2/pricing', {}, 400],
+  ['a printing search without a term', 'GET', '/setcards', {}, 400],
+  ['a printing search for blanks', 'GET', '/setcards', { query: { NameOrNumber: '   ' } }, 400],
+  ['an unknown set', 'GET', '/sets/99999', {}, 404],
+  ['an unknown deck', 'GET', '/decks/99999999', {}, 404],
+  ['details of a malformed deck id', 'GET', '/decks/abc/details', {}, 400],
+  ['details of an unknown deck', 'GET', '/decks/99999999/details', {}, 404],
+  ['a malformed known deck id', 'GET', '/decks/new', { query: { 'ids[]': ['140001', 'x'] } }, 400],
+  ['a login without password', 'GET', '/users/authenticate', { query: { email: 'a@b.cd' } }, 400],
+  ['a signup without username', 'POST', '/users', { query: { email: 'a@b.cd', password: 'secret1' } }, 400],
+  ['an unknown user', 'GET', '/users/99999999', {}, 404],
+  ['a message without text', 'POST', '/message', { query: { email: 'a@b.cd' }, body: [] }, 400],
+  ['a message from a malformed address', 'POST', '/message', { query: { email: 'nobody', message: 'Hello there' }, body: [] }, 400],
+  ['an error log that is not a list', 'POST', '/message', { query: { email: 'a@b.cd', message: 'Hello' }, body: { a: 1 } }, 400],
+  ['a deck that is not JSON', 'POST', '/decks', { body: 'name=deck', headers: { 'Content-Type': 'text/plain' } }, 415],
+  ['a deck of broken JSON', 'POST', '/decks', { body: '{"name":', headers: { 'Content-Type': 'application/json' } }, 400],
+  ['a deck whose main is not a list', 'POST', '/decks', { body: { ...builderDeck(), main: 'lots' } }, 400],
+  ['a deck entry without copies', 'POST', '/decks', { body: { ...builderDeck(), main: [{ id: 5 }] } }, 400],
+  ['an oversized deck', 'POST', '/decks', { body: { ...builderDeck(), description: 'x'.repeat(300_000) } }, 413],
+  ['an unknown API path', 'GET', '/nothing/here', {}, 404],
+  ['no API key', 'GET', '/archetypes', { withoutKey: true }, 401],
+  ['a wrong API key', 'GET', '/archetypes', { withoutKey: true, headers: { key: '0'.repeat(40) } }, 401],
+];
+
+describe('refusals', () => {
+  it.each(BAD_REQUESTS)('refuses %s with a JSON error', async (_label, method, path, options, status) => {
+    const answer = await server.api(method, path, options);
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(answer.body).toEqual({ error: expect.stringMatching(/\S/) });
+  });
+
+  it('answers an unexpected fault with 500 and a generic text, and logs the detail', async () => {
+    const db = new Database(server.databaseFile);
+    db.exec('DROP TABLE banlist_possible_ocg');
+    db.close();
+    const answer = await server.api('GET', '/banlist');
+    expect(answer.status).toBe(500);
+    expect(answer.body).toEqual({ error: 'Something went wrong on the server; please try again later.' });
+    expect(server.logs()).toContain('banlist_possible_ocg');
+  });
+});
+
+describe('the contact message', () => {
+  it('takes a message with its error log', async () => {
+    const answer = await server.api('POST', '/message', {
+      query: { email: 'player@example.test', message: 'The deck view shows the wrong price.' },
+      body: [{ message: 'TypeError: x is undefined', time: 1 }],
+    });
+    expect(answer).toMatchObject({ status: 200, body: { sent: true } });
+  });
+});
+
+describe('what the log shows', () => {
+  it('never shows a password, a token or the API key', async () => {
+    const password = 'pa55-word-never-logged';
+    const signup = await server.api('POST', '/users', {
+      query: { email: 'logged@example.test', username: 'LoggedUser', password },
+    });
+    const { id, token } = signup.body as { id: number; token: string };
+    await server.api('GET', '/users/authenticate', { query: { email: 'logged@example.test', password } });
+    await server.api('GET', '/users/authenticate', { query: { email: 'logged@example.test', password: `${password}-wrong` } });
+    await server.api('GET', `/users/${id}/decks`, { token });
+    await server.api('GET', `/users/${id}/decks`, { token: `${token.slice(0, -1)}0` });
+    const logs = server.logs();
+    expect(logs).toContain('/v11/users/authenticate');
+    for (const secret of [password, token, server.apiKey, 'logged@example.test']) expect(logs).not.toContain(secret);
+  });
+});

@@ -1,0 +1,82 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { CardSet, SetCard, SetCardPricing } from '../src/records/set-card.ts';
+import { startTestServer, type TestServer } from './support/test-server.ts';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+const SET_CARD_FIELDS = [
+  'SetCardId', 'CardId', 'Name', 'SetName', 'Number', 'Type', 'RarityNameShort', 'RarityNameLong', 'PriceLow',
+  'TcgpProdId', 'TcgpImg', 'ImageUrl',
+];
+
+async function printingsOfSet(setId: number): Promise<SetCard[]> {
+  return (await server.api('GET', `/sets/${setId}`)).body as SetCard[];
+}
+
+describe('set calls', () => {
+  it('lists about 450 sets, newest first, each with an id, a name and a code of 3 to 6 characters', async () => {
+    const sets = (await server.api('GET', '/sets')).body as CardSet[];
+    expect(sets.length).toBeGreaterThanOrEqual(400);
+    for (const set of sets) {
+      expect(Object.keys(set)).toEqual(['SetId', 'Name', 'Code']);
+      expect(set.Code).toMatch(/^[A-Z0-9]{3,6}$/);
+    }
+    expect(new Set(sets.map((set) => set.Code)).size).toBe(sets.length);
+    expect(sets[0]?.SetId).toBeGreaterThan(sets[sets.length - 1]?.SetId ?? 0);
+  });
+
+  it("answers a set's printings with every SetCard field, numbered with the set's code", async () => {
+    const [set] = (await server.api('GET', '/sets')).body as CardSet[];
+    const printings = await printingsOfSet(set?.SetId ?? 0);
+    expect(printings.length).toBeGreaterThan(0);
+    for (const printing of printings) {
+      expect(Object.keys(printing)).toEqual(SET_CARD_FIELDS);
+      expect(printing.SetName).toBe(set?.Name);
+      expect(printing.Number.startsWith(`${set?.Code}-EN`)).toBe(true);
+      expect(printing.TcgpImg).toContain('200w');
+    }
+  });
+
+  it('answers the pricing of the printings asked for, with null where an earlier price is missing', async () => {
+    const pricing = (await server.api('GET', '/setcards/3,1,2/pricing')).body as SetCardPricing[];
+    expect(pricing.map((record) => record.SetCardId)).toEqual([3, 1, 2]);
+    for (const record of pricing) {
+      expect(Object.keys(record)).toEqual([
+        'SetCardId', 'Name', 'SetName', 'Number', 'TcgpProdId', 'PriceLow', 'Price1D', 'Price7D', 'Price30D',
+      ]);
+    }
+    const many = (await server.api('GET', `/setcards/${Array.from({ length: 200 }, (_, i) => i + 1).join(',')}/pricing`))
+      .body as SetCardPricing[];
+    expect(many.some((record) => record.Price30D === null)).toBe(true);
+    expect(many.some((record) => typeof record.Price30D === 'string')).toBe(true);
+  });
+
+  it('leaves unknown printings out of the pricing answer', async () => {
+    const pricing = (await server.api('GET', '/setcards/1,999999999/pricing')).body as SetCardPricing[];
+    expect(pricing.map((record) => record.SetCardId)).toEqual([1]);
+  });
+
+  it.each([
+    ['the whole name, in any case', (printing: SetCard) => printing.Name.toUpperCase()],
+    ['a part of the name', (printing: SetCard) => printing.Name.slice(2)],
+    ['the start of a number, in any case', (printing: SetCard) => printing.Number.slice(0, 6).toLowerCase()],
+  ])('finds printings by %s', async (_label, termOf) => {
+    const [printing] = await printingsOfSet(10);
+    const term = termOf(printing as SetCard);
+    const found = (await server.api('GET', '/setcards', { query: { NameOrNumber: term } })).body as SetCard[];
+    expect(found.map((item) => item.SetCardId)).toContain(printing?.SetCardId);
+    const needle = term.toLowerCase();
+    for (const item of found) {
+      expect(item.Name.toLowerCase().includes(needle) || item.Number.toLowerCase().startsWith(needle)).toBe(true);
+    }
+  });
+
+  it('does not treat a search term as a pattern', async () => {
+    const found = (await server.api('GET', '/setcards', { query: { NameOrNumber: '%' } })).body as SetCard[];
+    expect(found).toEqual([]);
+  });
+});

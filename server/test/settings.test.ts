@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { SettingsError, readSettings } from '../src/settings.ts';
+
+const KEY = 'ab'.repeat(20);
+
+describe('server settings', () => {
+  it('reads the environment, with defaults for what is not set', () => {
+    const settings = readSettings({ KALVEX_API_KEY: KEY, PORT: '0' });
+    expect(settings).toMatchObject({
+      host: '127.0.0.1',
+      port: 0,
+      apiKey: KEY,
+      corsOrigins: ['http://localhost:5173', 'http://127.0.0.1:5173'],
+      kickbackPath: '/kickback/offer',
+      kickbackPercent: 5,
+    });
+  });
+
+  it('takes a list of origins, an own kickback path and no offer', () => {
+    const settings = readSettings({
+      KALVEX_API_KEY: KEY,
+      KALVEX_CORS_ORIGINS: 'https://app.example.com/, http://10.0.0.2:8080',
+      KALVEX_KICKBACK_PATH: '/offers/now',
+      KALVEX_KICKBACK_PERCENT: '0',
+    });
+    expect(settings).toMatchObject({
+      corsOrigins: ['https://app.example.com', 'http://10.0.0.2:8080'],
+      kickbackPath: '/offers/now',
+      kickbackPercent: 0,
+    });
+  });
+
+  it.each([
+    ['no API key', {}],
+    ['an API key in capitals', { KALVEX_API_KEY: KEY.toUpperCase() }],
+    ['a short API key', { KALVEX_API_KEY: 'abc123' }],
+    ['a port out of range', { KALVEX_API_KEY: KEY, PORT: '70000' }],
+    ['an origin with a path', { KALVEX_API_KEY: KEY, KALVEX_CORS_ORIGINS: 'https://app.example.com/app' }],
+    ['a kickback path without a slash', { KALVEX_API_KEY: KEY, KALVEX_KICKBACK_PATH: 'offer' }],
+    ['a kickback path that climbs', { KALVEX_API_KEY: KEY, KALVEX_KICKBACK_PATH: '/../offer' }],
+    ['a percentage above 100', { KALVEX_API_KEY: KEY, KALVEX_KICKBACK_PERCENT: '150' }],
+  ])('refuses %s', (_label, env) => {
+    expect(() => readSettings(env)).toThrow(SettingsError);
+  });
+});

@@ -1,0 +1,118 @@
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { PassThrough } from 'node:stream';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../../src/app.ts';
+import type { Clock } from '../../src/clock.ts';
+import { DEFAULT_CATALOG_FILE, type ServerSettings } from '../../src/settings.ts';
+
+/** The moment the test servers take as now. */
+export const TEST_NOW = Date.UTC(2026, 0, 15, 12, 30);
+export const APP_ORIGIN = 'http://app.example.test';
+
+export interface Answer {
+  readonly status: number;
+  readonly headers: Headers;
+  readonly body: unknown;
+  readonly text: string;
+}
+
+export interface RequestOptions {
+  readonly query?: Readonly<Record<string, string | readonly string[]>>;
+  readonly headers?: Readonly<Record<string, string>>;
+  /** Sent as JSON unless it is already text. */
+  readonly body?: unknown;
+  readonly token?: string;
+  /** Leave out the API key. */
+  readonly withoutKey?: boolean;
+}
+
+export interface TestServer {
+  readonly origin: string;
+  readonly apiKey: string;
+  readonly databaseFile: string;
+  /** Calls the API: the path goes after "/v11" and the key header is added. */
+  api(method: 'GET' | 'POST' | 'OPTIONS', apiPath: string, options?: RequestOptions): Promise<Answer>;
+  /** Calls any address of the server, as is. */
+  fetch(address: string, init?: RequestInit): Promise<Answer>;
+  /** Everything logged so far. */
+  logs(): string;
+  close(): Promise<void>;
+}
+
+function queryString(query: RequestOptions['query']): string {
+  if (!query) return '';
+  const params = new URLSearchParams();
+  for (const [name, value] of Object.entries(query)) {
+    for (const item of typeof value === 'string' ? [value] : value) params.append(name, item);
+  }
+  return `?${params.toString()}`;
+}
+
+async function answerOf(response: Response): Promise<Answer> {
+  const text = await response.text();
+  let body: unknown = text;
+  try {
+    body = text === '' ? null : JSON.parse(text);
+  } catch {
+    // Not JSON: the text is the body.
+  }
+  return { status: response.status, headers: response.headers, body, text };
+}
+
+/**
+ * Starts the real server on a free loopback port with a fresh copy of the prepared catalog.
+ * Each test file starts one; it stops with `close()`.
+ */
+export async function startTestServer(overrides: Partial<ServerSettings> & { clock?: Clock } = {}): Promise<TestServer> {
+  const folder = mkdtempSync(path.join(os.tmpdir(), 'kalvex-server-test-'));
+  const { clock, ...settingsOverrides } = overrides;
+  const settings: ServerSettings = {
+    host: '127.0.0.1',
+    port: 0,
+    appDir: path.join(folder, 'no-app'),
+    databaseFile: path.join(folder, 'kalvex.db'),
+    catalogFile: DEFAULT_CATALOG_FILE,
+    apiKey: randomBytes(20).toString('hex'),
+    corsOrigins: [APP_ORIGIN],
+    kickbackPath: '/kickback/offer',
+    kickbackPercent: 5,
+    logLevel: 'info',
+    ...settingsOverrides,
+  };
+  let logged = '';
+  const logStream = new PassThrough();
+  logStream.on('data', (chunk: Buffer) => {
+    logged += chunk.toString();
+  });
+  const app: FastifyInstance = buildServer(settings, { logStream, clock: clock ?? (() => TEST_NOW) });
+  const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+
+  const fetchAnswer = async (address: string, init?: RequestInit): Promise<Answer> =>
+    answerOf(await fetch(`${origin}${address}`, init));
+
+  return {
+    origin,
+    apiKey: settings.apiKey,
+    databaseFile: settings.databaseFile,
+    api: (method, apiPath, options = {}) => {
+      const headers: Record<string, string> = { ...options.headers };
+      if (!options.withoutKey) headers.key = settings.apiKey;
+      if (options.token) headers.Authorization = `Bearer ${options.token}`;
+      let body: string | undefined;
+      if (options.body !== undefined) {
+        body = typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
+        headers['Content-Type'] ??= 'application/json';
+      }
+      return fetchAnswer(`/v11${apiPath}${queryString(options.query)}`, { method, headers, body });
+    },
+    fetch: fetchAnswer,
+    logs: () => logged,
+    close: async () => {
+      await app.close();
+      rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}

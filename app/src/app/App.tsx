@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { createBrowserRouter, Navigate, RouterProvider } from 'react-router';
 import type { Services } from '../services';
+import '../cards/register-card-dialogs';
 import './dialogs/register-notice-dialogs';
 import { guardRoutes } from './guard-unknown-routes';
 import { RootLayout } from './RootLayout';

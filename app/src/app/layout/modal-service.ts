@@ -1,4 +1,6 @@
+import { CARD_ZOOM_DIALOG } from '../../cards/zoom/card-zoom';
 import type { DialogLayer, DialogOptions, DialogRef, DialogType } from '../../core/notices/dialog-layer';
+import type { Card } from '../../model';
 import { DialogKind, type DialogPlacement } from './dialog-kind';
 
 /**
@@ -16,5 +18,10 @@ export class ModalService {
       ...(staticBackdrop && { staticBackdrop }),
     };
     return this.dialogs.open(type, input, options);
+  }
+
+  /** The large picture of one card. */
+  cardZoom(card: Card): void {
+    this.open(CARD_ZOOM_DIALOG, card, { kind: DialogKind.FLOATING });
   }
 }

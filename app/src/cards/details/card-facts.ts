@@ -1,0 +1,30 @@
+import { enumTitleCase } from '../../core/format/enum-title-case';
+import { CardModel, type Card } from '../../model';
+
+export const SKILL_CARD_TYPE = 'Skill Card (Speed Duel Format Only)';
+
+/** One labelled row of the details box. */
+export interface CardFact {
+  readonly label: string;
+  readonly value: string;
+}
+
+/**
+ * The labelled rows of a card's details, in the box's order. A skill card counts as no monster:
+ * it has the "Type" row with the skill text and none of the monster rows, and no passcode.
+ */
+export function cardFacts(card: Card): CardFact[] {
+  const model = new CardModel(card);
+  const facts: CardFact[] = [];
+  if (model.isMonster()) {
+    facts.push({ label: 'Attribute', value: enumTitleCase(card.Attribute) });
+    facts.push({ label: 'Type(s)', value: card.Property });
+    facts.push(model.isLink() ? { label: 'ATK', value: card.Attack } : { label: 'ATK/DEF', value: `${card.Attack}/${card.Defense}` });
+  } else {
+    const type = model.isSkill() ? SKILL_CARD_TYPE : `${enumTitleCase(card.Attribute)} ${enumTitleCase(card.Type)}`;
+    facts.push({ label: 'Type', value: type });
+  }
+  if (!model.isSkill()) facts.push({ label: 'Passcode', value: card.Passcode });
+  facts.push({ label: 'Legality', value: `TCG: ${card.Legality}` });
+  return facts;
+}

@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState } from 'react';
+import { useServices } from '../../app/services-context';
+import type { SetCard } from '../../data/sets';
+import type { Card } from '../../model';
+import './card-image.scss';
+import { LOADING_PICTURE, cardAddresses, printingAddresses, printingPicture, type PictureAddresses } from './picture-addresses';
+import { useInView } from './use-in-view';
+
+export interface CardImageProps {
+  /** Load the card with this `CardId` and show it. */
+  readonly id?: number | null;
+  readonly card?: Card | null;
+  /** Show the marketplace picture of this printing. */
+  readonly setitem?: SetCard | null;
+  /** The picture is at least as wide as its container. */
+  readonly stretch?: boolean;
+  /** Fetch the picture only when it comes into view. */
+  readonly lazy?: boolean;
+  /** Show a printing's larger picture, its small one standing in meanwhile. */
+  readonly hd?: boolean;
+}
+
+/**
+ * The picture of a card or of a printing. The card back (or, in hd mode, the small picture)
+ * stands in until the picture element has loaded something; a picture that fails falls back once.
+ */
+export function CardImage({ id, card, setitem, stretch = false, lazy = true, hd = false }: CardImageProps) {
+  const services = useServices();
+  const { config } = services;
+  const [addresses, setAddresses] = useState<PictureAddresses | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const frame = useRef<HTMLSpanElement>(null);
+  const hdNow = useRef(hd);
+  const seen = useInView(frame, lazy);
+
+  useEffect(() => {
+    hdNow.current = hd;
+  }, [hd]);
+
+  const show = (next: PictureAddresses) => {
+    setAddresses(next);
+    setFailed(false);
+  };
+
+  useEffect(() => {
+    if (card) show(cardAddresses(card, config.cardImageBase));
+  }, [card, config.cardImageBase]);
+
+  useEffect(() => {
+    if (id === undefined || id === null) return undefined;
+    // Read here, not above: only a picture given by id needs the card repository made.
+    const loading = services.cardRepository.get(id).subscribe((found) => show(cardAddresses(found, config.cardImageBase)));
+    return () => loading.unsubscribe();
+  }, [id, services, config.cardImageBase]);
+
+  useEffect(() => {
+    if (!setitem) return undefined;
+    show(printingAddresses(setitem));
+    // The picture address is chosen one turn later, by the hd mode of that moment.
+    const choosing = setTimeout(() => setAddresses({ ...printingAddresses(setitem), picture: printingPicture(setitem, hdNow.current) }), 0);
+    return () => clearTimeout(choosing);
+  }, [setitem]);
+
+  const picture = addresses?.picture && (failed ? addresses.fallback : addresses.picture);
+  const source = lazy ? (seen && picture) || LOADING_PICTURE : picture;
+  const width = stretch ? 'card-image-stretch' : 'card-image-fit';
+
+  return (
+    <span ref={frame} className={`card-image ${width}`}>
+      {!loaded && <Placeholder hd={hd} lowRes={addresses?.lowRes} width={width} />}
+      {source && (
+        <img
+          src={source}
+          alt={addresses?.name ?? ''}
+          className={width}
+          hidden={!loaded}
+          onLoad={() => setLoaded(true)}
+          onError={() => {
+            if (source === addresses?.picture) setFailed(true);
+          }}
+        />
+      )}
+    </span>
+  );
+}
+
+function Placeholder({ hd, lowRes, width }: { hd: boolean; lowRes: string | undefined; width: string }) {
+  if (!hd) return <img src={LOADING_PICTURE} alt="" className={width} data-placeholder="" />;
+  if (lowRes) return <img src={lowRes} alt="" className={width} data-placeholder="" />;
+  return <span className={`card-image-blank ${width}`} data-placeholder="" />;
+}

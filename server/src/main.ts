@@ -1,8 +1,22 @@
+import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app.ts';
-import { readSettings } from './settings.ts';
+import { MissingCatalogError } from './db/working-copy.ts';
+import { SettingsError, readSettings } from './settings.ts';
 
-const settings = readSettings(process.env);
-const server = buildServer(settings);
+function start(): { server: FastifyInstance; host: string; port: number } {
+  try {
+    const settings = readSettings(process.env);
+    return { server: buildServer(settings), host: settings.host, port: settings.port };
+  } catch (error) {
+    if (error instanceof SettingsError || error instanceof MissingCatalogError) {
+      console.error(error.message);
+      process.exit(1);
+    }
+    throw error;
+  }
+}
+
+const { server, host, port } = start();
 
 async function stop(signal: string): Promise<void> {
   server.log.info(`${signal}: stopping`);
@@ -13,7 +27,7 @@ process.on('SIGINT', () => void stop('SIGINT'));
 process.on('SIGTERM', () => void stop('SIGTERM'));
 
 try {
-  const address = await server.listen({ host: settings.host, port: settings.port });
+  const address = await server.listen({ host, port });
   console.log(`Kalvex is running at ${address}/`);
 } catch (error) {
   server.log.error(error);

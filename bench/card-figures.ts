@@ -51,7 +51,7 @@ export async function cardFigures(makeWorld: () => Promise<BenchWorld>, cardsTex
       () => firstValueFrom(cards.searchFilterSort([CardFilter.ALL], CardSort.NAME, '')),
       'Array.prototype.sort by name',
       () => plain.cards.slice().sort(byName),
-      { runs: 15 },
+      { runs: 25 },
     ),
   );
   const NOT_MONSTERS = ['spell', 'trap', 'skill'];
@@ -62,7 +62,7 @@ export async function cardFigures(makeWorld: () => Promise<BenchWorld>, cardsTex
       () => firstValueFrom(cards.searchFilterSort([CardFilter.MONSTER_ALL, CardFilter.DRAGON], CardSort.TYPE, '')),
       'filter, then Array.prototype.sort by type',
       () => plain.cards.filter(isDragon).sort(byType),
-      { runs: 15 },
+      { runs: 25 },
     ),
   );
 
@@ -77,7 +77,7 @@ export async function cardFigures(makeWorld: () => Promise<BenchWorld>, cardsTex
       () => firstValueFrom(cards.multiple(spreadIds(plain.cards, (offset += 1)))),
       'lookups in the decoded file, delivered by of()',
       () => lookUp(spreadIds(plain.cards, offset)),
-      { runs: 25, batch: 5, warmup: 10 },
+      { runs: 30, batch: 5, warmup: 10 },
     ),
   );
   const warmIds = spreadIds(plain.cards, 0);

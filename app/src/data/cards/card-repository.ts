@@ -35,6 +35,19 @@ function isCard(card: Card | undefined): card is Card {
   return card !== undefined;
 }
 
+/** The ids as numbers, each once, in the order of first occurrence. */
+function distinct(ids: readonly number[]): number[] {
+  const seen = new Set<number>();
+  const wanted: number[] = [];
+  for (const id of ids) {
+    const number = Number(id);
+    if (seen.has(number)) continue;
+    seen.add(number);
+    wanted.push(number);
+  }
+  return wanted;
+}
+
 /**
  * Every question about cards, offline first: the shipped card file with the downloaded cards laid
  * over it and the price table's prices applied at each load; only a card that is in neither is
@@ -72,7 +85,7 @@ export class CardRepository {
    */
   multiple(ids: readonly number[]): Observable<Card[]> {
     return defer(() => {
-      const wanted = [...new Set(ids.map(Number))];
+      const wanted = distinct(ids);
       const cached = this.cached(wanted);
       if (cached) return of(cached);
       const loaded = this.loadedCatalog();

@@ -10,14 +10,13 @@ import { PRICES_UPDATED, PriceTable } from '../../prices';
 import { CardRepository } from '../card-repository';
 import { DownloadedCards } from '../downloaded-cards';
 import { SHIPPED_CARDS_URL, ShippedCardFile } from '../shipped-cards';
-import type { ApiDouble } from './api-double';
 import { HeldReads } from './held-reads';
 
-const API_KEY = '0123456789abcdef0123456789abcdef01234567';
+export const TEST_API_KEY = '0123456789abcdef0123456789abcdef01234567';
 
 /**
- * The card repository and the price table over the real request pipeline, talking to the API
- * double, with the in-memory platform.
+ * The card repository and the price table over the real request pipeline, talking to the server
+ * at `api.origin`, with the in-memory platform.
  */
 export interface CardWorldOptions {
   /** What device storage holds at start. */
@@ -26,11 +25,11 @@ export interface CardWorldOptions {
   readonly holdStorage?: boolean;
 }
 
-export function cardWorld(api: ApiDouble, { stored = {}, holdStorage = false }: CardWorldOptions = {}) {
+export function cardWorld(api: { readonly origin: string }, { stored = {}, holdStorage = false }: CardWorldOptions = {}) {
   const platform = createMemoryPlatform(stored);
   const storage = new HeldReads(platform.storage, holdStorage);
   const toaster = new Toaster(platform.log);
-  const config = { apiBase: api.origin, apiKey: API_KEY, kickbackHostMarker: '/kickback' };
+  const config = { apiBase: api.origin, apiKey: TEST_API_KEY, kickbackHostMarker: '/kickback' };
   const loggedOut = { isAuthed: () => false, getToken: () => undefined };
   const pipeline = createRequestPipeline(new FetchHttpClient(), config, loggedOut, toaster);
   const client = new ApiClient(pipeline, config);

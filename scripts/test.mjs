@@ -9,12 +9,16 @@ const { existsSync, mkdirSync, readFileSync, rmSync } = await import('node:fs');
 const path = await import('node:path');
 const { root } = await import('./local-settings.mjs');
 const { findChromium, CHROMIUM_MISSING } = await import('./find-chromium.mjs');
+const { prepareData } = await import('./prepare-data.mjs');
 
 const chromium = findChromium();
 if (!chromium) {
   console.error(CHROMIUM_MISSING);
   process.exit(1);
 }
+
+// Suites of both workspaces read the demo data; make it once before any of them starts.
+prepareData();
 
 const reportDir = path.join(root, 'test-results', 'summary');
 rmSync(reportDir, { recursive: true, force: true });

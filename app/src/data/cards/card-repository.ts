@@ -111,13 +111,12 @@ export class CardRepository {
   searchFilterSort(
     filters: readonly CardFilter[],
     sort: CardSort,
-    term: string,
+    term?: string | null,
     description?: string | null,
   ): Observable<Card[]> {
-    const needle = term.trim().toLowerCase();
     return this.load().pipe(
       map((catalog) => {
-        const found = term === '' ? catalog.cards : catalog.search(needle);
+        const found = term ? catalog.search(term.trim().toLowerCase()) : catalog.cards;
         return this.doDescriptionFilter(this.applyFxSx(found, filters, sort), description);
       }),
     );

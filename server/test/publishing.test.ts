@@ -65,6 +65,11 @@ describe('anonymous publishing', () => {
     ]);
   });
 
+  it('keeps only the archetype positions that were chosen', async () => {
+    const { id } = (await publish(builderDeck({ archetypes: [null, 5] }))).body as { id: number };
+    expect(((await server.api('GET', `/decks/${id}`)).body as CompressedDeck).Archetypes).toEqual([5]);
+  });
+
   it.each([
     ['without an event', {}, 1],
     ['as non-tournament, whatever placement it names', { event: 1, placement: 3 }, 1],
@@ -81,6 +86,7 @@ describe('anonymous publishing', () => {
     ['16 extra copies', { extra: entries(16, 2000) }, 'Your extra deck cannot contain more than 15 cards.'],
     ['16 side copies', { side: entries(16, 3000) }, 'Your side deck cannot contain more than 15 cards.'],
     ['no archetype', { archetypes: [] }, 'You must select at least 1 archetype.'],
+    ['only unchosen archetype positions', { archetypes: [null, 0] }, 'You must select at least 1 archetype.'],
     ['four archetypes', { archetypes: [1, 2, 3, 4] }, "You can't select more than 3 archetypes."],
     [
       'two broken rules',

@@ -1,8 +1,8 @@
 import { badRequest } from '../http/client-error.ts';
 import { isEmailAddress } from './email-form.ts';
-export const MIN_USERNAME_LENGTH = 6;
+const MIN_USERNAME_LENGTH = 6;
 const MAX_USERNAME_LENGTH = 30;
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 6;
 const MAX_PASSWORD_LENGTH = 128;
 
 export interface SignupFields {

@@ -7,7 +7,7 @@ import type { Random } from './random.ts';
 import { ATTRIBUTES, RACES, type Race } from './vocabulary/monster-words.ts';
 
 /** How many cards of each type the catalog holds: 12,500 in all, in the real game's proportions. */
-export const CARD_TYPE_COUNTS: Readonly<Record<CardType, number>> = {
+const CARD_TYPE_COUNTS: Readonly<Record<CardType, number>> = {
   normal: 700,
   effect: 3800,
   ritual: 160,

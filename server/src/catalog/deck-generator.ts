@@ -10,8 +10,8 @@ import type { Random } from './random.ts';
 import { DECK_STYLES } from './vocabulary/archetype-words.ts';
 import { COMMENT_TEXTS, DESCRIPTION_SENTENCES } from './vocabulary/people-words.ts';
 
-export const DECK_COUNT = 5200;
-export const FIRST_DECK_ID = 140_001;
+const DECK_COUNT = 5200;
+const FIRST_DECK_ID = 140_001;
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;

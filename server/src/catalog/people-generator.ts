@@ -5,7 +5,7 @@ import { FIRST_NAMES, FLAIRS, LAST_NAMES, USERNAME_HEADS, USERNAME_TAILS } from 
 
 /** The house account, whose decks the app marks as trusted. */
 export const HOUSE_USER_ID = 1;
-export const MEMBER_COUNT = 400;
+const MEMBER_COUNT = 400;
 
 const YEAR_MS = 365 * 86_400_000;
 

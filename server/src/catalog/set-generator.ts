@@ -3,7 +3,7 @@ import type { CatalogCard, CatalogPrinting, CatalogSet } from './catalog.ts';
 import type { Random } from './random.ts';
 import { SET_KIND_WEIGHTS, SET_SIZES, SetNamer, type SetKind } from './set-names.ts';
 
-export const SET_COUNT = 450;
+const SET_COUNT = 450;
 
 const DAY_MS = 86_400_000;
 const FIRST_SET = Date.UTC(2002, 2, 8);

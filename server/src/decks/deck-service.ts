@@ -7,7 +7,7 @@ import type { CardBrief, CardStore } from '../store/card-store.ts';
 import type { DeckToStore, DeckWriter } from '../store/deck-writer.ts';
 import type { LookupStore } from '../store/lookup-store.ts';
 import type { UserStore } from '../store/user-store.ts';
-import { publishingProblems } from './publishing-rules.ts';
+import { chosenDeck, publishingProblems, type ChosenDeck } from './publishing-rules.ts';
 
 /** The event of a deck that was not played at a tournament. */
 const NON_TOURNAMENT = 1;
@@ -29,7 +29,8 @@ export class DeckService {
   ) {}
 
   /** Publishes the deck under the account (the anonymous account for anonymous posts); answers the DeckId. */
-  publish(userId: number, deck: BuilderDeck): number {
+  publish(userId: number, sent: BuilderDeck): number {
+    const deck = chosenDeck(sent);
     const known = this.checkReferences(deck);
     const problems = publishingProblems(deck, (cardId) => known.get(cardId)?.Name ?? String(cardId));
     if (problems.length > 0) throw badRequest(problems.join(' '));
@@ -40,7 +41,8 @@ export class DeckService {
    * Keeps the deck on the account's dashboard. A deck whose `liveId` is one of the account's
    * dashboard decks replaces that deck; any other is stored as a new one. Answers the deck's id.
    */
-  upload(userId: number, deck: BuilderDeck): number {
+  upload(userId: number, sent: BuilderDeck): number {
+    const deck = chosenDeck(sent);
     const known = this.checkReferences(deck);
     const record = this.toStore(userId, deck, false, known);
     if (typeof deck.liveId === 'number' && this.writer.isDashboardDeckOf(userId, deck.liveId)) {
@@ -51,7 +53,7 @@ export class DeckService {
   }
 
   /** Refuses unknown cards, archetypes, events and placements; answers the deck's cards. */
-  private checkReferences(deck: BuilderDeck): Map<number, CardBrief> {
+  private checkReferences(deck: ChosenDeck): Map<number, CardBrief> {
     if (deck.name.trim() === '') throw badRequest('Your deck needs a name.');
     const cardIds = [...deck.main, ...deck.extra, ...deck.side].map((card) => card.id);
     const known = this.cards.briefsOf(cardIds);
@@ -72,7 +74,7 @@ export class DeckService {
     return known;
   }
 
-  private toStore(userId: number, deck: BuilderDeck, published: boolean, known: ReadonlyMap<number, CardBrief>): DeckToStore {
+  private toStore(userId: number, deck: ChosenDeck, published: boolean, known: ReadonlyMap<number, CardBrief>): DeckToStore {
     const sections = { Main: entries(deck.main), Extra: entries(deck.extra), Side: entries(deck.side) };
     const cents = [...sections.Main, ...sections.Extra, ...sections.Side].reduce(
       (sum, entry) => sum + entry.n * centsOf(known.get(entry.c)?.PriceLow ?? '0'),

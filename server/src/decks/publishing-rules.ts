@@ -1,12 +1,20 @@
 import type { BuilderDeck, BuilderDeckCard } from '../records/builder-deck.ts';
 
-export const MAIN_MIN = 40;
-export const MAIN_MAX = 60;
-export const EXTRA_MAX = 15;
-export const SIDE_MAX = 15;
-export const ARCHETYPES_MIN = 1;
-export const ARCHETYPES_MAX = 3;
-export const COPIES_PER_ENTRY_MAX = 3;
+/** A builder deck with only the archetypes actually chosen. */
+export type ChosenDeck = Omit<BuilderDeck, 'archetypes'> & { readonly archetypes: readonly number[] };
+
+/** Drops the archetype positions left unchosen (null) or unknown (0). */
+export function chosenDeck(deck: BuilderDeck): ChosenDeck {
+  return { ...deck, archetypes: deck.archetypes.filter((id): id is number => typeof id === 'number' && id > 0) };
+}
+
+const MAIN_MIN = 40;
+const MAIN_MAX = 60;
+const EXTRA_MAX = 15;
+const SIDE_MAX = 15;
+const ARCHETYPES_MIN = 1;
+const ARCHETYPES_MAX = 3;
+const COPIES_PER_ENTRY_MAX = 3;
 
 function copies(entries: readonly BuilderDeckCard[]): number {
   return entries.reduce((sum, entry) => sum + entry.count, 0);
@@ -16,7 +24,7 @@ function copies(entries: readonly BuilderDeckCard[]): number {
  * The rules a deck must meet to be published, in the app's words: section sizes, the number of
  * archetypes and the copies in each main entry. Answers every rule broken, in that order.
  */
-export function publishingProblems(deck: BuilderDeck, cardName: (cardId: number) => string): string[] {
+export function publishingProblems(deck: ChosenDeck, cardName: (cardId: number) => string): string[] {
   const problems: string[] = [];
   const main = copies(deck.main);
   if (main < MAIN_MIN) problems.push(`Your main deck must have at least ${MAIN_MIN} cards.`);

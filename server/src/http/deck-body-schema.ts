@@ -19,7 +19,7 @@ export const BUILDER_DECK_SCHEMA = {
     main: section,
     extra: section,
     side: section,
-    archetypes: { type: 'array', items: { type: 'integer', minimum: 1 }, maxItems: 10 },
+    archetypes: { type: 'array', items: { type: ['integer', 'null'], minimum: 0 }, maxItems: 10 },
     published: { type: 'boolean' },
     liveId: { type: ['integer', 'null'], minimum: 1 },
     description: { type: 'string', maxLength: 10_000 },

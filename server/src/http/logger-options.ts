@@ -12,7 +12,7 @@ interface LoggedRequest {
  * there, and the contact form an e-mail address. Headers (the API key, the bearer token) are
  * never logged.
  */
-export function withoutQuery(url: string): string {
+function withoutQuery(url: string): string {
   const mark = url.indexOf('?');
   return mark === -1 ? url : `${url.slice(0, mark)}?[query hidden]`;
 }

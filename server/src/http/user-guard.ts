@@ -6,7 +6,7 @@ import { parseId } from './ids.ts';
 const BEARER = /^Bearer ([A-Za-z0-9._~+/=-]+)$/;
 
 /** Refuses the request unless it carries the bearer token of the account it addresses. */
-export function requireAccount(request: FastifyRequest, accounts: AccountService, userId: number): void {
+function requireAccount(request: FastifyRequest, accounts: AccountService, userId: number): void {
   const match = BEARER.exec(request.headers.authorization ?? '');
   const owner = match?.[1] === undefined ? undefined : accounts.userIdForToken(match[1]);
   if (owner === undefined) throw unauthorized('You must be logged in to do that.');

@@ -11,7 +11,8 @@ export interface BuilderDeck {
   main: BuilderDeckCard[];
   extra: BuilderDeckCard[];
   side: BuilderDeckCard[];
-  archetypes: number[];
+  /** Positions the user has not chosen may travel as null (or 0, the "Unknown" archetype). */
+  archetypes: (number | null)[];
   published?: boolean;
   liveId?: number | null;
   description?: string;

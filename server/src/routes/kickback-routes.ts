@@ -12,7 +12,7 @@ function day(year: number, monthIndex: number, date: number): string {
 }
 
 /** The offer runs for the whole current month; none when the percentage is 0. */
-export function kickbackOffer(percent: number, now: number): KickbackOffer | null {
+function kickbackOffer(percent: number, now: number): KickbackOffer | null {
   if (percent === 0) return null;
   const today = new Date(now);
   const year = today.getUTCFullYear();

@@ -31,7 +31,7 @@ const DECK_COLUMNS = `DeckId, UserId, Name, Duelist, EventId, PlacementId, Descr
   UpdatedAt, Rating, Views`;
 
 /** The answer to the new-deck offer holds at most this many decks. */
-export const NEW_DECKS_LIMIT = 200;
+const NEW_DECKS_LIMIT = 200;
 
 /**
  * Reads decks in the record form of the deck endpoints and the shipped deck database. `CreatedAgo`

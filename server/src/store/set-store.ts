@@ -39,7 +39,7 @@ function toSetCard(row: SetCardRow): SetCard {
 }
 
 /** The search answers at most this many printings. */
-export const SEARCH_LIMIT = 200;
+const SEARCH_LIMIT = 200;
 
 /** Card sets, their printings and the printings' prices. */
 export class SetStore {

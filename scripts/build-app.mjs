@@ -3,7 +3,11 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { root } from './local-settings.mjs';
 
-/** Builds into `outDir` (app/dist by default). */
+/**
+ * Builds into `outDir` (app/dist by default), with `env` added to the build's environment.
+ * @param {string} key
+ * @param {{ outDir?: string, env?: Record<string, string> }} [options]
+ */
 export function buildApp(key, { outDir, env: extraEnv = {} } = {}) {
   const outArgs = outDir ? ['--outDir', outDir, '--emptyOutDir'] : [];
   const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...outArgs], {

@@ -68,15 +68,21 @@ export async function cardFigures(makeWorld: () => Promise<BenchWorld>, cardsTex
 
   // Every call asks for sixty ids that the repository has not delivered yet: its merged map is
   // loaded, its id cache does not hold them. The catalog holds enough such sets for every sample.
+  // The baselines answer through an observable too, as every service does.
   let offset = 0;
-  // The repository answers through an observable, as every service does; so does this baseline.
-  const lookUp = (ids: readonly number[]) => firstValueFrom(of([...new Set(ids)].map((id) => plain.byKey[String(id)])));
+  const lookUp = (ids: readonly number[]) => [...new Set(ids)].map((id) => plain.byKey[String(id)] as Card);
+  const plainCache = new Map<number, Card>();
+  const lookUpAndKeep = (ids: readonly number[]) => {
+    const found = lookUp(ids);
+    for (const card of found) plainCache.set(card.CardId, card);
+    return firstValueFrom(of(found));
+  };
   figures.push(
     await compare(
       'cards: multiple, 60 ids, cold',
       () => firstValueFrom(cards.multiple(spreadIds(plain.cards, (offset += 1)))),
-      'lookups in the decoded file, delivered by of()',
-      () => lookUp(spreadIds(plain.cards, offset)),
+      'lookups in the decoded file kept in a Map, by of()',
+      () => lookUpAndKeep(spreadIds(plain.cards, offset)),
       { runs: 30, batch: 5, warmup: 10 },
     ),
   );
@@ -86,8 +92,8 @@ export async function cardFigures(makeWorld: () => Promise<BenchWorld>, cardsTex
     await compare(
       'cards: multiple, 60 ids, warm',
       () => firstValueFrom(cards.multiple(warmIds)),
-      'lookups in the decoded file, delivered by of()',
-      () => lookUp(warmIds),
+      'lookups in the decoded file, by of()',
+      () => firstValueFrom(of(lookUp(warmIds))),
       { runs: 25, batch: 50 },
     ),
   );

@@ -32,5 +32,9 @@ export default defineConfig({
       },
     }),
   ],
+  css: {
+    // Bootstrap 5's Sass still uses @import and old built-ins; its warnings are not ours to fix.
+    preprocessorOptions: { scss: { quietDeps: true, silenceDeprecations: ['import', 'if-function', 'global-builtin', 'color-functions'] } },
+  },
   build: { target: 'es2022', sourcemap: true },
 });

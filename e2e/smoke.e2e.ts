@@ -11,7 +11,7 @@ test('the app opens, hides its splash and registers its service worker', async (
 test('an unknown client route is served the app, an unknown API path a JSON 404', async ({ page, request }) => {
   await page.goto('/no/such/screen');
   await expect(page.locator('#root')).not.toBeEmpty();
-  const response = await request.get('/v11/no-such-call');
+  const response = await request.get('/v11/no-such-call', { headers: { key: process.env.KALVEX_E2E_API_KEY ?? '' } });
   expect(response.status()).toBe(404);
   expect(await response.json()).toEqual({ error: expect.any(String) });
 });

@@ -9,7 +9,8 @@ import { root } from './local-settings.mjs';
  * @param {{ outDir?: string, env?: Record<string, string> }} [options]
  */
 export function buildApp(key, { outDir, env: extraEnv = {} } = {}) {
-  const outArgs = outDir ? ['--outDir', outDir, '--emptyOutDir'] : [];
+  // A build into its own folder shares nothing with another build running beside it.
+  const outArgs = outDir ? ['--outDir', outDir, '--emptyOutDir', '--bypass-lock'] : [];
   const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...outArgs], {
     cwd: path.join(root, 'app'),
     stdio: 'inherit',

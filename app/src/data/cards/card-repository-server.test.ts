@@ -4,9 +4,9 @@ import { StorageKey } from '../../core/storage/storage-key';
 import type { Card } from '../../model';
 import { DOWNLOADING_CARDS } from './card-repository';
 import { cardWorld, TEST_API_KEY } from './testing/card-world';
-import { startCardServer } from './testing/reference-server';
+import { startReferenceServer } from '../testing/reference-server';
 
-const server = await startCardServer(TEST_API_KEY);
+const server = await startReferenceServer(TEST_API_KEY);
 afterAll(() => server.close());
 
 const shipped = Object.values(server.shippedCards).sort((a, b) => a.CardId - b.CardId);

@@ -4,7 +4,7 @@ import { StorageKey } from '../../core/storage/storage-key';
 import type { CompressedDeck } from './deck';
 import { DeckRepository } from './deck-repository';
 import { dataWorld, TEST_API_KEY } from './testing/data-world';
-import { startReferenceServer } from './testing/reference-server';
+import { startReferenceServer } from '../testing/reference-server';
 
 const server = await startReferenceServer(TEST_API_KEY);
 afterAll(() => server.close());

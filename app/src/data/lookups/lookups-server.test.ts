@@ -3,7 +3,7 @@ import { afterAll, describe, expect, it, vi } from 'vitest';
 import { StorageKey } from '../../core/storage/storage-key';
 import { dataWorld, TEST_API_KEY } from '../decks/testing/data-world';
 import { readableDeck } from '../decks/testing/deck-records';
-import { startReferenceServer } from '../decks/testing/reference-server';
+import { startReferenceServer } from '../testing/reference-server';
 import { ArchetypeTable } from './archetype-table';
 import { Banlist } from './banlist';
 import type { BanlistRecord } from './banlist-record';

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { afterAll, describe, expect, it } from 'vitest';
 import { dataWorld, TEST_API_KEY } from '../decks/testing/data-world';
-import { startReferenceServer } from '../decks/testing/reference-server';
+import { startReferenceServer } from '../testing/reference-server';
 import { SetCardRepository } from './set-card-repository';
 import { SetRepository } from './set-repository';
 

@@ -56,10 +56,15 @@ export function useQuickSearch(): QuickSearch {
         setFound((list) => (list ?? []).concat(batch));
       };
       const ended = () => {
-        const restoring = isScroll.current;
-        isScroll.current = false;
         const y = settings.homeSearchScrollY;
-        if (restoring && y !== null) scrollBack.current = setTimeout(() => scrollWindowTo(y), SCROLL_BACK_DELAY_MS);
+        if (!isScroll.current || y === null) {
+          isScroll.current = false;
+          return;
+        }
+        scrollBack.current = setTimeout(() => {
+          scrollWindowTo(y);
+          isScroll.current = false;
+        }, SCROLL_BACK_DELAY_MS);
       };
       const searching = cardRepository.search(term).subscribe({
         next: (card) => {

@@ -24,7 +24,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'kalvex-e2e-'));
   const appDir = path.join(dataDir, 'app');
   prepareData();
-  buildApp(apiKey, { outDir: appDir, env: { VITE_HOUSE_BANNER_HEIGHT: process.env.KALVEX_E2E_BANNER_HEIGHT ?? '0' } });
+  buildApp(apiKey, { outDir: appDir, env: { VITE_HOUSE_BANNER_HEIGHT: process.env.KALVEX_E2E_BANNER_HEIGHT ?? '0', VITE_E2E_HANDLE: '1' } });
 
   const server = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: path.join(root, 'server'),

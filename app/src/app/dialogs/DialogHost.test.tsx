@@ -9,8 +9,11 @@ import { ServicesProvider } from '../services-context';
 import { DialogHost } from './DialogHost';
 import './register-notice-dialogs';
 
+/** One per window, as in the app: it keeps the history moves of its guard entry to itself. */
+const chrome = new BrowserDeviceChrome(window);
+
 function renderHost() {
-  const platform = { ...createMemoryPlatform(), chrome: new BrowserDeviceChrome(window) };
+  const platform = { ...createMemoryPlatform(), chrome };
   const services = createServices(platform, readConfig({ VITE_API_KEY: 'f'.repeat(40) }, 'http://127.0.0.1:9'));
   render(
     <ServicesProvider services={services}>

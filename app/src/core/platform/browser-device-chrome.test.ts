@@ -1,55 +1,69 @@
-// @vitest-environment jsdom
+import { JSDOM } from 'jsdom';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BrowserDeviceChrome } from './browser-device-chrome';
 
-const nextPop = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
-
+let win: Window;
 let chrome: BrowserDeviceChrome;
 let presses: number;
+/** Addresses of the history moves that reached the app's router, which listens after the chrome. */
+let routerSaw: string[];
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 beforeEach(() => {
-  document.head.innerHTML = '<meta name="theme-color" content="#ffffff">';
-  document.body.innerHTML = '<div id="splash"></div>';
-  chrome = new BrowserDeviceChrome(window);
+  const dom = new JSDOM('<!doctype html><meta name="theme-color" content="#ffffff"><div id="splash"></div>', {
+    url: 'http://127.0.0.1/',
+  });
+  win = dom.window as unknown as Window;
+  win.history.pushState(null, '', '/decks/5');
+  chrome = new BrowserDeviceChrome(win);
   presses = 0;
+  routerSaw = [];
   chrome.onBackButton(() => (presses += 1));
+  win.addEventListener('popstate', () => routerSaw.push(win.location.pathname));
 });
 
 describe('back button', () => {
-  it('catches Back while dialogs are open, on an entry of its own', async () => {
-    const before = history.length;
+  it('catches Back while dialogs are open, on an entry of its own that the router never sees', async () => {
+    const before = win.history.length;
     chrome.catchBackButton(true);
-    expect(history.length).toBe(before + 1);
-    const popped = nextPop();
-    history.back();
-    await popped;
+    expect(win.history.length).toBe(before + 1);
+    win.history.back();
+    await settle();
     expect(presses).toBe(1);
+    expect(routerSaw).toEqual([]);
+    expect(win.location.pathname).toBe('/decks/5');
   });
 
-  it('takes its entry back quietly when the dialogs close by themselves', async () => {
+  it('leaves its entry when the dialogs close by themselves, and one Back still leaves the screen', async () => {
     chrome.catchBackButton(true);
-    const popped = nextPop();
     chrome.catchBackButton(false);
-    await popped;
-    expect(presses).toBe(0);
+    await settle();
+    expect([presses, routerSaw, win.location.pathname]).toEqual([0, [], '/decks/5']);
+    win.history.back();
+    await settle();
+    expect(routerSaw).toEqual(['/']);
   });
 
-  it('keeps a screen that a closing dialog opened, instead of going back from it', async () => {
-    history.replaceState(null, '', '/decks/5');
+  it('keeps a screen that a dialog\'s answer opens, and Back from it skips the guard below', async () => {
     chrome.catchBackButton(true);
-    history.pushState(null, '', '/builder/build/7');
+    win.history.pushState(null, '', '/builder/build/7');
     chrome.catchBackButton(false);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(location.pathname).toBe('/builder/build/7');
-    expect(presses).toBe(0);
+    await settle();
+    expect(win.location.pathname).toBe('/builder/build/7');
+    expect([presses, routerSaw]).toEqual([0, []]);
+
+    win.history.back();
+    await settle();
+    expect(win.location.pathname).toBe('/decks/5');
+    expect(routerSaw.at(-1)).toBe('/decks/5');
   });
 
   it('leaves Back to the browser when nothing is open', async () => {
-    history.pushState(null, '', '/decks');
-    const popped = nextPop();
-    history.back();
-    await popped;
-    expect(presses).toBe(0);
+    win.history.pushState(null, '', '/decks');
+    win.history.back();
+    await settle();
+    expect([presses, routerSaw]).toEqual([0, ['/decks/5']]);
   });
 });
 
@@ -58,6 +72,7 @@ describe('status bar and splash', () => {
     await chrome.setStatusBarColor('#DC3545');
     await chrome.setStatusBarStyle('DARK');
     await chrome.hideSplashScreen();
+    const { document } = win;
     expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe('#DC3545');
     expect(document.querySelector('meta[name="apple-mobile-web-app-status-bar-style"]')?.getAttribute('content')).toBe('black');
     expect(document.getElementById('splash')?.classList.contains('hidden')).toBe(true);

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useServices } from '../../app/services-context';
 import type { Card } from '../../model';
 import { MIN_TERM_LENGTH, SCROLL_BACK_DELAY_MS, TERM_TOO_SHORT, noCardsFound } from './quick-search-texts';
-import { onWindowScroll, scrollWindowTo, windowScrollY } from './window-scroll';
 
 export interface QuickSearch {
   /** The text in the field. */
@@ -20,7 +19,7 @@ export interface QuickSearch {
  * scrolls back to where the user was.
  */
 export function useQuickSearch(): QuickSearch {
-  const { cardRepository, settings, toaster } = useServices();
+  const { cardRepository, settings, toaster, platform } = useServices();
   const [text, setText] = useState('');
   const [found, setFound] = useState<readonly Card[] | null>(null);
   /** Stops the running search; cards it has delivered but not yet added are dropped. */
@@ -62,7 +61,7 @@ export function useQuickSearch(): QuickSearch {
           return;
         }
         scrollBack.current = setTimeout(() => {
-          scrollWindowTo(y);
+          platform.window.scrollTo(y);
           isScroll.current = false;
         }, SCROLL_BACK_DELAY_MS);
       };
@@ -108,8 +107,8 @@ export function useQuickSearch(): QuickSearch {
   // restoring search nor the scroll of the next screen overwrites the stored position.
   useLayoutEffect(
     () =>
-      onWindowScroll(() => {
-        if (!isScroll.current) settings.homeSearchScrollY = windowScrollY();
+      platform.window.onScroll(() => {
+        if (!isScroll.current) settings.homeSearchScrollY = platform.window.scrollY();
       }),
     [settings],
   );

@@ -3,6 +3,11 @@ export interface AppWindow {
   innerHeight(): number;
   innerWidth(): number;
   onResize(listener: () => void): () => void;
+  /** The page's vertical scroll position in px. */
+  scrollY(): number;
+  scrollTo(y: number): void;
+  /** Calls the listener at every scroll of the page; returns the way to stop. */
+  onScroll(listener: () => void): () => void;
   /** Holds the page to the window's height without scrolling (true) or lets it scroll (false). */
   lockPage(locked: boolean): void;
   /** Calls the listener with every error nothing else caught. */

@@ -18,6 +18,19 @@ export class BrowserAppWindow implements AppWindow {
     return () => this.window.removeEventListener('resize', listener);
   }
 
+  scrollY(): number {
+    return this.window.scrollY;
+  }
+
+  scrollTo(y: number): void {
+    this.window.scrollTo(0, y);
+  }
+
+  onScroll(listener: () => void): () => void {
+    this.window.addEventListener('scroll', listener, { passive: true });
+    return () => this.window.removeEventListener('scroll', listener);
+  }
+
   lockPage(locked: boolean): void {
     const { documentElement, body } = this.window.document;
     for (const element of [documentElement, body]) {

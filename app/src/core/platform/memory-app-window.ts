@@ -1,9 +1,11 @@
 import type { AppWindow } from './app-window';
 
-/** A window of a set size, for tests: `resize` and `throwUncaught` play the browser's events. */
+/** A window of a set size, for tests: `resize`, `scrollTo` and `throwUncaught` play the browser's events. */
 export class MemoryAppWindow implements AppWindow {
   pageLocked = false;
+  private scrolled = 0;
   private readonly resizeListeners = new Set<() => void>();
+  private readonly scrollListeners = new Set<() => void>();
   private readonly errorListeners = new Set<(error: unknown) => void>();
 
   constructor(
@@ -32,6 +34,20 @@ export class MemoryAppWindow implements AppWindow {
   onResize(listener: () => void): () => void {
     this.resizeListeners.add(listener);
     return () => this.resizeListeners.delete(listener);
+  }
+
+  scrollY(): number {
+    return this.scrolled;
+  }
+
+  scrollTo(y: number): void {
+    this.scrolled = y;
+    for (const listener of [...this.scrollListeners]) listener();
+  }
+
+  onScroll(listener: () => void): () => void {
+    this.scrollListeners.add(listener);
+    return () => this.scrollListeners.delete(listener);
   }
 
   lockPage(locked: boolean): void {

@@ -5,7 +5,7 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { startApiDouble } from '../../data/cards/testing/api-double';
 import { makeCard } from '../../model/card-fixtures';
 import type { Card } from '../../model';
-import { renderWithServices, testServices } from '../testing/services-fixture';
+import { renderWithServices, testServices } from '../../app/testing/services-fixture';
 import { CardDetailsBox } from './CardDetailsBox';
 
 const api = await startApiDouble();

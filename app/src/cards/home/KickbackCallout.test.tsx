@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { startApiDouble, type Reply } from '../../data/cards/testing/api-double';
-import { renderWithServices, testServices } from '../testing/services-fixture';
+import { renderWithServices, testServices } from '../../app/testing/services-fixture';
 import { KickbackCallout } from './KickbackCallout';
 
 const api = await startApiDouble();

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, describe, expect, it } from 'vitest';
 import type { SetCard } from '../../data/sets';
 import { makeCard } from '../../model/card-fixtures';
-import { CARD_IMAGE_BASE, renderWithServices } from '../testing/services-fixture';
+import { CARD_IMAGE_BASE, renderWithServices } from '../../app/testing/services-fixture';
 import { CardImage } from './CardImage';
 import { LOADING_PICTURE } from './picture-addresses';
 

@@ -6,7 +6,7 @@ import { DialogHost } from '../../app/dialogs/DialogHost';
 import { ServicesProvider } from '../../app/services-context';
 import { makeCard } from '../../model/card-fixtures';
 import '../register-card-dialogs';
-import { testServices } from '../testing/services-fixture';
+import { testServices } from '../../app/testing/services-fixture';
 
 const CARD = makeCard({ CardId: 12, Name: 'Azure Drake', Type: 'normal' });
 

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ServicesProvider } from '../../app/services-context';
+import { ServicesProvider } from '../services-context';
 import { readConfig } from '../../core/config';
 import { createMemoryPlatform } from '../../core/platform/memory-platform';
 import { createServices } from '../../services';

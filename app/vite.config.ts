@@ -28,7 +28,7 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,json,webmanifest}'],
         maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
         navigateFallback: '/index.html',
-        navigateFallbackDenylist: [/^\/v11\//, /^\/img\//, /^\/kickback\//, /^\/site\//, /^\/healthz$/],
+        navigateFallbackDenylist: [/^\/(v11|img|kickback|site|marketplace|shop|video)\//, /^\/healthz$/],
       },
     }),
   ],

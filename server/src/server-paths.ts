@@ -4,7 +4,7 @@ export const API_PREFIX = '/v11';
 /** Paths the server answers itself; the app's own client routes never start with these. */
 export function serverPathPrefixes(kickbackPath: string): string[] {
   const kickbackTop = `/${kickbackPath.split('/').filter((part) => part !== '')[0] ?? ''}/`;
-  return [`${API_PREFIX}/`, '/img/', '/site/', '/healthz', kickbackTop];
+  return [`${API_PREFIX}/`, '/img/', '/site/', '/marketplace/', '/shop/', '/video/', '/healthz', kickbackTop];
 }
 
 export function isServerPath(prefixes: readonly string[], path: string): boolean {

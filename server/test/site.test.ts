@@ -36,6 +36,17 @@ describe('the web site', () => {
   it('has the password page the app links to', async () => {
     expect((await server.fetch('/site/user')).status).toBe(200);
   });
+
+  it.each([
+    '/marketplace/search/yugioh/product?productLineName=yugioh&view=grid',
+    '/shop/product/productsearch?partner=Kalvex&id=7',
+    '/video/watch?v=abc',
+  ])('answers the outside address %s with a stand-in page, not the app', async (address) => {
+    const page = await server.fetch(address);
+    expect(page.status).toBe(200);
+    expect(page.text).toContain('local stand-in');
+    expect(page.text).not.toContain('id="root"');
+  });
 });
 
 describe('the kickback offer', () => {

@@ -8,11 +8,27 @@ function sendPage(reply: FastifyReply, html: string, status = 200): FastifyReply
   return reply.code(status).type('text/html; charset=utf-8').header('Content-Security-Policy', PAGE_SECURITY_POLICY).send(html);
 }
 
+/** Stand-ins for the outside sites the app links to, so that a local run never lands on the app itself. */
+const OUTSIDE_SITES = [
+  { prefix: '/marketplace', title: 'Card marketplace', text: 'the card marketplace’s search' },
+  { prefix: '/shop', title: 'Card marketplace', text: 'a card marketplace product page' },
+  { prefix: '/video', title: 'Deck video', text: 'the deck’s video' },
+];
+
 /** The product's web site, as far as the app links to it: the home page, shared decks and the password page. */
 export function registerSiteRoutes(app: FastifyInstance, { decks, cards, lookups, clock }: Services): void {
   app.get('/site', async (_request, reply) =>
     sendPage(reply, htmlPage('Kalvex', '<h1>Kalvex</h1><p>Decks, cards and prices for duelists. Get the app to browse them all.</p>')),
   );
+
+  for (const site of OUTSIDE_SITES) {
+    app.get(`${site.prefix}/*`, async (_request, reply) =>
+      sendPage(
+        reply,
+        htmlPage(site.title, `<h1>${site.title}</h1><p class="muted">A local stand-in: in a real deployment this address opens ${site.text}.</p>`),
+      ),
+    );
+  }
 
   app.get('/site/user', async (_request, reply) =>
     sendPage(

@@ -59,12 +59,12 @@ describe('kept answers', () => {
     ['the set list', '/v11/sets', (world) => world.sets.all()],
     ["a set's printings", '/v11/sets/4', (world) => world.sets.getSetItems('4')],
     ["a card's printings", '/v11/cards/12/setcards', (world) => world.setCards.forCard(12)],
-  ])('fetch %s once per run and keep it frozen', async (_case, path, ask) => {
+  ])('fetch %s once per run and hand out the kept list itself', async (_case, path, ask) => {
     const world = setsWorld();
     const first = await firstValueFrom(ask(world));
     const second = await firstValueFrom(ask(world));
-    expect([server.count(path), second]).toEqual([1, first]);
-    expect(() => Object.assign(second[0] ?? {}, { Name: 'Changed' })).toThrow(TypeError);
+    expect(server.count(path)).toBe(1);
+    expect(second).toBe(first);
   });
 
   it('keeps nothing after a failure, so the next call asks again', async () => {
@@ -102,6 +102,15 @@ describe('pricing', () => {
     await firstValueFrom(world.setCards.pricing([5]));
     expect(ids(await firstValueFrom(world.setCards.pricing([0, 5])))).toEqual([5]);
     expect(pricingRequests()).toEqual(['/v11/setcards/5/pricing']);
+  });
+
+  it('keeps the very records it delivered, so prices a list fills in stay filled for the run', async () => {
+    const world = setsWorld();
+    const [record] = await firstValueFrom(world.setCards.pricing([5]));
+    Object.assign(record ?? {}, { Price7D: 1.25 });
+    const [again] = await firstValueFrom(world.setCards.pricing([5]));
+    expect(again).toBe(record);
+    expect(again?.Price7D).toBe(1.25);
   });
 });
 

@@ -12,12 +12,12 @@ export class SetRepository {
   constructor(private readonly api: Pick<ApiClient, 'get'>) {}
 
   /** Every card set, in the server's order. */
-  all(): Observable<readonly CardSet[]> {
+  all(): Observable<CardSet[]> {
     return this.sets.answer('all', () => this.api.get<CardSet[]>(Endpoints.SETS));
   }
 
   /** The printings of one set, by the set id as the route gives it. */
-  getSetItems(setId: number | string): Observable<readonly SetCard[]> {
+  getSetItems(setId: number | string): Observable<SetCard[]> {
     return this.items.answer(String(setId), () => this.api.get<SetCard[]>(Endpoints.set(setId)));
   }
 }

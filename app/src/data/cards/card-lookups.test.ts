@@ -87,10 +87,11 @@ describe('cards by id', () => {
     expect(api.count('/v11/cards/12')).toBe(0);
   });
 
-  it('delivers nothing when a fetch fails: the danger toast shows, the plain toast goes, nothing is stored', async () => {
+  it('delivers nothing when a fetch fails: the danger toast shows, the plain toast runs its time, nothing is stored', async () => {
     const fixture = world({ '/v11/cards/77': () => ({ status: 404, json: { error: 'No card 77' } }) });
     expect(await delivered(fixture.repository.multiple([3, 77]))).toEqual([]);
-    expect(fixture.toastTexts()).toEqual(['No card 77']);
+    expect(fixture.toastTexts()).toEqual([DOWNLOADING_CARDS, 'No card 77']);
+    expect(fixture.toaster.get()[0]?.static).toBeUndefined();
     expect(fixture.storage.entries.has(StorageKey.PULLED_CARDS)).toBe(false);
     expect(await delivered(fixture.repository.get(77))).toEqual([]);
     expect(api.count('/v11/cards/77')).toBe(2);

@@ -67,7 +67,7 @@ describe('the card repository over the reference server', () => {
     const fixture = world();
     const missing = newestShipped + 100000;
     expect(await lastValueFrom(fixture.repository.multiple([missing]).pipe(toArray()))).toEqual([]);
-    expect(fixture.toastTexts()).toEqual([`There is no card with the id ${missing}.`]);
+    expect(fixture.toastTexts()).toEqual([DOWNLOADING_CARDS, `There is no card with the id ${missing}.`]);
     expect(fixture.storage.entries.has(StorageKey.PULLED_CARDS)).toBe(false);
   });
 });

@@ -232,10 +232,10 @@ export class CardRepository {
           toaster.remove(toast);
           subscriber.complete();
         },
-        // The request pipeline has shown the failure; the caller gets no result.
+        // The request pipeline has shown the failure; the caller gets no result, and the plain
+        // toast goes when its display time is over.
         error: () => {
           answered = true;
-          toaster.remove(toast);
           subscriber.complete();
         },
       });

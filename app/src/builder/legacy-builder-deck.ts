@@ -1,14 +1,14 @@
 import type { BuilderDeck, DeckCard } from './builder-deck';
 
-/** One entry of a section of the earlier builder. */
+/** One entry of a section of the earlier builder; ids and counts may have been kept as text. */
 export interface LegacyDeckCard {
-  readonly id: number;
-  readonly count: number;
+  readonly id: number | string;
+  readonly count: number | string;
 }
 
 /** A deck as the earlier builder stored it; members beyond these are ignored. */
 export interface LegacyBuilderDeck {
-  readonly id: number;
+  readonly id: number | string;
   readonly name?: string;
   readonly main?: readonly LegacyDeckCard[];
   readonly extra?: readonly LegacyDeckCard[];
@@ -23,7 +23,7 @@ export interface LegacyBuilderDeck {
 }
 
 function entries(legacy: readonly LegacyDeckCard[] | undefined, isExtra: boolean): DeckCard[] {
-  return (legacy ?? []).map(({ id, count }) => ({ id, count, isExtra }));
+  return (legacy ?? []).map(({ id, count }) => ({ id: Number(id), count: Number(count), isExtra }));
 }
 
 /**
@@ -33,7 +33,8 @@ function entries(legacy: readonly LegacyDeckCard[] | undefined, isExtra: boolean
 export function importLegacyDeck(fresh: BuilderDeck, legacy: LegacyBuilderDeck): BuilderDeck {
   const deck: BuilderDeck = {
     ...fresh,
-    id: legacy.id,
+    // The store keys decks by number: an id kept as text must still replace the deck it names.
+    id: Number(legacy.id),
     name: legacy.name ?? fresh.name,
     main: entries(legacy.main, false),
     extra: entries(legacy.extra, true),

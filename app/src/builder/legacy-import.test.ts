@@ -86,14 +86,18 @@ describe('importing the earlier builder decks', () => {
     expect(store.get(8)).toEqual(builderDeck({ id: 8, name: 'Bare', uat: T }));
   });
 
-  it('replaces a stored deck with the same id', async () => {
-    const { storage } = await importFrom({
+  it.each([
+    ['a number', burn],
+    ['text', { ...burn, id: '77', main: [{ id: '12', count: '3' }] }],
+  ])('replaces a stored deck with the same id, kept as %s', async (_form, legacy) => {
+    const { storage, store } = await importFrom({
       [DECKS]: { 77: builderDeck({ id: 77, name: 'Old' }), 5: builderDeck({ id: 5 }) },
-      [LEGACY]: [burn],
+      [LEGACY]: [legacy],
     });
 
     expect(Object.keys(storedDecks(storage)).sort()).toEqual(['5', '77']);
     expect(storedDecks(storage)[77]?.name).toBe('Burn');
+    expect(store.get(77)?.main).toEqual([entry(12, 3)]);
   });
 
   it('backs the legacy array up, then deletes it, after the imported decks are stored', async () => {

@@ -19,6 +19,17 @@ test.describe('the navigation bar', () => {
     await expect(page).toHaveURL(/\/sets$/);
   });
 
+  test('opens closed on the next screen even when the menu was left open', async ({ page }) => {
+    await page.goto('/sets');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Browse Decks' }).click();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(page.getByRole('button', { name: 'Menu' })).toHaveAttribute('aria-expanded', 'true');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/sets$/);
+    await expect(page.getByRole('button', { name: 'Menu' })).toHaveAttribute('aria-expanded', 'false');
+  });
+
   test('opens its menu closed on every screen and lists the six areas', async ({ page }) => {
     await page.goto('/decks');
     const menu = page.getByRole('button', { name: 'Menu' });

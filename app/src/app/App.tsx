@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { createBrowserRouter, Navigate, RouterProvider } from 'react-router';
+import { createBrowserRouter, RouterProvider } from 'react-router';
 import type { Services } from '../services';
 import '../cards/register-card-dialogs';
 import './dialogs/register-notice-dialogs';
 import { guardRoutes } from './guard-unknown-routes';
 import { RootLayout } from './RootLayout';
+import { RouteError } from './RouteError';
 import { SCREEN_ROUTES } from './routes';
 import { ServicesProvider } from './services-context';
 
@@ -15,8 +16,7 @@ function createRouter() {
       path: '/',
       Component: RootLayout,
       children: SCREEN_ROUTES,
-      // Only an address typed or opened from outside gets here: in-app navigations are guarded.
-      errorElement: <Navigate to="/" replace />,
+      errorElement: <RouteError />,
     },
   ]);
 }

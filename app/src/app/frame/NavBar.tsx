@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faArrowLeft, faBars } from '@fortawesome/free-solid-svg-icons';
@@ -10,8 +10,11 @@ import { useHeaderMarker } from '../markers/use-header-marker';
 export function NavBar({ label }: { label: string }) {
   const [menuOpen, setMenuOpen] = useState(false);
   const navigate = useNavigate();
-  const { pathname } = useLocation();
+  const { pathname, key } = useLocation();
   const markHeader = useHeaderMarker();
+  // The router keeps this bar when the next screen is drawn by the same component (one deck to
+  // another): every screen still opens with the menu closed.
+  useEffect(() => setMenuOpen(false), [key]);
 
   const goBack = () => {
     if (isAreaRoute(pathname)) void navigate('/');

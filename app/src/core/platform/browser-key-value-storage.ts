@@ -2,11 +2,15 @@ import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
 import type { KeyValueStorage, MigrationReport } from './key-value-storage';
 import { migrateFromLocalStorage, type LegacyStore } from './local-storage-migration';
 
-/** Device storage in IndexedDB; its migration moves what earlier builds kept in `localStorage`. */
+/**
+ * Device storage in IndexedDB; its migration moves what earlier builds kept in `localStorage`.
+ * The legacy store is reached only when the migration runs: a browser that blocks site storage
+ * throws on that access, and then the migration fails, not the app's start.
+ */
 export class BrowserKeyValueStorage implements KeyValueStorage {
   private readonly store: UseStore;
 
-  constructor(private readonly legacy: LegacyStore) {
+  constructor(private readonly legacy: () => LegacyStore) {
     this.store = createStore('kalvex', 'keyvalue');
   }
 
@@ -26,7 +30,7 @@ export class BrowserKeyValueStorage implements KeyValueStorage {
     return keys<string>(this.store);
   }
 
-  migrate(): Promise<MigrationReport> {
-    return migrateFromLocalStorage(this.legacy, this);
+  async migrate(): Promise<MigrationReport> {
+    return migrateFromLocalStorage(this.legacy(), this);
   }
 }

@@ -11,7 +11,7 @@ import type { Platform } from './platform';
 /** The platform of the web app: this browser window and its storage. */
 export function createBrowserPlatform(config: AppConfig, window: Window): Platform {
   return {
-    storage: new BrowserKeyValueStorage(window.localStorage),
+    storage: new BrowserKeyValueStorage(() => window.localStorage),
     chrome: new BrowserDeviceChrome(window),
     ads: config.houseBannerHeight > 0 ? new HouseBannerAdNetwork(window.document, config.houseBannerHeight) : new NoAdNetwork(),
     links: new BrowserLinkOpener(window),

@@ -136,6 +136,24 @@ describe('account paths', () => {
     expect(((await server.api('GET', `/users/${user.id}/decks`, { token: user.token })).body as DeckSummary[])[0]?.Name).toBe('Renamed');
   });
 
+  it.each([
+    ['an uploaded deck marked published', (liveId: number) => ({ liveId })],
+    ['a deck whose liveId 0 says it was never uploaded, not marked published', () => ({ liveId: 0, published: false })],
+  ])('keeps %s on the dashboard instead of publishing it', async (_case, fields) => {
+    const user = await signup();
+    const first = (await server.api('POST', `/users/${user.id}/decks`, { token: user.token, body: builderDeck({ published: false }) }))
+      .body as { id: number };
+    const answer = await server.api('POST', `/users/${user.id}/decks`, {
+      token: user.token,
+      body: builderDeck({ name: 'Old builder deck', main: entries(7, 5), archetypes: [], ...fields(first.id) }),
+    });
+    expect(answer.status).toBe(200);
+    const { id } = answer.body as { id: number };
+    expect((await server.api('GET', `/decks/${id}`)).status).toBe(404);
+    const dashboard = (await server.api('GET', `/users/${user.id}/decks`, { token: user.token })).body as DeckSummary[];
+    expect(dashboard.map((deck) => deck.Name)).toContain('Old builder deck');
+  });
+
   it("does not hand out another account's deck to its own token", async () => {
     const user = await signup();
     const other = await signup();

@@ -103,7 +103,7 @@ describe('anonymous publishing', () => {
     const card = (await server.api('GET', '/cards/1000')).body as Card;
     const main = [{ id: 1000, count: 4 }, ...entries(36, 1001)];
     expect((await publish(builderDeck({ main }))).body).toEqual({
-      error: `You cannot have more than 3 "${card.Name}" in your main deck.`,
+      error: `You cannot have more than 3 "${card.Name}"`,
     });
     const side = [{ id: 3000, count: 4 }, ...entries(11, 3001)];
     expect((await publish(builderDeck({ side }))).status).toBe(200);

@@ -21,7 +21,6 @@ const BAD_REQUESTS: readonly Case[] = [
   ['a malformed id list', 'GET', '/setcards/1,x/pricing', {}, 400],
   ['an id list with a gap', 'GET', '/setcards/1,,2/pricing', {}, 400],
   ['a printing search without a term', 'GET', '/setcards', {}, 400],
-  ['a printing search for blanks', 'GET', '/setcards', { query: { NameOrNumber: '   ' } }, 400],
   ['an unknown set', 'GET', '/sets/99999', {}, 404],
   ['an unknown deck', 'GET', '/decks/99999999', {}, 404],
   ['details of a malformed deck id', 'GET', '/decks/abc/details', {}, 400],

@@ -75,8 +75,8 @@ describe('set calls', () => {
     }
   });
 
-  it('does not treat a search term as a pattern', async () => {
-    const found = (await server.api('GET', '/setcards', { query: { NameOrNumber: '%' } })).body as SetCard[];
-    expect(found).toEqual([]);
+  it.each(['%', '', '   '])('finds nothing for %j: no pattern, and an empty search is no refusal', async (term) => {
+    const answer = await server.api('GET', '/setcards', { query: { NameOrNumber: term } });
+    expect([answer.status, answer.body]).toEqual([200, []]);
   });
 });

@@ -35,7 +35,7 @@ export function publishingProblems(deck: ChosenDeck, cardName: (cardId: number) 
   if (deck.archetypes.length > ARCHETYPES_MAX) problems.push(`You can't select more than ${ARCHETYPES_MAX} archetypes.`);
   for (const entry of deck.main) {
     if (entry.count > COPIES_PER_ENTRY_MAX) {
-      problems.push(`You cannot have more than ${COPIES_PER_ENTRY_MAX} "${cardName(entry.id)}" in your main deck.`);
+      problems.push(`You cannot have more than ${COPIES_PER_ENTRY_MAX} "${cardName(entry.id)}"`);
     }
   }
   return problems;

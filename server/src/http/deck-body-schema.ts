@@ -21,7 +21,8 @@ export const BUILDER_DECK_SCHEMA = {
     side: section,
     archetypes: { type: 'array', items: { type: ['integer', 'null'], minimum: 0 }, maxItems: 10 },
     published: { type: 'boolean' },
-    liveId: { type: ['integer', 'null'], minimum: 1 },
+    // 0 is how some earlier decks said "never uploaded".
+    liveId: { type: ['integer', 'null'], minimum: 0 },
     description: { type: 'string', maxLength: 10_000 },
     duelist: { type: 'string', maxLength: 100 },
     event: { type: ['integer', 'null'], minimum: 1 },

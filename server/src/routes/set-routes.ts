@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { badRequest, notFound } from '../http/client-error.ts';
+import { notFound } from '../http/client-error.ts';
 import { parseId, parseIdList } from '../http/ids.ts';
 import type { Services } from '../services.ts';
 
@@ -24,8 +24,8 @@ export function registerSetRoutes(app: FastifyInstance, { sets }: Services): voi
   );
 
   app.get<{ Querystring: { NameOrNumber: string } }>('/setcards', { schema: { querystring: SEARCH_QUERY } }, async (request) => {
+    // An empty search finds nothing rather than failing: the app sends whatever the field holds.
     const term = request.query.NameOrNumber.trim();
-    if (term === '') throw badRequest('NameOrNumber must hold a name or a number to search for.');
-    return sets.search(term);
+    return term === '' ? [] : sets.search(term);
   });
 }

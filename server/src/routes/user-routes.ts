@@ -56,14 +56,19 @@ export function registerUserRoutes(app: FastifyInstance, { accounts, users, deck
     return deck;
   });
 
-  /** Publishes the deck under the account when it is marked published, else keeps it on the dashboard. */
+  /**
+   * Publishes the deck under the account when it is marked published and was never uploaded (the
+   * publisher refuses decks with a `liveId`); everything else is an upload to the dashboard, so a
+   * deck that an earlier builder marked published is not made public by uploading it.
+   */
   app.post<UserParams & { Body: BuilderDeck }>(
     '/users/:id/decks',
     { onRequest, schema: { body: BUILDER_DECK_SCHEMA } },
     async (request) => {
       const userId = parseId(request.params.id, 'user id');
       const deck = request.body;
-      return { id: deck.published === true ? deckService.publish(userId, deck) : deckService.upload(userId, deck) };
+      const publishing = deck.published === true && !deck.liveId;
+      return { id: publishing ? deckService.publish(userId, deck) : deckService.upload(userId, deck) };
     },
   );
 }

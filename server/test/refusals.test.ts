@@ -50,6 +50,15 @@ describe('refusals', () => {
     expect(answer.body).toEqual({ error: expect.stringMatching(/\S/) });
   });
 
+  it.each([
+    ['a description over its limit', { description: 'x'.repeat(10_001) }, 'The description is too long: at most 10000 characters.'],
+    ['a hundred copies of a card', { main: [{ id: 5, count: 100 }] }, 'The number of copies can be at most 99.'],
+    ['a deck without a name', { name: undefined }, 'The deck name is missing.'],
+  ])('words a refused field for the player: %s', async (_label, fields, text) => {
+    const answer = await server.api('POST', '/decks', { body: { ...builderDeck(), ...fields } });
+    expect([answer.status, answer.body]).toEqual([400, { error: text }]);
+  });
+
   it('answers an unexpected fault with 500 and a generic text, and logs the detail', async () => {
     const db = new Database(server.databaseFile);
     db.exec('DROP TABLE banlist_possible_ocg');

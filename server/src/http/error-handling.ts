@@ -1,5 +1,6 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 import { ClientError } from './client-error.ts';
+import { validationText } from './validation-text.ts';
 
 const UNEXPECTED = 'Something went wrong on the server; please try again later.';
 
@@ -16,7 +17,10 @@ function statusOf(error: FastifyError | ClientError | Error): number {
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | ClientError | Error, request, reply) => {
     const status = statusOf(error);
-    if (status < 500) return reply.code(status).send({ error: error.message });
+    if (status < 500) {
+      const text = 'validation' in error && Array.isArray(error.validation) ? validationText(error.validation, error.message) : error.message;
+      return reply.code(status).send({ error: text });
+    }
     request.log.error({ err: error }, 'request failed');
     return reply.code(500).send({ error: UNEXPECTED });
   });

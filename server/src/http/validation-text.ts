@@ -1,0 +1,47 @@
+import type { FastifySchemaValidationError } from 'fastify';
+
+/** Names of the fields a player can see, as the app's screens call them. */
+const FIELD_NAMES: Readonly<Record<string, string>> = {
+  name: 'deck name',
+  description: 'description',
+  duelist: 'duelist name',
+  count: 'number of copies',
+  main: 'main deck',
+  extra: 'extra deck',
+  side: 'side deck',
+  archetypes: 'archetype list',
+  message: 'message',
+  email: 'e-mail address',
+  username: 'username',
+  password: 'password',
+};
+
+function fieldOf(problem: FastifySchemaValidationError): string {
+  const missing = problem.params.missingProperty;
+  const key = typeof missing === 'string' ? missing : problem.instancePath.split('/').filter((part) => !/^\d*$/.test(part)).pop();
+  return key === undefined ? 'request' : (FIELD_NAMES[key] ?? key);
+}
+
+/** The first problem a schema check found, worded for the person who filled in the form. */
+export function validationText(problems: readonly FastifySchemaValidationError[], fallback: string): string {
+  const [problem] = problems;
+  if (!problem) return fallback;
+  const field = fieldOf(problem);
+  const limit = problem.params.limit;
+  switch (problem.keyword) {
+    case 'required':
+      return `The ${field} is missing.`;
+    case 'maxLength':
+      return `The ${field} is too long: at most ${String(limit)} characters.`;
+    case 'minLength':
+      return `The ${field} is too short: at least ${String(limit)} characters.`;
+    case 'maximum':
+      return `The ${field} can be at most ${String(limit)}.`;
+    case 'minimum':
+      return `The ${field} must be at least ${String(limit)}.`;
+    case 'maxItems':
+      return `The ${field} has too many entries: at most ${String(limit)}.`;
+    default:
+      return `The ${field} is not in a form the server understands.`;
+  }
+}

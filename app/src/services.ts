@@ -5,6 +5,7 @@ import { Account } from './account/account';
 import { UserApi } from './account/user-api';
 import { BuilderDeckStore } from './builder/builder-deck-store';
 import { DeckEditor } from './builder/deck-editor';
+import { QuickCardSearch } from './cards/home/quick-card-search';
 import { KickbackService } from './cards/kickback/kickback-service';
 import { ApiClient } from './core/api/api-client';
 import { AuthedApi } from './core/api/authed-api';
@@ -64,6 +65,7 @@ export function createServices(platform: Platform, config: AppConfig) {
   let setRepository: SetRepository | undefined;
   let setCardRepository: SetCardRepository | undefined;
   let kickbackService: KickbackService | undefined;
+  let quickCardSearch: QuickCardSearch | undefined;
   const prices = () => (priceTable ??= new PriceTable(api, toaster));
 
   const services = {
@@ -122,6 +124,10 @@ export function createServices(platform: Platform, config: AppConfig) {
     /** The marketplace offer, asked for when the home screen first opens. */
     get kickbackService(): KickbackService {
       return (kickbackService ??= new KickbackService(requests, config));
+    },
+    /** The home screen's search; its term and scroll position are kept in the settings. */
+    get quickCardSearch(): QuickCardSearch {
+      return (quickCardSearch ??= new QuickCardSearch(services.cardRepository, settings, toaster, platform.window));
     },
     /** A fresh editor for one builder screen or dialog; editors are never shared. */
     createDeckEditor: (): DeckEditor => new DeckEditor(builderDeckStore, services.cardRepository),

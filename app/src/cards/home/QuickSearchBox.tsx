@@ -1,23 +1,32 @@
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Link } from 'react-router';
 import { cardColourStyle } from '../../model';
-import { useQuickSearch } from './use-quick-search';
+import type { QuickSearchResult } from './quick-card-search';
 
 const FIELD_ID = 'home-card-search';
 
+export interface QuickSearchBoxProps {
+  /** The field's text when the screen opens. */
+  readonly storedTerm: string;
+  readonly result: QuickSearchResult | null;
+  readonly onSearch: (term: string) => void;
+  readonly onReset: () => void;
+}
+
 /** "Find a Card": the search field, the number of matches with "Reset Search", and the cards found. */
-export function QuickSearchBox() {
-  const { text, setText, found, search, reset } = useQuickSearch();
+export function QuickSearchBox({ storedTerm, result, onSearch, onReset }: QuickSearchBoxProps) {
+  const [text, setText] = useState(storedTerm);
   const field = useRef<HTMLInputElement>(null);
+  const found = result?.cards ?? [];
 
   return (
     <section className="quick-search mb-3" aria-label="Find a Card">
       <form
         onSubmit={(event) => {
           event.preventDefault();
-          search(text);
+          onSearch(text);
         }}
       >
         <label htmlFor={FIELD_ID} className="form-label fw-bold fs-5 mb-1">
@@ -39,7 +48,12 @@ export function QuickSearchBox() {
           </button>
         </div>
       </form>
-      {found && found.length > 0 && (
+      {result?.failed && (
+        <p className="text-danger mt-2 mb-0" role="alert">
+          The search could not be finished. Please try again.
+        </p>
+      )}
+      {found.length > 0 && (
         <>
           <div className="d-flex justify-content-between align-items-center py-2">
             <span className="text-muted">{found.length} Matches</span>
@@ -48,7 +62,8 @@ export function QuickSearchBox() {
               className="btn btn-link p-0"
               onClick={() => {
                 field.current?.focus();
-                reset();
+                setText('');
+                onReset();
               }}
             >
               Reset Search

@@ -23,6 +23,7 @@ import { DeckRepository, SHIPPED_DECKS_URL } from './data/decks';
 import { ArchetypeTable, Banlist, EventTable, PlacementTable } from './data/lookups';
 import { PriceTable, StoreLinks } from './data/prices';
 import { SetCardRepository, SetRepository } from './data/sets';
+import { ListStore } from './lists/list-store';
 import { CardFilterTable, CardSorters } from './model';
 
 /**
@@ -64,6 +65,7 @@ export function createServices(platform: Platform, config: AppConfig) {
   let deckRepository: DeckRepository | undefined;
   let setRepository: SetRepository | undefined;
   let setCardRepository: SetCardRepository | undefined;
+  let listStore: ListStore | undefined;
   let kickbackService: KickbackService | undefined;
   let quickCardSearch: QuickCardSearch | undefined;
   const prices = () => (priceTable ??= new PriceTable(api, toaster));
@@ -120,6 +122,16 @@ export function createServices(platform: Platform, config: AppConfig) {
     },
     get setCardRepository(): SetCardRepository {
       return (setCardRepository ??= new SetCardRepository(api));
+    },
+    /** The price-tracking lists; reads them back from storage (or seeds the first) when first read. */
+    get listStore(): ListStore {
+      return (listStore ??= new ListStore({
+        storage: deviceBridge,
+        cards: services.cardRepository,
+        setCards: services.setCardRepository,
+        dialogs,
+        log: platform.log,
+      }));
     },
     /** The marketplace offer, asked for when the home screen first opens. */
     get kickbackService(): KickbackService {

@@ -24,6 +24,7 @@ import { ArchetypeTable, Banlist, EventTable, PlacementTable } from './data/look
 import { PriceTable, StoreLinks } from './data/prices';
 import { SetCardRepository, SetRepository } from './data/sets';
 import { ListStore } from './lists/list-store';
+import { SetSearch } from './sets/browser/set-search';
 import { CardFilterTable, CardSorters } from './model';
 
 /**
@@ -66,6 +67,7 @@ export function createServices(platform: Platform, config: AppConfig) {
   let setRepository: SetRepository | undefined;
   let setCardRepository: SetCardRepository | undefined;
   let listStore: ListStore | undefined;
+  let setSearch: SetSearch | undefined;
   let kickbackService: KickbackService | undefined;
   let quickCardSearch: QuickCardSearch | undefined;
   const prices = () => (priceTable ??= new PriceTable(api, toaster));
@@ -122,6 +124,10 @@ export function createServices(platform: Platform, config: AppConfig) {
     },
     get setCardRepository(): SetCardRepository {
       return (setCardRepository ??= new SetCardRepository(api));
+    },
+    /** The set browser's search; its term and scroll offset are kept in the settings. */
+    get setSearch(): SetSearch {
+      return (setSearch ??= new SetSearch(services.setRepository, settings));
     },
     /** The price-tracking lists; reads them back from storage (or seeds the first) when first read. */
     get listStore(): ListStore {

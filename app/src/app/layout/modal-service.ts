@@ -1,6 +1,8 @@
 import { CARD_ZOOM_DIALOG } from '../../cards/zoom/card-zoom';
 import type { DialogLayer, DialogOptions, DialogRef, DialogType } from '../../core/notices/dialog-layer';
+import type { SetCard } from '../../data/sets';
 import type { Card } from '../../model';
+import { SET_ITEM_ZOOM_DIALOG } from '../../sets/zoom/set-item-zoom';
 import { DialogKind, type DialogPlacement } from './dialog-kind';
 
 /**
@@ -23,5 +25,10 @@ export class ModalService {
   /** The large picture of one card. */
   cardZoom(card: Card): void {
     this.open(CARD_ZOOM_DIALOG, card, { kind: DialogKind.FLOATING });
+  }
+
+  /** The large picture of one printing, with the add-to-list menu. */
+  setItemZoom(setitem: SetCard): void {
+    this.open(SET_ITEM_ZOOM_DIALOG, setitem, { kind: DialogKind.FLOATING });
   }
 }

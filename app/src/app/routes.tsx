@@ -28,7 +28,7 @@ export const SCREEN_ROUTES: RouteObject[] = [
   { path: 'builder/build/:id', ...pending('Deck Builder') },
   { path: 'playtest/:id', ...pending('Playtest') },
   { path: 'contact', ...pending('Contact Us') },
-  { path: 'lists', ...pending('Your Lists') },
-  { path: 'lists/:id', ...pending('List') },
+  { path: 'lists', ...screen(() => import('../lists/ListsScreen')) },
+  { path: 'lists/:id', ...screen(() => import('../lists/ListScreen')) },
   { path: 'profile', ...pending('User Profile') },
 ];

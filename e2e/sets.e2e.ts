@@ -70,6 +70,19 @@ test.describe('the set browser', () => {
     await expect(page.getByPlaceholder('Filter by name or code')).toHaveValue(`  ${term.toUpperCase()} `);
     await expect(setRows(page)).toHaveCount(expected.length);
   });
+  test('shows four characters of each code, and comes back to where the list was scrolled', async ({ page, request }) => {
+    const sets = await api<ServedSet[]>(request, '/sets');
+    await page.goto('/sets');
+    await expect(setRows(page).locator('td:last-child')).toHaveText(sets.map((set) => set.Code.slice(0, 4)));
+    await page.locator('.set-list').evaluate((list) => list.scrollTo({ top: 1500 }));
+    await expect.poll(() => page.locator('.set-list').evaluate((list) => list.scrollTop)).toBe(1500);
+    const visible = setRows(page).nth(Math.round(1500 / 33) + 2).getByRole('link');
+    const name = await visible.textContent();
+    await visible.click();
+    await expect(page.locator('.title-bar')).toHaveText(name ?? '');
+    await page.goBack();
+    await expect.poll(() => page.locator('.set-list').evaluate((list) => list.scrollTop)).toBe(1500);
+  });
 });
 
 test.describe('the set view', () => {

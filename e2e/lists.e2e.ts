@@ -117,12 +117,19 @@ test.describe('the lists', () => {
     await page.screenshot({ path: 'test-results/e2e/list-history.png', fullPage: true });
   });
 
-  test('deletes an item, then the list, each with its toast', async ({ page, request }) => {
+  test('renames a list, deletes an item, then the list, each with its toast', async ({ page, request }) => {
     const [one, two] = await printingsOfCard(request, 32);
     if (!one || !two) throw new Error('card 32 needs two printings');
-    await startWithLists(page, [{ name: 'Old', id: 1655900000000, items: [storedItem(one, 1), storedItem(two, 1)] }]);
+    await startWithLists(page, [{ name: 'Binder', id: 1655900000000, items: [storedItem(one, 1), storedItem(two, 1)] }]);
     await listRows(page).first().click();
     await expect(itemCards(page)).toHaveCount(2);
+
+    await page.getByRole('button', { name: 'Rename list' }).click();
+    await expect(page.getByText('Edit List')).toBeVisible();
+    await expect(page.getByLabel('List Name')).toHaveValue('Binder');
+    await page.getByLabel('List Name').fill('Old');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.locator('.sub-header h5')).toHaveText('Old');
 
     await itemCards(page).first().getByRole('button', { name: `Delete ${one.Name}` }).click();
     await page.getByRole('button', { name: 'Confirm Delete' }).click();

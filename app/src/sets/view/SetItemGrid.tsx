@@ -7,10 +7,10 @@ export interface SetItemGridProps {
   readonly onBuy: (item: SetCard) => void;
 }
 
-/** Printings as picture cards, two to a row. */
+/** Printings as picture cards, two to a row on a phone, more on wider windows. */
 export function SetItemGrid({ items, onClicked, onBuy }: SetItemGridProps) {
   return (
-    <div className="row row-cols-2 g-2 m-0">
+    <div className="row row-cols-2 row-cols-md-4 row-cols-xl-6 g-2 m-0">
       {items.map((item) => (
         <div className="col" key={item.SetCardId}>
           <SetItemCard item={item} onClicked={onClicked} onBuy={onBuy} />

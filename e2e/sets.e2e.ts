@@ -143,5 +143,9 @@ test.describe('the set view', () => {
     await zoom.getByRole('button', { name: `Add ${dearest.Number} to a list` }).click();
     await zoom.getByRole('button', { name: 'Binder', exact: true }).click();
     await expect(page.getByRole('status').filter({ hasText: 'Card already in list.' })).toBeVisible();
+
+    await page.keyboard.press('Escape');
+    await page.goto('/lists');
+    await expect(page.getByRole('navigation', { name: 'Your lists' }).getByRole('link', { name: /Binder/ })).toHaveText(/Binder\s*1/);
   });
 });

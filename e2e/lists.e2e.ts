@@ -7,11 +7,14 @@ const toast = (page: Page, text: string) => page.getByRole('status').filter({ ha
 const listRows = (page: Page) => page.getByRole('navigation', { name: 'Your lists' }).getByRole('link');
 const itemCards = (page: Page) => page.locator('article.list-item-card');
 
-/** Starts the app with these lists stored, as an earlier run left them. */
+/**
+ * Starts the app with these lists stored, as an earlier run left them. The storage is filled from
+ * the home screen, which leaves the lists alone: the lists screen would seed a first list meanwhile.
+ */
 async function startWithLists(page: Page, lists: unknown[]): Promise<void> {
-  await page.goto('/lists');
+  await page.goto('/');
   await putStored(page, { lists: JSON.stringify(lists) });
-  await page.reload();
+  await page.goto('/lists');
 }
 
 async function createList(page: Page, name: string): Promise<void> {

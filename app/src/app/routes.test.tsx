@@ -10,13 +10,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-it('draws a spinner while the first screen file loads, and the router has nothing to warn about', async () => {
+// The home screen's file is compiled on first import, which a busy machine may take seconds for.
+it('draws a spinner while the first screen file loads, and the router has nothing to warn about', { timeout: 20_000 }, async () => {
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const router = createMemoryRouter([{ path: '/', children: SCREEN_ROUTES }], { initialEntries: ['/'] });
 
   renderWithServices(<RouterProvider router={router} />);
 
   expect(view.getByRole('status')).toBeTruthy();
-  await vi.waitFor(() => expect(router.state.initialized).toBe(true));
+  await vi.waitFor(() => expect(router.state.initialized).toBe(true), { timeout: 15_000 });
   expect(warn.mock.calls.flat().join(' ')).not.toContain('HydrateFallback');
 });

@@ -1,4 +1,4 @@
-import { BehaviorSubject, debounceTime, filter, type Observable, type Subscription } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, debounceTime, filter, type Observable, type Subscription } from 'rxjs';
 import type { DevLog } from '../platform/dev-log';
 import type { LiveValue } from '../rx/live-value';
 import type { DeviceBridge } from './device-bridge';
@@ -26,6 +26,7 @@ export class PersistedValue<K extends StorageKey, Empty extends null = never> {
   private writeBack: Subscription | null = null;
   private startupNotifications = 0;
   private restoreStarted = false;
+  private readonly restoreAnswered = new ReplaySubject<void>(1);
 
   constructor(
     private readonly bridge: DeviceBridge,
@@ -35,6 +36,14 @@ export class PersistedValue<K extends StorageKey, Empty extends null = never> {
     private readonly options: PersistedValueOptions<StoredValue<K> | Empty> = {},
   ) {
     this.subject = new BehaviorSubject(initial);
+  }
+
+  /**
+   * Delivers once the stored value has been read (or found missing, or failed to read), so a
+   * reader can tell "nothing stored" from "not read yet"; later readers get it at once.
+   */
+  get restored(): Observable<void> {
+    return this.restoreAnswered;
   }
 
   get live(): LiveValue<StoredValue<K> | Empty> {
@@ -58,9 +67,15 @@ export class PersistedValue<K extends StorageKey, Empty extends null = never> {
         this.startupNotifications = stored ? 1 : 0;
         this.startWriteBack();
         if (stored) this.readStored();
-        else this.fetchFirst();
+        else {
+          this.answered();
+          this.fetchFirst();
+        }
       },
-      error: (error: unknown) => this.log.error('error restoring', this.key, error),
+      error: (error: unknown) => {
+        this.log.error('error restoring', this.key, error);
+        this.answered();
+      },
     });
   }
 
@@ -78,16 +93,24 @@ export class PersistedValue<K extends StorageKey, Empty extends null = never> {
       next: (stored) => {
         if (stored !== null) {
           this.subject.next(stored);
+          this.answered();
           return;
         }
         this.startupNotifications = Math.max(0, this.startupNotifications - 1);
+        this.answered();
         this.fetchFirst();
       },
       error: () => {
         // What is stored is unknown: writing now could overwrite it with less.
         this.stopWriteBack();
+        this.answered();
       },
     });
+  }
+
+  private answered(): void {
+    this.restoreAnswered.next();
+    this.restoreAnswered.complete();
   }
 
   private fetchFirst(): void {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { notFound } from '../http/client-error.ts';
-import { parseId, parseIdList } from '../http/ids.ts';
+import { ID, ID_LIST, idsOf, pathParams } from '../http/route-schemas.ts';
 import type { Services } from '../services.ts';
 
 const SEARCH_QUERY = {
@@ -12,15 +12,17 @@ const SEARCH_QUERY = {
 export function registerSetRoutes(app: FastifyInstance, { sets }: Services): void {
   app.get('/sets', async () => sets.sets());
 
-  app.get<{ Params: { id: string } }>('/sets/:id', async (request) => {
-    const setId = parseId(request.params.id, 'set id');
+  app.get<{ Params: { setId: number } }>('/sets/:setId', { schema: { params: pathParams({ setId: ID }) } }, async (request) => {
+    const { setId } = request.params;
     const printings = sets.printingsOfSet(setId);
     if (!printings) throw notFound(`There is no set with the id ${setId}.`);
     return printings;
   });
 
-  app.get<{ Params: { ids: string } }>('/setcards/:ids/pricing', async (request) =>
-    sets.pricing(parseIdList(request.params.ids, 'printing id')),
+  app.get<{ Params: { setCardIds: string } }>(
+    '/setcards/:setCardIds/pricing',
+    { schema: { params: pathParams({ setCardIds: ID_LIST }) } },
+    async (request) => sets.pricing(idsOf(request.params.setCardIds)),
   );
 
   app.get<{ Querystring: { NameOrNumber: string } }>('/setcards', { schema: { querystring: SEARCH_QUERY } }, async (request) => {

@@ -15,6 +15,7 @@ const FIELD_NAMES: Readonly<Record<string, string>> = {
   email: 'e-mail address',
   username: 'username',
   password: 'password',
+  id: 'card id',
   cardId: 'card id',
   deckId: 'deck id',
   setId: 'set id',
@@ -35,7 +36,9 @@ function fieldOf(problem: FastifySchemaValidationError, whole: string): string {
  * names a body that is itself the value, such as a list.
  */
 export function validationText(problems: readonly FastifySchemaValidationError[], fallback: string, whole = 'request'): string {
-  const [problem] = problems;
+  // Where a value may take one of several forms, each form's mismatch is listed; a broken limit
+  // says more than "not a text, not a number".
+  const problem = problems.find(({ keyword }) => keyword !== 'type' && keyword !== 'anyOf') ?? problems[0];
   if (!problem) return fallback;
   const field = fieldOf(problem, whole);
   const limit = problem.params.limit;

@@ -85,7 +85,13 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
     async (api) => {
       installApiKeyGuard(api, settings.apiKey);
       // Some answers are large lists (a hundred new decks, every card's price): sent compressed.
-      await api.register(fastifyCompress, { encodings: ['br', 'gzip'], brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } } });
+      await api.register(fastifyCompress, {
+        encodings: ['br', 'gzip'],
+        // The quickest levels: they already shrink these lists about tenfold, and the event loop stays free.
+        brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 1 } },
+        zlibOptions: { level: 1 },
+        syncThreshold: BODY_LIMIT_BYTES,
+      });
       registerCardRoutes(api, services);
       registerSetRoutes(api, services);
       registerDeckRoutes(api, services);

@@ -82,14 +82,19 @@ export class SetStore {
         LEFT JOIN set_card_price_history d30 ON d30.SetCardId = s.SetCardId AND d30.DaysAgo = 30
       ORDER BY asked.key`);
     this.matching = db.prepare<{ term: string; limit: number }, SetCardRow>(`${SET_CARD_SELECT} WHERE ${SEARCH_RULE} ${SEARCH_ORDER}`);
+    // The page is chosen on the sort keys alone, and only its rows are read in full: sorting every
+    // match with all its columns costs more than the search itself.
     this.matchingIndexed = db.prepare<{ term: string; phrase: string; limit: number }, SetCardRow>(`
-      ${SET_CARD_COLUMNS}
-      FROM set_card_search
-        JOIN set_cards s ON s.SetCardId = set_card_search.rowid
-        JOIN cards c ON c.CardId = s.CardId
-        JOIN card_sets cs ON cs.SetId = s.SetId
-      WHERE set_card_search MATCH @phrase AND (${SEARCH_RULE})
-      ${SEARCH_ORDER}`);
+      WITH page AS (
+        SELECT s.SetCardId
+        FROM set_card_search
+          JOIN set_cards s ON s.SetCardId = set_card_search.rowid
+          JOIN cards c ON c.CardId = s.CardId
+        WHERE set_card_search MATCH @phrase AND (${SEARCH_RULE})
+        ${SEARCH_ORDER})
+      ${SET_CARD_SELECT}
+      WHERE s.SetCardId IN (SELECT SetCardId FROM page)
+      ORDER BY c.Name, s.Number`);
   }
 
   /** Every set, newest first. */

@@ -106,7 +106,7 @@ export function readSettings(env: NodeJS.ProcessEnv): ServerSettings {
     corsOrigins: origins(env.KALVEX_CORS_ORIGINS),
     kickbackPath: kickbackPath(env.KALVEX_KICKBACK_PATH),
     kickbackPercent: percent(env.KALVEX_KICKBACK_PERCENT),
-    logLevel: env.LOG_LEVEL ?? 'warn',
+    logLevel: env.LOG_LEVEL || 'warn',
     tokenLifetimeDays: days(env.KALVEX_TOKEN_DAYS),
   };
 }

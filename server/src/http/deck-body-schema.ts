@@ -32,7 +32,3 @@ export const BUILDER_DECK_SCHEMA = {
   },
 } as const;
 
-/** What saving or publishing a deck answers: the deck's id on the server. */
-export const SAVED_DECK_ANSWER = {
-  200: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } }, additionalProperties: false },
-} as const;

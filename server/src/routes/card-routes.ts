@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { Answers } from '../http/answer-schemas.ts';
 import { notFound } from '../http/client-error.ts';
 import { ID, ID_OR_ZERO, pathParams } from '../http/route-schemas.ts';
 import type { Services } from '../services.ts';
@@ -10,9 +11,9 @@ const CARD = { params: pathParams({ cardId: ID }) };
 const LAST_KNOWN = { params: pathParams({ cardId: ID_OR_ZERO }) };
 
 export function registerCardRoutes(app: FastifyInstance, { cards, sets }: Services): void {
-  app.get('/cards/price', async () => cards.prices());
+  app.get('/cards/price', { schema: { response: Answers.PRICES_BY_ID } }, async () => cards.prices());
 
-  app.get<CardParams>('/cards/:cardId', { schema: CARD }, async (request) => {
+  app.get<CardParams>('/cards/:cardId', { schema: { ...CARD, response: Answers.CARD } }, async (request) => {
     const { cardId } = request.params;
     const card = cards.get(cardId);
     if (!card) throw notFound(`There is no card with the id ${cardId}.`);
@@ -21,15 +22,15 @@ export function registerCardRoutes(app: FastifyInstance, { cards, sets }: Servic
 
   app.get<CardParams>(
     '/cards/:cardId/newer/count',
-    { schema: { ...LAST_KNOWN, response: { 200: { type: 'integer' } } } },
+    { schema: { ...LAST_KNOWN, response: Answers.COUNT } },
     async (request) => cards.countNewerThan(request.params.cardId),
   );
 
-  app.get<CardParams>('/cards/:cardId/newer', { schema: LAST_KNOWN }, async (request) =>
+  app.get<CardParams>('/cards/:cardId/newer', { schema: { ...LAST_KNOWN, response: Answers.CARDS_BY_ID } }, async (request) =>
     Object.fromEntries(cards.between(request.params.cardId).map((card) => [String(card.CardId), card])),
   );
 
-  app.get<CardParams>('/cards/:cardId/setcards', { schema: CARD }, async (request) => {
+  app.get<CardParams>('/cards/:cardId/setcards', { schema: { ...CARD, response: Answers.SET_CARDS } }, async (request) => {
     const { cardId } = request.params;
     if (!cards.get(cardId)) throw notFound(`There is no card with the id ${cardId}.`);
     return sets.printingsOfCard(cardId);

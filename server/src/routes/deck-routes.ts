@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { Answers } from '../http/answer-schemas.ts';
 import { badRequest, notFound } from '../http/client-error.ts';
-import { BUILDER_DECK_SCHEMA, SAVED_DECK_ANSWER } from '../http/deck-body-schema.ts';
+import { BUILDER_DECK_SCHEMA } from '../http/deck-body-schema.ts';
 import { ID, MAX_IDS_PER_CALL, pathParams } from '../http/route-schemas.ts';
 import type { BuilderDeck } from '../records/builder-deck.ts';
 import { ANONYMOUS_USER_ID } from '../records/user.ts';
@@ -15,21 +16,21 @@ const DECK = { params: pathParams({ deckId: ID }) };
 type DeckParams = { Params: { deckId: number } };
 
 export function registerDeckRoutes(app: FastifyInstance, { decks, deckService, clock }: Services): void {
-  app.get('/decks/price', async () => decks.prices());
+  app.get('/decks/price', { schema: { response: Answers.PRICES_BY_ID } }, async () => decks.prices());
 
   /** Published decks newer than every deck the app knows, oldest first. */
-  app.get<{ Querystring: { 'ids[]'?: number[] } }>('/decks/new', { schema: { querystring: NEW_DECKS_QUERY } }, async (request) =>
+  app.get<{ Querystring: { 'ids[]'?: number[] } }>('/decks/new', { schema: { querystring: NEW_DECKS_QUERY, response: Answers.DECKS } }, async (request) =>
     decks.publishedAfterId(Math.max(0, ...(request.query['ids[]'] ?? [])), clock()),
   );
 
-  app.get<DeckParams>('/decks/:deckId', { schema: DECK }, async (request) => {
+  app.get<DeckParams>('/decks/:deckId', { schema: { ...DECK, response: Answers.DECK } }, async (request) => {
     const { deckId } = request.params;
     const deck = decks.published(deckId, clock());
     if (!deck) throw notFound(`There is no published deck with the id ${deckId}.`);
     return deck;
   });
 
-  app.get<DeckParams>('/decks/:deckId/details', { schema: DECK }, async (request) => {
+  app.get<DeckParams>('/decks/:deckId/details', { schema: { ...DECK, response: Answers.DECK_DETAILS } }, async (request) => {
     const { deckId } = request.params;
     const details = decks.details(deckId);
     if (!details) throw notFound(`There is no published deck with the id ${deckId}.`);
@@ -37,7 +38,7 @@ export function registerDeckRoutes(app: FastifyInstance, { decks, deckService, c
   });
 
   /** Anonymous publishing. */
-  app.post<{ Body: BuilderDeck }>('/decks', { schema: { body: BUILDER_DECK_SCHEMA, response: SAVED_DECK_ANSWER } }, async (request) => {
+  app.post<{ Body: BuilderDeck }>('/decks', { schema: { body: BUILDER_DECK_SCHEMA, response: Answers.SAVED_DECK } }, async (request) => {
     if (request.body.published !== true) {
       throw badRequest('Only decks marked published can be sent without an account; log in to keep a deck on a dashboard.');
     }

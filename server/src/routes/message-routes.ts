@@ -3,6 +3,7 @@ import { isEmailAddress } from '../accounts/email-form.ts';
 import { badRequest } from '../http/client-error.ts';
 import { ERROR_LOG_SCHEMA } from '../http/error-log-schema.ts';
 import { printableText } from '../http/route-schemas.ts';
+import { Answers } from '../http/answer-schemas.ts';
 import type { Services } from '../services.ts';
 
 const MESSAGE_QUERY = {
@@ -11,13 +12,11 @@ const MESSAGE_QUERY = {
   properties: { email: printableText(254), message: { type: 'string', maxLength: 5000 } },
 } as const;
 
-const SENT_ANSWER = { 200: { type: 'object', required: ['sent'], properties: { sent: { type: 'boolean' } } } } as const;
-
 /** The contact form: the message and e-mail in the query, the app's error log as the body. */
 export function registerMessageRoutes(app: FastifyInstance, { messages, clock }: Services): void {
   app.post<{ Querystring: { email: string; message: string }; Body: unknown[] | undefined }>(
     '/message',
-    { schema: { querystring: MESSAGE_QUERY, body: ERROR_LOG_SCHEMA, response: SENT_ANSWER }, config: { bodyName: 'error log' } },
+    { schema: { querystring: MESSAGE_QUERY, body: ERROR_LOG_SCHEMA, response: Answers.SENT }, config: { bodyName: 'error log' } },
     async (request) => {
       const email = request.query.email.trim();
       const message = request.query.message.trim();

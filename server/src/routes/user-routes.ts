@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { Answers } from '../http/answer-schemas.ts';
 import { notFound } from '../http/client-error.ts';
-import { BUILDER_DECK_SCHEMA, SAVED_DECK_ANSWER } from '../http/deck-body-schema.ts';
+import { BUILDER_DECK_SCHEMA } from '../http/deck-body-schema.ts';
 import { ID, ID_OR_ZERO, pathParams, printableText } from '../http/route-schemas.ts';
 import { accountGuard, bearerToken } from '../http/user-guard.ts';
 import type { BuilderDeck } from '../records/builder-deck.ts';
@@ -18,33 +19,24 @@ const SIGNUP_QUERY = {
   properties: { email: printableText(254), username: printableText(100), password: printableText(1024) },
 } as const;
 
-const USER_ANSWER = {
-  200: {
-    type: 'object',
-    required: ['id', 'token', 'username', 'email'],
-    properties: { id: { type: 'integer' }, token: { type: 'string' }, username: { type: 'string' }, email: { type: 'string' } },
-    additionalProperties: false,
-  },
-} as const;
-
 const ACCOUNT = { params: pathParams({ userId: ID }) };
 type AccountParams = { Params: { userId: number } };
 
 export function registerUserRoutes(app: FastifyInstance, { accounts, users, decks, deckService, clock }: Services): void {
   app.get<{ Querystring: { email: string; password: string } }>(
     '/users/authenticate',
-    { schema: { querystring: LOGIN_QUERY, response: USER_ANSWER } },
+    { schema: { querystring: LOGIN_QUERY, response: Answers.USER } },
     async (request) => accounts.login(request.query.email, request.query.password),
   );
 
   app.post<{ Querystring: { email: string; username: string; password: string } }>(
     '/users',
-    { schema: { querystring: SIGNUP_QUERY, response: USER_ANSWER } },
+    { schema: { querystring: SIGNUP_QUERY, response: Answers.USER } },
     async (request) => accounts.signup(request.query),
   );
 
   // 0 is the account anonymous decks are published under; its profile is public like any other.
-  app.get<AccountParams>('/users/:userId', { schema: { params: pathParams({ userId: ID_OR_ZERO }) } }, async (request) => {
+  app.get<AccountParams>('/users/:userId', { schema: { params: pathParams({ userId: ID_OR_ZERO }), response: Answers.PROFILE } }, async (request) => {
     const { userId } = request.params;
     const profile = users.profile(userId);
     if (!profile) throw notFound(`There is no user with the id ${userId}.`);
@@ -56,7 +48,7 @@ export function registerUserRoutes(app: FastifyInstance, { accounts, users, deck
   /** Takes back the token the request carries; the account's other logins stay. */
   app.post<AccountParams>(
     '/users/:userId/logout',
-    { onRequest, schema: { ...ACCOUNT, response: { 200: { type: 'object', properties: { loggedOut: { type: 'boolean' } } } } } },
+    { onRequest, schema: { ...ACCOUNT, response: Answers.LOGGED_OUT } },
     async (request) => {
       const token = bearerToken(request);
       if (token !== undefined) accounts.logout(token);
@@ -64,11 +56,11 @@ export function registerUserRoutes(app: FastifyInstance, { accounts, users, deck
     },
   );
 
-  app.get<AccountParams>('/users/:userId/decks', { onRequest, schema: ACCOUNT }, async (request) => decks.dashboard(request.params.userId));
+  app.get<AccountParams>('/users/:userId/decks', { onRequest, schema: { ...ACCOUNT, response: Answers.DECK_SUMMARIES } }, async (request) => decks.dashboard(request.params.userId));
 
   app.get<{ Params: { userId: number; deckId: number } }>(
     '/users/:userId/decks/:deckId',
-    { onRequest, schema: { params: pathParams({ userId: ID, deckId: ID }) } },
+    { onRequest, schema: { params: pathParams({ userId: ID, deckId: ID }), response: Answers.DECK } },
     async (request) => {
       const { userId, deckId } = request.params;
       const deck = decks.ofAccount(userId, deckId, clock());
@@ -84,7 +76,7 @@ export function registerUserRoutes(app: FastifyInstance, { accounts, users, deck
    */
   app.post<AccountParams & { Body: BuilderDeck }>(
     '/users/:userId/decks',
-    { onRequest, schema: { ...ACCOUNT, body: BUILDER_DECK_SCHEMA, response: SAVED_DECK_ANSWER } },
+    { onRequest, schema: { ...ACCOUNT, body: BUILDER_DECK_SCHEMA, response: Answers.SAVED_DECK } },
     async (request) => {
       const { userId } = request.params;
       const deck = request.body;

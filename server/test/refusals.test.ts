@@ -67,6 +67,18 @@ describe('refusals', () => {
     expect([answer.status, answer.body]).toEqual([400, { error: text }]);
   });
 
+  it.each([
+    ['/cards/abc', {}, 'The card id must be a whole number.'],
+    ['/cards/0', {}, 'The card id must be at least 1.'],
+    ['/users/7/decks/1', { token: 'f'.repeat(64) }, 'You must be logged in to do that.'],
+    ['/setcards/1,x/pricing', {}, 'The list of printing ids is not in a form the server understands.'],
+    ['/decks/new', { query: { 'ids[]': ['140001', 'x'] } }, 'The known deck id must be a whole number.'],
+    ['/setcards', { query: { NameOrNumber: 'x'.repeat(101) } }, 'The search term is too long: at most 100 characters.'],
+  ])('words a refused address for the player: %s', async (path, options, text) => {
+    const answer = await server.api('GET', path, options);
+    expect(answer.body).toEqual({ error: text });
+  });
+
   it('answers an unexpected fault with 500 and a generic text, and logs the detail', async () => {
     const db = new Database(server.databaseFile);
     db.exec('DROP TABLE banlist_possible_ocg');

@@ -21,7 +21,7 @@ const FIELD_NAMES: Readonly<Record<string, string>> = {
   setId: 'set id',
   userId: 'user id',
   setCardIds: 'list of printing ids',
-  'ids[]': 'list of known decks',
+  'ids[]': 'known deck id',
   NameOrNumber: 'search term',
 };
 

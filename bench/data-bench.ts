@@ -10,6 +10,7 @@ import { cardFigures } from './card-figures';
 import { deckFigures } from './deck-figures';
 import { startReferenceApi } from './reference-api';
 import { goalsMet, printTable, writeResults } from './report';
+import { serverFigures } from './server-figures';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dataDir = path.join(root, 'app', 'public', 'assets', 'data');
@@ -32,7 +33,12 @@ try {
     await world.pricesReady();
     return world;
   };
-  const figures = [...(await cardFigures(makeWorld, cardsText)), ...(await deckFigures(await makeWorld(), decksText)), ...(await builderFigures())];
+  const figures = [
+    ...(await cardFigures(makeWorld, cardsText)),
+    ...(await deckFigures(await makeWorld(), decksText)),
+    ...(await serverFigures(api)),
+    ...(await builderFigures()),
+  ];
   printTable(figures);
   writeResults(resultsFile, figures);
   console.log(`\nWritten to ${path.relative(root, resultsFile)}; goals ${goalsMet(figures) ? 'met' : 'NOT met'}.`);

@@ -162,6 +162,32 @@ describe('logout', () => {
     expect(platform.storage.entries.has(StorageKey.USER)).toBe(false);
   });
 
+  it.each([
+    { answer: { json: { loggedOut: true } }, name: 'takes the token back' },
+    { answer: { status: 401, json: { error: 'You must be logged in to do that.' } }, name: 'refuses' },
+    { answer: { status: 503, json: null }, name: 'is down' },
+  ])('asks the server to take the token back, and logs out here when the server $name, with no toast', async ({ answer }) => {
+    server.respond(() => answer);
+    const platform = createMemoryPlatform({ [StorageKey.USER]: JSON.stringify(USER) });
+    const { account, toaster } = start(platform);
+    await settle();
+    account.logout();
+    expect(account.isAuthed()).toBe(false);
+    await settle();
+    const logout = server.requests.find((request) => request.url === '/v11/users/42/logout');
+    expect(logout).toMatchObject({ method: 'POST', headers: expect.objectContaining({ authorization: `Bearer ${TOKEN}` }) });
+    expect(toaster.get()).toEqual([]);
+    expect(platform.storage.entries.has(StorageKey.USER)).toBe(false);
+  });
+
+  it('sends no logout when nobody is logged in', async () => {
+    const { account } = start(createMemoryPlatform());
+    await settle();
+    account.logout();
+    await settle();
+    expect(server.requests).toEqual([]);
+  });
+
   it('leaves nobody logged in after a restart', async () => {
     const platform = createMemoryPlatform({ [StorageKey.USER]: JSON.stringify(USER) });
     start(platform).account.logout();

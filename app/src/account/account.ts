@@ -63,7 +63,15 @@ export class Account implements AuthState {
     return this.becomeUser(this.userApi.signup(fields));
   }
 
+  /**
+   * Logs out on this device at once, whatever the server answers; the server is asked to take the
+   * token back first, as the request takes the token with it when it leaves.
+   */
   logout(): void {
+    const userId = this.getUserId();
+    if (this.isAuthed() && userId !== undefined) {
+      this.userApi.logout(userId).subscribe({ error: () => this.log.debug('the server did not take the logout back; logged out here all the same') });
+    }
     this.stored.clear(null).subscribe({
       error: (error: unknown) => this.log.error('error deleting', StorageKey.USER, error),
     });

@@ -16,10 +16,22 @@ interface SetCardRow {
   CardImage: string;
 }
 
-const SET_CARD_SELECT = `
+const SET_CARD_COLUMNS = `
   SELECT s.SetCardId, s.CardId, c.Name, cs.Name AS SetName, s.Number, c.Type, s.RarityNameShort, s.PriceLow,
-    s.TcgpProdId, c.ImageUrl AS CardImage
+    s.TcgpProdId, c.ImageUrl AS CardImage`;
+const SET_CARD_SELECT = `${SET_CARD_COLUMNS}
   FROM set_cards s JOIN cards c ON c.CardId = s.CardId JOIN card_sets cs ON cs.SetId = s.SetId`;
+
+/** The search's rule: the card name contains the term or the printing's number starts with it, any (ASCII) case. */
+const SEARCH_RULE = 'instr(lower(c.Name), lower(@term)) > 0 OR upper(substr(s.Number, 1, length(@term))) = upper(@term)';
+const SEARCH_ORDER = 'ORDER BY c.Name, s.Number LIMIT @limit';
+/** The trigram index finds nothing for shorter terms; those few searches read every printing. */
+const INDEXED_TERM_LENGTH = 3;
+
+/** The term as one FTS5 phrase, so that quotes, stars and operators in it are plain text. */
+function phraseOf(term: string): string {
+  return `"${term.replaceAll('"', '""')}"`;
+}
 
 function toSetCard(row: SetCardRow): SetCard {
   return {
@@ -50,6 +62,7 @@ export class SetStore {
   private readonly ofCard;
   private readonly pricingOf;
   private readonly matching;
+  private readonly matchingIndexed;
 
   constructor(db: Db) {
     this.setList = db.prepare<[], CardSet>('SELECT SetId, Name, Code FROM card_sets ORDER BY Released DESC, SetId DESC');
@@ -68,11 +81,20 @@ export class SetStore {
         LEFT JOIN set_card_price_history d7 ON d7.SetCardId = s.SetCardId AND d7.DaysAgo = 7
         LEFT JOIN set_card_price_history d30 ON d30.SetCardId = s.SetCardId AND d30.DaysAgo = 30
       ORDER BY asked.key`);
-    this.matching = db.prepare<{ term: string; limit: number }, SetCardRow>(`
+    this.matching = db.prepare<{ term: string; limit: number }, SetCardRow>(`${SET_CARD_SELECT} WHERE ${SEARCH_RULE} ${SEARCH_ORDER}`);
+    // The page is chosen on the sort keys alone, and only its rows are read in full: sorting every
+    // match with all its columns costs more than the search itself.
+    this.matchingIndexed = db.prepare<{ term: string; phrase: string; limit: number }, SetCardRow>(`
+      WITH page AS (
+        SELECT s.SetCardId
+        FROM set_card_search
+          JOIN set_cards s ON s.SetCardId = set_card_search.rowid
+          JOIN cards c ON c.CardId = s.CardId
+        WHERE set_card_search MATCH @phrase AND (${SEARCH_RULE})
+        ${SEARCH_ORDER})
       ${SET_CARD_SELECT}
-      WHERE instr(lower(c.Name), lower(@term)) > 0 OR upper(substr(s.Number, 1, length(@term))) = upper(@term)
-      ORDER BY c.Name, s.Number
-      LIMIT @limit`);
+      WHERE s.SetCardId IN (SELECT SetCardId FROM page)
+      ORDER BY c.Name, s.Number`);
   }
 
   /** Every set, newest first. */
@@ -102,6 +124,10 @@ export class SetStore {
 
   /** Printings whose card name contains the term or whose number starts with it, any case. */
   search(term: string): SetCard[] {
-    return this.matching.all({ term, limit: SEARCH_LIMIT }).map(toSetCard);
+    const rows =
+      [...term].length < INDEXED_TERM_LENGTH
+        ? this.matching.all({ term, limit: SEARCH_LIMIT })
+        : this.matchingIndexed.all({ term, phrase: phraseOf(term), limit: SEARCH_LIMIT });
+    return rows.map(toSetCard);
   }
 }

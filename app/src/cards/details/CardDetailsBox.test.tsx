@@ -65,6 +65,14 @@ describe('CardDetailsBox rows', () => {
     expect(container.innerHTML).toBe('');
   });
 
+  it('shows card wording in angle brackets as written', () => {
+    const card = makeCard({ CardId: 7, Name: 'Maliss <C> March Hare', Type: 'effect', Text: 'Add 1 "Maliss <C>" card; <P>then <Q> <Y/N>.' });
+    const { container } = renderWithServices(<CardDetailsBox card={card} />);
+    expect(container.querySelector('td.fw-bold')?.textContent).toBe('Maliss <C> March Hare');
+    expect(container.querySelector('.card-text')?.textContent).toBe('Add 1 "Maliss <C>" card; <P>then <Q> <Y/N>.');
+    expect(container.querySelector('.card-text p')).toBeNull();
+  });
+
   it('keeps line breaks, bold and italic of the card text, and nothing that could run', () => {
     const text =
       'Draw 1 card.<br><strong>Pendulum Effect</strong> <em>once</em>' +
@@ -78,8 +86,11 @@ describe('CardDetailsBox rows', () => {
     expect(shown?.querySelector('strong')?.textContent).toBe('Pendulum Effect');
     expect(shown?.querySelector('em')?.textContent).toBe('once');
     expect(shown?.querySelectorAll('script, img, a, [onerror], [onclick], [href]')).toHaveLength(0);
-    expect(shown?.innerHTML).not.toMatch(/javascript:|onerror|onclick|<script/i);
-    expect(shown?.textContent).toContain('link');
+    for (const element of shown?.querySelectorAll('*') ?? []) {
+      expect(['br', 'strong', 'em']).toContain(element.localName);
+      expect(element.attributes).toHaveLength(0);
+    }
+    expect(shown?.textContent).toContain('<a href="javascript:alert(1)" onclick="alert(1)">link</a>');
   });
 });
 

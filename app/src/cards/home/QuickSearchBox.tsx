@@ -3,13 +3,14 @@ import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { useRef } from 'react';
 import { Link } from 'react-router';
 import { cardColourStyle } from '../../model';
+import { SEARCH_FAILED } from './quick-search-texts';
 import { useQuickSearch } from './use-quick-search';
 
 const FIELD_ID = 'home-card-search';
 
 /** "Find a Card": the search field, the number of matches with "Reset Search", and the cards found. */
 export function QuickSearchBox() {
-  const { text, setText, found, search, reset } = useQuickSearch();
+  const { text, setText, found, failed, search, reset } = useQuickSearch();
   const field = useRef<HTMLInputElement>(null);
 
   return (
@@ -39,6 +40,11 @@ export function QuickSearchBox() {
           </button>
         </div>
       </form>
+      {failed && (
+        <p className="text-danger mt-2 mb-0" role="alert">
+          {SEARCH_FAILED}
+        </p>
+      )}
       {found && found.length > 0 && (
         <>
           <div className="d-flex justify-content-between align-items-center py-2">

@@ -9,6 +9,8 @@ export interface QuickSearch {
   readonly setText: (text: string) => void;
   /** The cards found so far by the last search, or null before any search and after a reset. */
   readonly found: readonly Card[] | null;
+  /** Whether the last search ended in a failure rather than its end. */
+  readonly failed: boolean;
   readonly search: (term: string) => void;
   readonly reset: () => void;
 }
@@ -22,6 +24,7 @@ export function useQuickSearch(): QuickSearch {
   const { cardRepository, settings, toaster, platform } = useServices();
   const [text, setText] = useState('');
   const [found, setFound] = useState<readonly Card[] | null>(null);
+  const [failed, setFailed] = useState(false);
   /** Stops the running search; cards it has delivered but not yet added are dropped. */
   const running = useRef<() => void>(() => undefined);
   const scrollBack = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -39,6 +42,7 @@ export function useQuickSearch(): QuickSearch {
       settings.homeCardSearch = term;
       setText(term);
       setFound([]);
+      setFailed(false);
       if (term.length < MIN_TERM_LENGTH) {
         isScroll.current = false;
         toaster.danger(TERM_TOO_SHORT);
@@ -75,8 +79,13 @@ export function useQuickSearch(): QuickSearch {
           if (total === 0) toaster.warning(noCardsFound(term));
           ended();
         },
-        // The request pipeline has shown what failed.
-        error: ended,
+        // A failed request has had its toast from the request pipeline; whatever failed, the box says so.
+        error: (error: unknown) => {
+          platform.log.error('quick search failed', error);
+          addArrived();
+          setFailed(true);
+          ended();
+        },
       });
       running.current = () => {
         stopped = true;
@@ -92,6 +101,7 @@ export function useQuickSearch(): QuickSearch {
     settings.homeCardSearch = null;
     setText('');
     setFound(null);
+    setFailed(false);
   }, [settings, stop]);
 
   useEffect(() => {
@@ -113,5 +123,5 @@ export function useQuickSearch(): QuickSearch {
     [settings],
   );
 
-  return { text, setText, found, search, reset };
+  return { text, setText, found, failed, search, reset };
 }

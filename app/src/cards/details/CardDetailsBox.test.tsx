@@ -54,6 +54,21 @@ describe('CardDetailsBox rows', () => {
       makeCard({ CardId: 5, Name: 'Dragon Tamer Spirit', Type: 'skill', Property: 'Dragon Master' }),
       [['Type', 'Skill Card (Speed Duel Format Only)'], ['Legality', 'TCG: 3']],
     ],
+    [
+      'a skill card whose text opens otherwise',
+      makeCard({ CardId: 9, Name: 'Duelist\'s Ambition', Type: 'skill', Text: 'This Skill activates at the start of the Duel.', Passcode: '00000000' }),
+      [['Type', 'Skill Card (Speed Duel Format Only)'], ['Legality', 'TCG: 3']],
+    ],
+    [
+      'an Xyz pendulum with unknown stats',
+      makeCard({ CardId: 10, Name: 'Odd-Gate Rebel Dragon', Type: 'pendulum', Attribute: 'dark', Property: 'Dragon/Xyz/Pendulum/Effect', Attack: '?', Defense: '?', Passcode: '00000000', IsExtraDeck: true }),
+      [['Attribute', 'Dark'], ['Type(s)', 'Dragon/Xyz/Pendulum/Effect'], ['ATK/DEF', '?/?'], ['Passcode', '00000000'], ['Legality', 'TCG: 3']],
+    ],
+    [
+      'a Creator God monster without Effect in its line',
+      makeCard({ CardId: 11, Name: 'First Light ☆ Ω', Type: 'effect', Attribute: 'divine', Property: 'Creator God', Attack: '?', Defense: '0' }),
+      [['Attribute', 'Divine'], ['Type(s)', 'Creator God'], ['ATK/DEF', '?/0'], ['Passcode', '00000011'], ['Legality', 'TCG: 3']],
+    ],
   ])('for %s', (_, card, rows) => {
     const { container } = renderWithServices(<CardDetailsBox card={card} />);
     expect(container.querySelector('td.fw-bold')?.textContent).toBe(card.Name);

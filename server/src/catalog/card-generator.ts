@@ -200,7 +200,7 @@ export class CardGenerator {
     return GOD_RACES.has(race.name) ? '4000' : statText(this.random);
   }
 
-  /** Cards without a printed passcode carry "00000000": most skills and a few others. */
+  /** Cards without a printed passcode carry "00000000": some skills and a few other cards. */
   private passcode(type: CardType): string {
     if (this.random.chance(type === 'skill' ? 0.3 : 0.002)) return '00000000';
     for (;;) {

@@ -22,35 +22,31 @@ export class CardCatalog {
     readonly cards: readonly Card[],
     /** Each card's `Name` in lower case, at the card's index. */
     readonly lowerNames: readonly string[],
-    /** Each card's `Text` without markup, in lower case, at the card's index. */
-    readonly lowerTexts: readonly string[],
+    private readonly shipped: ShippedCards,
+    /** At each card's index, its index in the shipped file, or -1 for a downloaded card. */
+    private readonly origins: readonly number[],
   ) {}
 
   static merge(shipped: ShippedCards, downloaded: CardMap, priceOf: (card: Card) => Price): CardCatalog {
     const merged: Record<string, Card> = {};
     const cards: Card[] = [];
     const lowerNames: string[] = [];
-    const lowerTexts: string[] = [];
-    const take = (key: string, card: Card, lowerName: string, lowerText: string) => {
+    const origins: number[] = [];
+    const take = (key: string, card: Card, lowerName: string, origin: number) => {
       const priced = withPrice(card, priceOf(card));
       merged[key] = priced;
       cards.push(priced);
       lowerNames.push(lowerName);
-      lowerTexts.push(lowerText);
+      origins.push(origin);
     };
     const takeShipped = (index: number) =>
-      take(
-        shipped.keys[index] as string,
-        shipped.cards[index] as Card,
-        shipped.lowerNames[index] as string,
-        shipped.lowerTexts[index] as string,
-      );
+      take(shipped.keys[index] as string, shipped.cards[index] as Card, shipped.lowerNames[index] as string, index);
     const downloadedKeys = sortedKeys(downloaded);
     const downloadedIds = downloadedKeys.map(Number);
     const takeDownloaded = (index: number) => {
       const key = downloadedKeys[index] as string;
       const card = frozenCard(downloaded[key] as Card);
-      take(key, card, card.Name.toLowerCase(), searchableText(card));
+      take(key, card, card.Name.toLowerCase(), -1);
     };
 
     // Both key lists ascend: walk them side by side; a downloaded card replaces the shipped one.
@@ -62,14 +58,18 @@ export class CardCatalog {
       else takeShipped(index);
     }
     while (next < downloadedIds.length) takeDownloaded(next++);
-    return new CardCatalog(Object.freeze(merged), Object.freeze(cards), Object.freeze(lowerNames), Object.freeze(lowerTexts));
+    return new CardCatalog(Object.freeze(merged), Object.freeze(cards), Object.freeze(lowerNames), shipped, origins);
   }
 
   /** The card's text as the description search sees it; worked out afresh for a card from elsewhere. */
   searchableText(card: Card): string {
     if (!this.textsByCard) {
+      const shippedTexts = this.shipped.lowerTexts();
       const texts = new WeakMap<Card, string>();
-      this.cards.forEach((entry, index) => texts.set(entry, this.lowerTexts[index] as string));
+      this.cards.forEach((entry, index) => {
+        const origin = this.origins[index] ?? -1;
+        texts.set(entry, origin >= 0 ? (shippedTexts[origin] as string) : searchableText(entry));
+      });
       this.textsByCard = texts;
     }
     return this.textsByCard.get(card) ?? searchableText(card);

@@ -8,14 +8,23 @@ export const SHIPPED_CARDS_URL = '/assets/data/db.cards.json';
 
 /**
  * The shipped card database, decoded once: frozen cards by ascending `CardId`, and at each card's
- * index its name and its text without markup, both lowered for the searches.
+ * index its name lowered for the name search.
  */
 export interface ShippedCards {
   readonly map: CardMap;
   readonly keys: readonly string[];
   readonly cards: readonly Card[];
   readonly lowerNames: readonly string[];
-  readonly lowerTexts: readonly string[];
+  /**
+   * At each card's index its text without markup, lowered, for the description search: worked out
+   * at the first such search and kept, so the start does not wait for it.
+   */
+  readonly lowerTexts: () => readonly string[];
+}
+
+function once<T>(make: () => T): () => T {
+  let made: { readonly value: T } | null = null;
+  return () => (made ??= { value: make() }).value;
 }
 
 function decode(body: unknown): ShippedCards {
@@ -28,7 +37,7 @@ function decode(body: unknown): ShippedCards {
     keys: Object.freeze(keys),
     cards: Object.freeze(cards),
     lowerNames: Object.freeze(cards.map((card) => card.Name.toLowerCase())),
-    lowerTexts: Object.freeze(cards.map(searchableText)),
+    lowerTexts: once(() => Object.freeze(cards.map(searchableText))),
   });
 }
 

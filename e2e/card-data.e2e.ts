@@ -10,6 +10,7 @@ const FAILED = 'The search failed. Please try again, or restart the app if it ke
 interface ShippedCard {
   readonly CardId: number;
   readonly Name: string;
+  readonly Type: string;
 }
 
 async function shippedCards(request: APIRequestContext): Promise<ShippedCard[]> {
@@ -37,6 +38,16 @@ test('broken records among the stored downloads leave the quick search working',
   await expect(page.getByText(/^[0-9]+ Matches$/)).toBeVisible();
   await expect(page.getByText(FAILED)).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('quick-search-bracket-name.png') });
+});
+
+test('skill cards in the results are painted like every other card', async ({ page, request }) => {
+  const skill = (await shippedCards(request)).find((card) => card.Type === 'skill');
+  const name = skill?.Name ?? '';
+  await page.goto('/');
+  await searchFor(page, name);
+  const found = results(page).filter({ hasText: name }).first();
+  await expect(found).toBeVisible();
+  expect(await found.evaluate((link) => getComputedStyle(link).backgroundImage)).toMatch(/^linear-gradient/);
 });
 
 test('a search that cannot read the card data says so under the field', async ({ page }) => {

@@ -18,11 +18,12 @@ export default tseslint.config(
     },
   },
   {
-    files: ['app/**/*.tsx'],
+    files: ['app/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'error',
+      // useRequest takes its deps as useEffect does, so they are checked the same way.
+      'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^useRequest$' }],
     },
   },
   {

@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 // The file's own routes must see every request, so the service worker stays out of the way.
 test.use({ serviceWorkers: 'block' });
 
-const FAILED = 'The search failed. Please try again, or restart the app if it keeps failing.';
+const FAILED = 'The search could not be finished. Please try again.';
 
 interface ShippedCard {
   readonly CardId: number;

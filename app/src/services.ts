@@ -2,9 +2,11 @@ import { AdBanner } from './app/layout/ad-banner';
 import { LayoutSizer } from './app/layout/layout-sizer';
 import { ModalService } from './app/layout/modal-service';
 import { Account } from './account/account';
+import { ContactApi } from './account/contact-api';
 import { UserApi } from './account/user-api';
 import { BuilderDeckStore } from './builder/builder-deck-store';
 import { DeckEditor } from './builder/deck-editor';
+import { QuickCardSearch } from './cards/home/quick-card-search';
 import { KickbackService } from './cards/kickback/kickback-service';
 import { ApiClient } from './core/api/api-client';
 import { AuthedApi } from './core/api/authed-api';
@@ -44,6 +46,7 @@ export function createServices(platform: Platform, config: AppConfig) {
   const userApi = new UserApi(api);
   const account: Account = new Account(userApi, deviceBridge, platform.log);
   const authedApi = new AuthedApi(api, account);
+  const contactApi = new ContactApi(api, errorLog);
   const settings = new Settings(deviceBridge, platform.log);
   const adBanner = new AdBanner(
     platform.ads,
@@ -64,6 +67,7 @@ export function createServices(platform: Platform, config: AppConfig) {
   let setRepository: SetRepository | undefined;
   let setCardRepository: SetCardRepository | undefined;
   let kickbackService: KickbackService | undefined;
+  let quickCardSearch: QuickCardSearch | undefined;
   const prices = () => (priceTable ??= new PriceTable(api, toaster));
 
   const services = {
@@ -81,6 +85,7 @@ export function createServices(platform: Platform, config: AppConfig) {
     userApi,
     account,
     authedApi,
+    contactApi,
     settings,
     adBanner,
     layoutSizer,
@@ -122,6 +127,10 @@ export function createServices(platform: Platform, config: AppConfig) {
     /** The marketplace offer, asked for when the home screen first opens. */
     get kickbackService(): KickbackService {
       return (kickbackService ??= new KickbackService(requests, config));
+    },
+    /** The home screen's search; its term and scroll position are kept in the settings. */
+    get quickCardSearch(): QuickCardSearch {
+      return (quickCardSearch ??= new QuickCardSearch(services.cardRepository, settings, toaster, platform.window));
     },
     /** A fresh editor for one builder screen or dialog; editors are never shared. */
     createDeckEditor: (): DeckEditor => new DeckEditor(builderDeckStore, services.cardRepository),

@@ -161,7 +161,9 @@ describe('sorting', () => {
     expect(current(editor).main).toEqual([entry(15, 2), entry(12, 1), entry(12, 2), entry(13, 1)]);
     expect(current(editor).side).toEqual([entry(13, 1), entry(14, 1)]);
     expect(rebuilt).toEqual([DeckSection.MAIN, DeckSection.SIDE]);
-    expect(notified).toHaveLength(1);
+    // The deck as loaded, then once per rebuilt section, each time a new object.
+    expect(notified).toHaveLength(3);
+    expect(new Set(notified).size).toBe(3);
   });
 
   it('rebuilds each section when its own lookup answers, and keeps the order of one that fails', () => {

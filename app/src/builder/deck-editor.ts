@@ -24,17 +24,19 @@ function copies(entries: readonly DeckCard[]): number {
 /**
  * The one deck a builder screen edits: a copy taken from the store, its copy counts per section and
  * in total, and the rules for adding a card. Nothing reaches the store until the screen saves.
+ *
+ * Every change is told as a new deck object, with new arrays for the sections that changed and a new
+ * entry for an entry whose count changed, so readers that compare by identity (React) see it; what did
+ * not change keeps its identity, so a row bound to one entry redraws only when that entry changes.
  */
 export class DeckEditor {
   private readonly current = new BehaviorSubject<BuilderDeck | null>(null);
   private readonly total = new BehaviorSubject<number>(0);
   private readonly perSection = new BehaviorSubject<DeckCardCounts>(NO_COPIES);
 
-  /** The deck being edited (null until one is loaded), told again on every change through the editor. */
+  /** Null until a deck is loaded. */
   readonly deck: LiveValue<BuilderDeck | null> = this.current;
-  /** Copies in all three sections together; follows every change of the deck. */
   readonly totalCardCount: LiveValue<number> = this.total;
-  /** Copies per section; follows every change of the deck. */
   readonly deckCardCounts: LiveValue<DeckCardCounts> = this.perSection;
 
   constructor(
@@ -44,7 +46,7 @@ export class DeckEditor {
     this.current.subscribe(() => this.recount());
   }
 
-  /** Loads a copy of the stored deck; false (and nothing changes) when the store has no such deck. */
+  /** False, with nothing changed, when the store has no such deck. */
   init(id: number): boolean {
     const stored = this.store.get(id);
     if (!stored) return false;
@@ -52,9 +54,13 @@ export class DeckEditor {
     return true;
   }
 
-  /** Makes the deck current (as a rule it is the current one, changed in place) and tells every reader. */
+  /**
+   * Takes the given deck as the edited one and tells every reader. Dialogs that edit the deck's
+   * fields in place (and drags that reorder its sections) call this after each change; the readers
+   * get a fresh object holding the same content, so the caller may go on editing what it holds.
+   */
   update(deck: BuilderDeck): void {
-    this.current.next(deck);
+    this.current.next({ ...deck, main: [...deck.main], extra: [...deck.extra], side: [...deck.side] });
   }
 
   /** Adds one copy where it belongs. Copy limits only warn: the copy is always added. */
@@ -65,14 +71,13 @@ export class DeckEditor {
     const target = this.findTargetDeck(card, toSide);
     if (before === 3) status.push(AddCardStatus.WARN_OVER_3);
     if (this.countByDeckType(card, target) === 0) {
-      deck[target].push({ id: card.CardId, count: 1, isExtra: card.IsExtraDeck });
+      this.current.next({ ...deck, [target]: [...deck[target], { id: card.CardId, count: 1, isExtra: card.IsExtraDeck }] });
       status.push(AddCardStatus.SUCCESS_INSERTED);
     } else {
       this.increment(card, target);
       status.push(AddCardStatus.SUCCESS_INCREMENTED);
     }
     if (before + 1 > card.Legality) status.push(AddCardStatus.WARN_ILLEGAL);
-    this.update(deck);
     return { status, count: before + 1 };
   }
 
@@ -84,8 +89,7 @@ export class DeckEditor {
     const deck = this.current.value;
     const entry = deck?.[section].find((candidate) => candidate.id === id);
     if (!deck || !entry || count >= this.countAllById(id)) return false;
-    entry.count = count;
-    this.update(deck);
+    this.replaceEntry(deck, section, entry, count);
     return true;
   }
 
@@ -118,15 +122,14 @@ export class DeckEditor {
     const deck = this.editedDeck();
     const entry = deck[section].find((candidate) => candidate.id === card.CardId);
     if (!entry) throw new Error(`The ${section} section holds no entry of card ${card.CardId}.`);
-    entry.count += 1;
-    this.update(deck);
+    this.replaceEntry(deck, section, entry, entry.count + 1);
   }
 
   /**
    * Orders each section by card type, then name, once its cards have been looked up. The sections
    * change one by one, later; the returned value names each section as it is rebuilt and completes
-   * when all are done. A section whose lookup fails keeps its order. Counts do not change, so the
-   * deck is not notified.
+   * when all are done. A section whose lookup fails keeps its order. The section is rebuilt from the
+   * deck of that moment, so a card added while the lookup ran is kept (at the section's end).
    */
   sort(): Observable<DeckSection> {
     const deck = this.current.value;
@@ -138,7 +141,8 @@ export class DeckEditor {
     const sections = DECK_SECTIONS.filter((section) => deck[section].length > 0).map((section) =>
       this.cards.multiple(deck[section].map((entry) => entry.id)).pipe(
         map((cards) => {
-          deck[section] = sortSectionByType(deck[section], cards);
+          const now = this.current.value;
+          if (now) this.current.next({ ...now, [section]: sortSectionByType(now[section], cards) });
           return section;
         }),
         catchError(() => EMPTY),
@@ -164,6 +168,11 @@ export class DeckEditor {
   getDeckTypeCardCount(section: DeckSection): number {
     const deck = this.current.value;
     return deck ? copies(deck[section]) : 0;
+  }
+
+  private replaceEntry(deck: BuilderDeck, section: DeckSection, entry: DeckCard, count: number): void {
+    const entries = deck[section].map((candidate) => (candidate === entry ? { ...entry, count } : candidate));
+    this.current.next({ ...deck, [section]: entries });
   }
 
   private editedDeck(): BuilderDeck {

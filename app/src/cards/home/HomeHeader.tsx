@@ -1,27 +1,16 @@
 import { Link } from 'react-router';
-import { useObservable } from '../../app/hooks/use-observable';
-import { useServices } from '../../app/services-context';
 
 const WHITE_ICON = '/assets/img/icon-white.png';
 
 /** The home screen's red header, in place of a navigation bar: the app's name and the account links. */
-export function HomeHeader() {
-  const { account, confirmer } = useServices();
-  const authed = useObservable(account.authed);
-
-  const logout = () => {
-    confirmer.confirm('logout').subscribe((confirmed) => {
-      if (confirmed) account.logout();
-    });
-  };
-
+export function HomeHeader({ authed, onLogout }: { authed: boolean; onLogout: () => void }) {
   return (
     <header className="home-header d-flex align-items-center gap-2 px-3 text-white">
       <img src={WHITE_ICON} width={30} alt="" />
       <h1 className="home-title mb-0 me-auto">Kalvex</h1>
       <nav className="d-flex align-items-center gap-2" aria-label="Account">
         {authed ? (
-          <button type="button" className="btn btn-link p-0 text-white" onClick={logout}>
+          <button type="button" className="btn btn-link p-0 text-white" onClick={onLogout}>
             Logout
           </button>
         ) : (

@@ -9,6 +9,3 @@ export const SCROLL_BACK_DELAY_MS = 100;
 export function noCardsFound(term: string): string {
   return `No cards found with name: "${term}"`;
 }
-
-/** Shown under the field when a search could not run to its end. */
-export const SEARCH_FAILED = 'The search failed. Please try again, or restart the app if it keeps failing.';

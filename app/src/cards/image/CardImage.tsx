@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { readyValue, useRequest } from '../../app/hooks/use-request';
 import { useServices } from '../../app/services-context';
 import type { SetCard } from '../../data/sets';
 import type { Card } from '../../model';
@@ -47,12 +48,11 @@ export function CardImage({ id, card, setitem, stretch = false, lazy = true, hd 
     if (card) show(cardAddresses(card, config.cardImageBase));
   }, [card, config.cardImageBase]);
 
+  // The repository is read inside the request: only a picture given by id needs it made.
+  const byId = readyValue(useRequest(() => (id === undefined || id === null ? null : services.cardRepository.get(id)), [id, services]));
   useEffect(() => {
-    if (id === undefined || id === null) return undefined;
-    // Read here, not above: only a picture given by id needs the card repository made.
-    const loading = services.cardRepository.get(id).subscribe((found) => show(cardAddresses(found, config.cardImageBase)));
-    return () => loading.unsubscribe();
-  }, [id, services, config.cardImageBase]);
+    if (byId) show(cardAddresses(byId, config.cardImageBase));
+  }, [byId, config.cardImageBase]);
 
   useEffect(() => {
     if (!setitem) return undefined;

@@ -4,7 +4,7 @@ import type { QueryParams } from './api-request';
 import type { AuthState } from './auth-state';
 import { pathSegment } from './endpoints';
 
-export const NOT_LOGGED_IN = 'You must me logged in to do that!';
+export const NOT_LOGGED_IN = 'You must be logged in to do that!';
 
 /**
  * Calls on the logged-in user's own paths: prefix + "/" + user id + suffix. Without a logged-in

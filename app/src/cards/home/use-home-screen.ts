@@ -1,0 +1,75 @@
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { of, tap } from 'rxjs';
+import { useObservable } from '../../app/hooks/use-observable';
+import { useRequest, type RequestStatus } from '../../app/hooks/use-request';
+import { useServices } from '../../app/services-context';
+import type { KickbackInfo } from '../kickback/kickback-info';
+import type { QuickSearchResult } from './quick-card-search';
+
+export interface HomeScreenData {
+  readonly authed: boolean;
+  readonly logout: () => void;
+  readonly storedTerm: string;
+  readonly result: QuickSearchResult | null;
+  readonly search: (term: string) => void;
+  readonly resetSearch: () => void;
+  /** Cards the server has beyond the device's; null until known. */
+  readonly newCards: number | null;
+  readonly downloading: boolean;
+  readonly downloadNewCards: () => void;
+  readonly kickback: RequestStatus<KickbackInfo>;
+  readonly openStore: () => void;
+}
+
+/** Everything the home screen shows and does, bound to the shared services. */
+export function useHomeScreen(): HomeScreenData {
+  const { account, confirmer, cardRepository, settings, kickbackService, storeLinks, platform, quickCardSearch } = useServices();
+  const authed = useObservable(account.authed);
+  const result = useObservable(quickCardSearch.result);
+  // Opened before the page is drawn, so the restoring search's first cards meet the first frame.
+  useLayoutEffect(() => quickCardSearch.open(), [quickCardSearch]);
+
+  // Asked once per run; the settings keep the answer for the next opening.
+  const counted = useRequest(
+    () =>
+      settings.cardsDownloadableCount !== null
+        ? of(settings.cardsDownloadableCount)
+        : cardRepository.getNewerCount().pipe(tap((newer) => (settings.cardsDownloadableCount = newer))),
+    [cardRepository, settings],
+  );
+  const [downloaded, setDownloaded] = useState(false);
+  const [downloading, setDownloading] = useState(false);
+  const downloadNewCards = useCallback(() => {
+    setDownloading(true);
+    // Runs to its end even when the user leaves the screen meanwhile; failures have been toasted.
+    cardRepository.downloadNewCards().subscribe({
+      next: () => {
+        settings.cardsDownloadableCount = 0;
+        setDownloaded(true);
+      },
+      error: () => undefined,
+    });
+  }, [cardRepository, settings]);
+
+  const kickback = useRequest(() => kickbackService.getKickbackInfo(), [kickbackService]);
+
+  const logout = useCallback(() => {
+    confirmer.confirm('logout').subscribe((confirmed) => {
+      if (confirmed) account.logout();
+    });
+  }, [account, confirmer]);
+
+  return {
+    authed,
+    logout,
+    storedTerm: quickCardSearch.storedTerm,
+    result,
+    search: useCallback((term: string) => quickCardSearch.search(term), [quickCardSearch]),
+    resetSearch: useCallback(() => quickCardSearch.reset(), [quickCardSearch]),
+    newCards: downloaded ? 0 : counted.state === 'ready' ? counted.value : null,
+    downloading,
+    downloadNewCards,
+    kickback,
+    openStore: useCallback(() => platform.links.open(storeLinks.affLinkToStore()), [platform, storeLinks]),
+  };
+}

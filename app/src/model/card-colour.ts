@@ -22,11 +22,13 @@ const COLOURS: ReadonlyMap<string, CardColourStyle> = new Map([
   ['pendulum', paint('#02846e', '#5bafa1')],
   ['spell', paint('#02846e', '#5bafa1')],
   ['trap', paint('#ac3f7d', '#c982ab')],
+  // Skills are no monster, spell or trap: a slate of their own, so a list never shows them bare.
+  ['skill', paint('#3d5a6c', '#8aa3b1')],
 ]);
 
 /**
  * The paint for an element showing a card of this `Type`, as inline style properties. An element
- * without a type, or with one that has no colour (skill cards), is left unpainted.
+ * without a type, or with one that has no colour, is left unpainted.
  */
 export function cardColourStyle(type: string | undefined): CardColourStyle | undefined {
   return type === undefined ? undefined : COLOURS.get(type);

@@ -60,17 +60,14 @@ export class UserStore {
    * same text, so nothing the collation skips or folds can stand in for another account's address.
    */
   credentialsFor(email: string): Credentials | undefined {
-    const row = this.withEmail(email);
-    return row?.PasswordHash ? { ...row, PasswordHash: row.PasswordHash } : undefined;
-  }
-
-  emailTaken(email: string): boolean {
-    return this.withEmail(email) !== undefined;
-  }
-
-  private withEmail(email: string) {
     const row = this.byEmail.get(email);
-    return row !== undefined && normalizeEmail(row.Email) === email ? row : undefined;
+    if (row === undefined || normalizeEmail(row.Email) !== email) return undefined;
+    return row.PasswordHash ? { ...row, PasswordHash: row.PasswordHash } : undefined;
+  }
+
+  /** Taken as the column's unique index sees it, so that a new account never collides with it. */
+  emailTaken(email: string): boolean {
+    return this.byEmail.get(email) !== undefined;
   }
 
   usernameTaken(username: string): boolean {

@@ -26,6 +26,7 @@ export class UserStore {
   private readonly tokenOwner;
   private readonly tokenUsed;
   private readonly deleteToken;
+  private readonly deleteLapsedTokens;
   private readonly profileOf;
 
   constructor(db: Db) {
@@ -42,6 +43,7 @@ export class UserStore {
     this.tokenOwner = db.prepare<[string], { UserId: number; UsedAt: number }>('SELECT UserId, UsedAt FROM user_tokens WHERE TokenHash = ?');
     this.tokenUsed = db.prepare<[number, string]>('UPDATE user_tokens SET UsedAt = ? WHERE TokenHash = ?');
     this.deleteToken = db.prepare<[string]>('DELETE FROM user_tokens WHERE TokenHash = ?');
+    this.deleteLapsedTokens = db.prepare<[number, number]>('DELETE FROM user_tokens WHERE UserId = ? AND UsedAt <= ?');
     this.profileOf = db.prepare<[number], Omit<UserProfile, 'PicUrl'>>(
       `SELECT u.UserId, u.Username, u.Flair, u.Rating,
         (SELECT COUNT(*) FROM decks d WHERE d.UserId = u.UserId AND d.Published = 1) AS Decks, u.Views
@@ -93,6 +95,11 @@ export class UserStore {
 
   removeToken(tokenHash: string): void {
     this.deleteToken.run(tokenHash);
+  }
+
+  /** Removes the account's tokens last used at or before the moment. */
+  removeTokensUnusedSince(userId: number, at: number): void {
+    this.deleteLapsedTokens.run(userId, at);
   }
 
   profile(userId: number): UserProfile | undefined {

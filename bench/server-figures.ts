@@ -44,6 +44,7 @@ export async function serverFigures(api: ReferenceApi): Promise<Figure[]> {
 
   for (const [kind, term, goalRatio] of [
     ['hit, 200 of 486 printings', 'dragon', 6],
+    ['common, 200 of 8,898 printings', 'the', 6],
     ['number prefix', 'SDNR-EN0', 6],
     ['miss', 'zqxv', 4],
   ] as const) {

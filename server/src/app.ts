@@ -87,7 +87,8 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
       // Some answers are large lists (a hundred new decks, every card's price): sent compressed.
       await api.register(fastifyCompress, {
         encodings: ['br', 'gzip'],
-        // The quickest levels: they already shrink these lists about tenfold, and the event loop stays free.
+        // The quickest levels, compressed in line: a 100 KB list then takes about a millisecond, less
+        // than passing it through a compression stream costs, and still shrinks about fivefold.
         brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 1 } },
         zlibOptions: { level: 1 },
         syncThreshold: BODY_LIMIT_BYTES,

@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { UserRecord } from '../src/records/user.ts';
 import { TEST_NOW, startTestServer, type TestServer } from './support/test-server.ts';
@@ -69,6 +70,19 @@ describe('login tokens', () => {
     now += 91 * DAY_MS;
     expect((await dashboard(user, user.token)).status).toBe(401);
     expect((await login(user.email, user.password)).status).toBe(200);
+  });
+
+  it('that lapsed unseen are cleared at the account’s next login', async () => {
+    const user = await signup();
+    await login(user.email, user.password);
+    now += 91 * DAY_MS;
+    await login(user.email, user.password);
+    const db = new Database(server.databaseFile, { readonly: true });
+    try {
+      expect(db.prepare('SELECT COUNT(*) AS count FROM user_tokens WHERE UserId = ?').get(user.id)).toEqual({ count: 1 });
+    } finally {
+      db.close();
+    }
   });
 
   it('are taken back by a logout, which leaves the account’s other logins alone', async () => {

@@ -62,6 +62,7 @@ const SPELLINGS = [
   ['a doubled slash', 'GET', '//v11/cards/1', 404],
   ['a dot segment', 'GET', '/x/../v11/cards/1', 404],
   ['an absolute-form target', 'GET', 'http://127.0.0.1/v11/cards/1', 401],
+  ['a HEAD request, encoded', 'HEAD', '/%76%31%31/cards/1', 401],
   ['a signup, encoded', 'POST', `/%76%31%31/users?${SIGNUP_QUERY}`, 401],
   ['a signup, absolute-form and encoded', 'POST', `http://127.0.0.1/v%311/users?${SIGNUP_QUERY}`, 401],
   ['a contact message, encoded', 'POST', '/v11/%6dessage?email=a%40b.cd&message=hi', 401],

@@ -60,10 +60,15 @@ export class AccountService {
     if (this.users.usernameTaken(fields.username)) throw conflict('This username is already taken.');
   }
 
-  /** Makes a new token for the account; this answer is the only place the token is ever sent. */
+  /**
+   * Makes a new token for the account; this answer is the only place the token is ever sent. The
+   * account's lapsed tokens go at the same time, so that they do not pile up unseen.
+   */
   private issueToken(userId: number, username: string, email: string): UserRecord {
     const token = newToken();
-    this.users.addToken(tokenDigest(token), userId, this.clock());
+    const now = this.clock();
+    this.users.removeTokensUnusedSince(userId, now - this.tokenLifetimeMs);
+    this.users.addToken(tokenDigest(token), userId, now);
     return { id: userId, token, username, email };
   }
 }

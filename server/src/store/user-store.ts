@@ -26,6 +26,7 @@ export class UserStore {
   private readonly tokenOwner;
   private readonly tokenUsed;
   private readonly deleteToken;
+  private readonly deleteLapsedTokens;
   private readonly profileOf;
 
   constructor(db: Db) {
@@ -42,6 +43,7 @@ export class UserStore {
     this.tokenOwner = db.prepare<[string], { UserId: number; UsedAt: number }>('SELECT UserId, UsedAt FROM user_tokens WHERE TokenHash = ?');
     this.tokenUsed = db.prepare<[number, string]>('UPDATE user_tokens SET UsedAt = ? WHERE TokenHash = ?');
     this.deleteToken = db.prepare<[string]>('DELETE FROM user_tokens WHERE TokenHash = ?');
+    this.deleteLapsedTokens = db.prepare<[number, number]>('DELETE FROM user_tokens WHERE UserId = ? AND UsedAt <= ?');
     this.profileOf = db.prepare<[number], Omit<UserProfile, 'PicUrl'>>(
       `SELECT u.UserId, u.Username, u.Flair, u.Rating,
         (SELECT COUNT(*) FROM decks d WHERE d.UserId = u.UserId AND d.Published = 1) AS Decks, u.Views
@@ -60,17 +62,14 @@ export class UserStore {
    * same text, so nothing the collation skips or folds can stand in for another account's address.
    */
   credentialsFor(email: string): Credentials | undefined {
-    const row = this.withEmail(email);
-    return row?.PasswordHash ? { ...row, PasswordHash: row.PasswordHash } : undefined;
-  }
-
-  emailTaken(email: string): boolean {
-    return this.withEmail(email) !== undefined;
-  }
-
-  private withEmail(email: string) {
     const row = this.byEmail.get(email);
-    return row !== undefined && normalizeEmail(row.Email) === email ? row : undefined;
+    if (row === undefined || normalizeEmail(row.Email) !== email) return undefined;
+    return row.PasswordHash ? { ...row, PasswordHash: row.PasswordHash } : undefined;
+  }
+
+  /** Taken as the column's unique index sees it, so that a new account never collides with it. */
+  emailTaken(email: string): boolean {
+    return this.byEmail.get(email) !== undefined;
   }
 
   usernameTaken(username: string): boolean {
@@ -96,6 +95,11 @@ export class UserStore {
 
   removeToken(tokenHash: string): void {
     this.deleteToken.run(tokenHash);
+  }
+
+  /** Removes the account's tokens last used at or before the moment. */
+  removeTokensUnusedSince(userId: number, at: number): void {
+    this.deleteLapsedTokens.run(userId, at);
   }
 
   profile(userId: number): UserProfile | undefined {

@@ -5,6 +5,7 @@ import { Account } from './account/account';
 import { UserApi } from './account/user-api';
 import { BuilderDeckStore } from './builder/builder-deck-store';
 import { DeckEditor } from './builder/deck-editor';
+import { DeckTransfer } from './builder/deck-transfer';
 import { QuickCardSearch } from './cards/home/quick-card-search';
 import { KickbackService } from './cards/kickback/kickback-service';
 import { ApiClient } from './core/api/api-client';
@@ -66,6 +67,7 @@ export function createServices(platform: Platform, config: AppConfig) {
   let setCardRepository: SetCardRepository | undefined;
   let kickbackService: KickbackService | undefined;
   let quickCardSearch: QuickCardSearch | undefined;
+  let deckTransfer: DeckTransfer | undefined;
   const prices = () => (priceTable ??= new PriceTable(api, toaster));
 
   const services = {
@@ -128,6 +130,16 @@ export function createServices(platform: Platform, config: AppConfig) {
     /** The home screen's search; its term and scroll position are kept in the settings. */
     get quickCardSearch(): QuickCardSearch {
       return (quickCardSearch ??= new QuickCardSearch(services.cardRepository, settings, toaster, platform.window));
+    },
+    /** Account transfers of builder decks; the deck repository is made only when a download arrives. */
+    get deckTransfer(): DeckTransfer {
+      return (deckTransfer ??= new DeckTransfer({
+        api,
+        authedApi,
+        account,
+        store: builderDeckStore,
+        decks: { decompress: (record) => services.deckRepository.decompress(record) },
+      }));
     },
     /** A fresh editor for one builder screen or dialog; editors are never shared. */
     createDeckEditor: (): DeckEditor => new DeckEditor(builderDeckStore, services.cardRepository),

@@ -1,3 +1,5 @@
+import { BUILDER_HELP_DIALOG, DECK_BREAKDOWN_DIALOG } from '../../builder/aids/builder-aid-dialogs';
+import type { BuilderDeck } from '../../builder/builder-deck';
 import { CARD_ZOOM_DIALOG } from '../../cards/zoom/card-zoom';
 import type { DialogLayer, DialogOptions, DialogRef, DialogType } from '../../core/notices/dialog-layer';
 import type { Card } from '../../model';
@@ -23,5 +25,15 @@ export class ModalService {
   /** The large picture of one card. */
   cardZoom(card: Card): void {
     this.open(CARD_ZOOM_DIALOG, card, { kind: DialogKind.FLOATING });
+  }
+
+  /** How the builder is worked. */
+  builderHelp(): void {
+    this.open(BUILDER_HELP_DIALOG, null, { centered: true });
+  }
+
+  /** What a builder deck costs, section by section. */
+  deckBreakdown(deck: BuilderDeck): void {
+    this.open(DECK_BREAKDOWN_DIALOG, deck);
   }
 }

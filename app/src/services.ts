@@ -6,6 +6,7 @@ import { UserApi } from './account/user-api';
 import { BuilderDeckStore } from './builder/builder-deck-store';
 import { DeckEditor } from './builder/deck-editor';
 import { DeckTransfer } from './builder/deck-transfer';
+import { BuilderDeckList } from './builder/list/builder-deck-list';
 import { QuickCardSearch } from './cards/home/quick-card-search';
 import { KickbackService } from './cards/kickback/kickback-service';
 import { ApiClient } from './core/api/api-client';
@@ -141,6 +142,9 @@ export function createServices(platform: Platform, config: AppConfig) {
         decks: { decompress: (record) => services.deckRepository.decompress(record) },
       }));
     },
+    /** The state of one opening of the builder's deck list. */
+    createBuilderDeckList: (): BuilderDeckList =>
+      new BuilderDeckList({ store: builderDeckStore, transfer: services.deckTransfer, account, toaster, confirmer, modals }),
     /** A fresh editor for one builder screen or dialog; editors are never shared. */
     createDeckEditor: (): DeckEditor => new DeckEditor(builderDeckStore, services.cardRepository),
   };

@@ -23,7 +23,7 @@ export const SCREEN_ROUTES: RouteObject[] = [
   { path: 'decks/:id', ...pending('Deck') },
   { path: 'sets', ...pending('Browse Sets') },
   { path: 'sets/:id/:name', ...pending('Set') },
-  { path: 'builder', ...pending('Deck Builder') },
+  { path: 'builder', ...screen(() => import('../builder/DeckListScreen')) },
   { path: 'builder/build', ...pending('Deck Builder') },
   { path: 'builder/build/:id', ...pending('Deck Builder') },
   { path: 'playtest/:id', ...pending('Playtest') },

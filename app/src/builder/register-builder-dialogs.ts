@@ -2,6 +2,9 @@ import { registerDialog } from '../app/dialogs/dialog-registry';
 import { BUILDER_HELP_DIALOG, DECK_BREAKDOWN_DIALOG } from './aids/builder-aid-dialogs';
 import { BuilderHelpDialog } from './aids/BuilderHelpDialog';
 import { DeckBreakdownDialog } from './aids/DeckBreakdownDialog';
+import { DASHBOARD_DOWNLOAD_DIALOG } from './list/dashboard-download';
+import { DashboardDownloadDialog } from './list/DashboardDownloadDialog';
 
 registerDialog(BUILDER_HELP_DIALOG, BuilderHelpDialog);
 registerDialog(DECK_BREAKDOWN_DIALOG, DeckBreakdownDialog);
+registerDialog(DASHBOARD_DOWNLOAD_DIALOG, DashboardDownloadDialog);

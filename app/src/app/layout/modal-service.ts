@@ -1,6 +1,9 @@
 import { BUILDER_HELP_DIALOG, DECK_BREAKDOWN_DIALOG } from '../../builder/aids/builder-aid-dialogs';
 import type { BuilderDeck } from '../../builder/builder-deck';
+import type { DeckSummary } from '../../builder/deck-transfer';
+import { DASHBOARD_DOWNLOAD_DIALOG } from '../../builder/list/dashboard-download';
 import { CARD_ZOOM_DIALOG } from '../../cards/zoom/card-zoom';
+import type { Observable } from 'rxjs';
 import type { DialogLayer, DialogOptions, DialogRef, DialogType } from '../../core/notices/dialog-layer';
 import type { Card } from '../../model';
 import { DialogKind, type DialogPlacement } from './dialog-kind';
@@ -35,5 +38,10 @@ export class ModalService {
   /** What a builder deck costs, section by section. */
   deckBreakdown(deck: BuilderDeck): void {
     this.open(DECK_BREAKDOWN_DIALOG, deck);
+  }
+
+  /** The account's dashboard decks; delivers the one the user picks, or nothing. */
+  dashboardDownload(): Observable<DeckSummary> {
+    return this.open(DASHBOARD_DOWNLOAD_DIALOG, null, { centered: true }).result;
   }
 }

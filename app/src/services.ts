@@ -8,6 +8,7 @@ import { BuilderDeckStore } from './builder/builder-deck-store';
 import { DeckEditor } from './builder/deck-editor';
 import { DeckTransfer } from './builder/deck-transfer';
 import { BuilderDeckList } from './builder/list/builder-deck-list';
+import { Playtest } from './decks/playtest/playtest';
 import { QuickCardSearch } from './cards/home/quick-card-search';
 import { KickbackService } from './cards/kickback/kickback-service';
 import { ApiClient } from './core/api/api-client';
@@ -148,6 +149,9 @@ export function createServices(platform: Platform, config: AppConfig) {
     /** The state of one opening of the builder's deck list. */
     createBuilderDeckList: (): BuilderDeckList =>
       new BuilderDeckList({ store: builderDeckStore, transfer: services.deckTransfer, account, toaster, confirmer, modals }),
+    /** The pile and hand of one opening of the playtest screen. */
+    createPlaytest: (): Playtest =>
+      new Playtest({ builderDecks: builderDeckStore, decks: services.deckRepository, cards: services.cardRepository, random: Math.random }),
     /** A fresh editor for one builder screen or dialog; editors are never shared. */
     createDeckEditor: (): DeckEditor => new DeckEditor(builderDeckStore, services.cardRepository),
   };

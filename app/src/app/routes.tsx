@@ -26,7 +26,7 @@ export const SCREEN_ROUTES: RouteObject[] = [
   { path: 'builder', ...screen(() => import('../builder/DeckListScreen')) },
   { path: 'builder/build', ...pending('Deck Builder') },
   { path: 'builder/build/:id', ...pending('Deck Builder') },
-  { path: 'playtest/:id', ...pending('Playtest') },
+  { path: 'playtest/:id', ...screen(() => import('../decks/PlaytestScreen')) },
   { path: 'contact', ...screen(() => import('../account/ContactScreen')) },
   { path: 'lists', ...pending('Your Lists') },
   { path: 'lists/:id', ...pending('List') },

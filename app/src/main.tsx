@@ -21,7 +21,8 @@ function start(): void {
   startServices(services);
   // The first screen wants the card database and (mostly) the home screen's code: both start now,
   // beside the first drawing, rather than when a screen asks for them.
-  services.cardRepository.all().subscribe({ error: () => undefined });
+  // The mark lets a benchmark tell when the database is ready.
+  services.cardRepository.all().subscribe({ next: () => performance.mark('kalvex:cards-ready'), error: () => undefined });
   if (window.location.pathname === '/') void import('./cards/HomeScreen');
   // The browser tests drive dialogs that no screen opens yet through this handle; other builds leave it out.
   if (import.meta.env.VITE_E2E_HANDLE === '1') Object.assign(window, { kalvexServices: services });

@@ -1,7 +1,8 @@
 import { FloatingPlusButton } from '../app/frame/FloatingPlusButton';
 import { ScreenFrame } from '../app/frame/ScreenFrame';
 import { AlertDisplay } from '../app/notices/AlertDisplay';
-import { DashboardDownloadBar, DeckListIntro, NoDecksCard, PendingDownloadCard } from './list/DeckListHeader';
+import { DashboardDownloadBar } from './list/DashboardDownloadBar';
+import { NoDecksCard, PendingDownloadCard } from './list/DeckListCards';
 import { DeckListItem } from './list/DeckListItem';
 import { useDeckListScreen } from './list/use-deck-list-screen';
 import './list/deck-list.scss';
@@ -13,7 +14,7 @@ export function Screen() {
   return (
     <ScreenFrame title="Deck Builder">
       {screen.authed && <DashboardDownloadBar downloading={screen.pending !== null} onDownload={screen.download} />}
-      <DeckListIntro />
+      <p className="bg-dark text-white px-3 py-3 mb-3">Build a deck for yourself, theorycraft new ideas, or publish your top deck from locals!</p>
       <main className="deck-list px-3">
         {empty && <NoDecksCard />}
         <AlertDisplay alerter={screen.list.alerter} />

@@ -19,10 +19,7 @@ function start(): void {
   const config = readConfig(import.meta.env, window.location.origin);
   const services = createServices(createBrowserPlatform(config, window), config);
   startServices(services);
-  // The first screen wants the card database and (mostly) the home screen's code: both start now,
-  // beside the first drawing, rather than when a screen asks for them.
-  // The mark lets a benchmark tell when the database is ready.
-  services.cardRepository.all().subscribe({ next: () => performance.mark('kalvex:cards-ready'), error: () => undefined });
+  // The home screen is the first screen of most starts: its code loads beside the app's own.
   if (window.location.pathname === '/') void import('./cards/HomeScreen');
   // The browser tests drive dialogs that no screen opens yet through this handle; other builds leave it out.
   if (import.meta.env.VITE_E2E_HANDLE === '1') Object.assign(window, { kalvexServices: services });

@@ -9,6 +9,7 @@ import { DeckEditor } from './builder/deck-editor';
 import { DeckTransfer } from './builder/deck-transfer';
 import { BuilderDeckList } from './builder/list/builder-deck-list';
 import { Playtest } from './decks/playtest/playtest';
+import { DeckExchange } from './builder/exchange/deck-exchange';
 import { QuickCardSearch } from './cards/home/quick-card-search';
 import { KickbackService } from './cards/kickback/kickback-service';
 import { ApiClient } from './core/api/api-client';
@@ -42,7 +43,7 @@ export function createServices(platform: Platform, config: AppConfig) {
   const confirmer = new Confirmer(dialogs);
   const deviceBridge = new DeviceBridge(platform.storage, platform.chrome, dialogs, toaster, platform.log, config.webBase);
   // Made here, before the shell starts storage, so its restore is asked for first.
-  const builderDeckStore = new BuilderDeckStore(deviceBridge, platform.log);
+  const builderDeckStore = new BuilderDeckStore(deviceBridge, platform.storageChanges, platform.log);
   // The pipeline asks the account who is logged in as each request leaves; the account logs in through it.
   const requests = createRequestPipeline(platform.http, config, { isAuthed: () => account.isAuthed(), getToken: () => account.getToken() }, toaster);
   const api = new ApiClient(requests, config);
@@ -72,6 +73,7 @@ export function createServices(platform: Platform, config: AppConfig) {
   let kickbackService: KickbackService | undefined;
   let quickCardSearch: QuickCardSearch | undefined;
   let deckTransfer: DeckTransfer | undefined;
+  let deckExchange: DeckExchange | undefined;
   const prices = () => (priceTable ??= new PriceTable(api, toaster));
 
   const services = {
@@ -152,6 +154,10 @@ export function createServices(platform: Platform, config: AppConfig) {
     /** The pile and hand of one opening of the playtest screen. */
     createPlaytest: (): Playtest =>
       new Playtest({ builderDecks: builderDeckStore, decks: services.deckRepository, cards: services.cardRepository, random: Math.random }),
+    /** YDK files and ydke links in and out of the builder. */
+    get deckExchange(): DeckExchange {
+      return (deckExchange ??= new DeckExchange(services.cardRepository, builderDeckStore));
+    },
     /** A fresh editor for one builder screen or dialog; editors are never shared. */
     createDeckEditor: (): DeckEditor => new DeckEditor(builderDeckStore, services.cardRepository),
   };

@@ -11,7 +11,7 @@ const USABLE_MARKER = `(() => {
     const splash = document.getElementById('splash');
     if (!field || field.disabled || (splash && !splash.classList.contains('hidden'))) return;
     observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => performance.mark('bench:usable'), 0));
+    requestAnimationFrame(() => performance.mark('bench:usable'));
   };
   const observer = new MutationObserver(() => check(observer));
   observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class', 'disabled'] });

@@ -61,6 +61,20 @@ describe('restoring the user', () => {
     expect(await bearerOfNextRequest(api)).toBeUndefined();
     expect(await outcome(authedApi.get(UserPaths.PREFIX, UserPaths.DECKS))).toEqual({ failure: NOT_LOGGED_IN });
   });
+
+  it.each([
+    ['a line break', 'e3b0c442\r\nX-Injected: 1'],
+    ['non-Latin letters', 'токен-e3b0c442'],
+  ])('a stored user whose token holds %s is logged out and removed, and requests still go', async (_, token) => {
+    const platform = createMemoryPlatform({ [StorageKey.USER]: JSON.stringify({ ...USER, token }) });
+    const { account, api } = start(platform);
+    await settle();
+
+    expect(account.isAuthed()).toBe(false);
+    expect(storedUser(platform)).toBeUndefined();
+    expect(await outcome(api.get('/sets'))).toEqual({ value: USER });
+    expect(server.requests.at(-1)?.headers.authorization).toBeUndefined();
+  });
 });
 
 describe('login and signup', () => {

@@ -13,7 +13,7 @@ import { isLoggedIn, type UserRecord } from './user-record';
  * every later change to a record is written back, and logging out deletes the key.
  */
 export class Account implements AuthState {
-  private readonly stored: PersistedValue<UserRecord | null>;
+  private readonly stored: PersistedValue<typeof StorageKey.USER, null>;
   private readonly authedFlag = new BehaviorSubject(false);
 
   constructor(
@@ -21,7 +21,7 @@ export class Account implements AuthState {
     bridge: DeviceBridge,
     private readonly log: DevLog,
   ) {
-    this.stored = new PersistedValue<UserRecord | null>(bridge, log, StorageKey.USER, null, {
+    this.stored = new PersistedValue<typeof StorageKey.USER, null>(bridge, log, StorageKey.USER, null, {
       writeIf: (user) => user !== null,
     });
     this.stored.live.subscribe((user) => this.authedFlag.next(isLoggedIn(user)));

@@ -3,7 +3,7 @@ import type { DevLog } from '../../core/platform/dev-log';
 import type { DeviceBridge } from '../../core/storage/device-bridge';
 import { StorageKey } from '../../core/storage/storage-key';
 import type { Card } from '../../model';
-import { cardKey, frozenCard, isCardMap, type CardMap } from './card-map';
+import { cardKey, frozenCard, type CardMap } from './card-map';
 
 export const SAVE_FAILED = 'Error saving cards to internal database, please contact us above!';
 
@@ -31,8 +31,8 @@ export class DownloadedCards {
     private readonly toaster: Pick<Toaster, 'danger'>,
     private readonly log: DevLog,
   ) {
-    bridge.get<CardMap>(StorageKey.PULLED_CARDS).subscribe({
-      next: (stored) => this.land(isCardMap(stored) ? freezeCards(stored) : {}),
+    bridge.get(StorageKey.PULLED_CARDS).subscribe({
+      next: (stored) => this.land(stored ? freezeCards(stored) : {}),
       error: (error: unknown) => {
         // What is stored is unknown: writing could replace it with less, so this run keeps its
         // downloads in memory only.

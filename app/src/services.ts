@@ -6,6 +6,9 @@ import { ContactApi } from './account/contact-api';
 import { UserApi } from './account/user-api';
 import { BuilderDeckStore } from './builder/builder-deck-store';
 import { DeckEditor } from './builder/deck-editor';
+import { DeckTransfer } from './builder/deck-transfer';
+import { BuilderDeckList } from './builder/list/builder-deck-list';
+import { Playtest } from './decks/playtest/playtest';
 import { DeckExchange } from './builder/exchange/deck-exchange';
 import { QuickCardSearch } from './cards/home/quick-card-search';
 import { KickbackService } from './cards/kickback/kickback-service';
@@ -69,6 +72,7 @@ export function createServices(platform: Platform, config: AppConfig) {
   let setCardRepository: SetCardRepository | undefined;
   let kickbackService: KickbackService | undefined;
   let quickCardSearch: QuickCardSearch | undefined;
+  let deckTransfer: DeckTransfer | undefined;
   let deckExchange: DeckExchange | undefined;
   const prices = () => (priceTable ??= new PriceTable(api, toaster));
 
@@ -134,6 +138,22 @@ export function createServices(platform: Platform, config: AppConfig) {
     get quickCardSearch(): QuickCardSearch {
       return (quickCardSearch ??= new QuickCardSearch(services.cardRepository, settings, toaster, platform.window));
     },
+    /** Account transfers of builder decks; the deck repository is made only when a download arrives. */
+    get deckTransfer(): DeckTransfer {
+      return (deckTransfer ??= new DeckTransfer({
+        api,
+        authedApi,
+        account,
+        store: builderDeckStore,
+        decks: { decompress: (record) => services.deckRepository.decompress(record) },
+      }));
+    },
+    /** The state of one opening of the builder's deck list. */
+    createBuilderDeckList: (): BuilderDeckList =>
+      new BuilderDeckList({ store: builderDeckStore, transfer: services.deckTransfer, account, toaster, confirmer, modals }),
+    /** The pile and hand of one opening of the playtest screen. */
+    createPlaytest: (): Playtest =>
+      new Playtest({ builderDecks: builderDeckStore, decks: services.deckRepository, cards: services.cardRepository, random: Math.random }),
     /** YDK files and ydke links in and out of the builder. */
     get deckExchange(): DeckExchange {
       return (deckExchange ??= new DeckExchange(services.cardRepository, builderDeckStore));

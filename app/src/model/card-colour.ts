@@ -11,12 +11,15 @@ function paint(base: string, light: string, text = LIGHT_TEXT): CardColourStyle 
   return { backgroundImage: `linear-gradient(to right, ${base}, ${light})`, color: text };
 }
 
+/** The base colour of synchro monsters, also the builder's mark of a deck without main cards. */
+export const SYNCHRO_COLOUR = '#d4d3d2';
+
 const COLOURS: ReadonlyMap<string, CardColourStyle> = new Map([
   ['normal', paint('#c09140', '#d6b883')],
   ['effect', paint('#bc572b', '#d39275')],
   ['ritual', paint('#4972b1', '#89a3cc')],
   ['fusion', paint('#833e91', '#ae82b8')],
-  ['synchro', paint('#d4d3d2', '#e3e2e2', DARK_TEXT)],
+  ['synchro', paint(SYNCHRO_COLOUR, '#e3e2e2', DARK_TEXT)],
   ['xyz', paint('#0c0c0e', '#616163')],
   ['link', paint('#014481', '#5a85ad')],
   ['pendulum', paint('#02846e', '#5bafa1')],

@@ -155,4 +155,30 @@ test.describe('the lists', () => {
     await expect(page).toHaveURL(/\/lists$/);
     await expect(listRows(page)).toHaveText([/Binder\s*0/]);
   });
+
+  test('two windows keep each other\'s lists as they change, and a list deleted in one stays deleted', async ({ page, context }) => {
+    await startWithLists(page, [{ name: 'Binder', id: 1655900000000, items: [] }]);
+    const other = await context.newPage();
+    await other.goto('/lists');
+    await expect(listRows(other)).toHaveText([/Binder/]);
+
+    await createList(page, 'Trades');
+    await expect(page).toHaveURL(/\/lists\/\d+$/);
+    await expect(listRows(other)).toHaveText([/Binder/, /Trades/]);
+    await createList(other, 'Wants');
+    await expect(other).toHaveURL(/\/lists\/\d+$/);
+    await page.goBack();
+    await expect(listRows(page)).toHaveText([/Binder/, /Trades/, /Wants/]);
+
+    await listRows(page).first().click();
+    await page.getByRole('button', { name: 'Delete list' }).click();
+    await page.getByRole('button', { name: 'Confirm Delete' }).click();
+    await expect(listRows(page)).toHaveText([/Trades/, /Wants/]);
+    await other.goBack();
+    await expect(listRows(other)).toHaveText([/Trades/, /Wants/]);
+    await other.reload();
+    await expect(listRows(other)).toHaveText([/Trades/, /Wants/]);
+    await page.reload();
+    await expect(listRows(page)).toHaveText([/Trades/, /Wants/]);
+  });
 });

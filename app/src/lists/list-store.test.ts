@@ -218,3 +218,31 @@ describe('opening a list', () => {
     expect(world.storedLists()).toEqual([]);
   });
 });
+
+describe('two windows of the app', () => {
+  const names = (store: ListStore) => store.lists.value.map((list) => list.name);
+
+  it("keep each other's lists, and a list deleted in one stays deleted in both", async () => {
+    const world = listWorld([{ name: 'Binder', id: 5, items: [] }]);
+    const one = world.makeStore();
+    const other = world.makeStore();
+    await settle();
+
+    await firstValueFrom(one.create('Trades'));
+    world.tick(1);
+    await firstValueFrom(other.create('Wants'));
+    await settle();
+    expect(names(one)).toEqual(['Binder', 'Trades', 'Wants']);
+    expect(names(other)).toEqual(['Binder', 'Trades', 'Wants']);
+
+    await firstValueFrom(one.deleteList(listNamed(one, 'Binder')));
+    await settle();
+    world.tick(1);
+    await firstValueFrom(other.rename(listNamed(other, 'Wants'), 'Wants (sorted)'));
+    await settle();
+    const stored = world.storedLists() as PriceList[];
+    expect(stored.map((list) => list.name)).toEqual(['Trades', 'Wants (sorted)']);
+    expect(names(one)).toEqual(['Trades', 'Wants (sorted)']);
+    expect(names(other)).toEqual(['Trades', 'Wants (sorted)']);
+  });
+});

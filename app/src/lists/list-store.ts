@@ -1,9 +1,10 @@
-import { AsyncSubject, BehaviorSubject, EMPTY, concat, concatMap, defer, finalize, map, of, throwError, type Observable } from 'rxjs';
+import { AsyncSubject, BehaviorSubject, EMPTY, catchError, concat, concatMap, defer, finalize, forkJoin, map, of, throwError, type Observable } from 'rxjs';
 import type { DialogLayer } from '../core/notices/dialog-layer';
 import type { DevLog } from '../core/platform/dev-log';
 import type { LiveValue } from '../core/rx/live-value';
 import { startNow } from '../core/rx/start-now';
-import type { DeviceBridge } from '../core/storage/device-bridge';
+import type { StorageChangeChannel } from '../core/platform/storage-change-channel';
+import { CrossWindowRecordMap, type RecordForm, type RecordStorage } from '../core/storage/cross-window-record-map';
 import { StorageKey } from '../core/storage/storage-key';
 import type { SetCard, SetCardPricing, SetCardRepository } from '../data/sets';
 import type { Card } from '../model';
@@ -18,11 +19,23 @@ export const SEED_CARD_ID = 32;
 export const SEED_LIST_NAME = 'My Collection';
 export const UNNAMED_LIST = 'Unknown';
 
-/** Whether changes reach storage: not before the stored lists are read, never after that failed. */
-type Persistence = 'restoring' | 'writing' | 'memory-only';
+/**
+ * Lists in the order they were made, which is the order of their ids: two windows that merge each
+ * other's lists then show and store them alike.
+ */
+const inOrderMade = (lists: Iterable<PriceList>): PriceList[] => [...lists].sort((a, b) => a.id - b.id);
+
+const LIST_FORM: RecordForm<typeof StorageKey.LISTS, PriceList> = {
+  key: StorageKey.LISTS,
+  entries: (stored) => (readStoredLists(stored) ?? []).map((list) => [String(list.id), list] as const),
+  value: (lists) => inOrderMade(lists.values()),
+  version: (list) => list.changed ?? 0,
+};
 
 export interface ListStoreParts {
-  readonly storage: Pick<DeviceBridge, 'get' | 'set'>;
+  readonly storage: RecordStorage;
+  /** The app's other windows, which keep the same lists. */
+  readonly channel: StorageChangeChannel;
   readonly cards: { get(id: number): Observable<Card> };
   readonly setCards: Pick<SetCardRepository, 'forCard' | 'pricing'>;
   readonly dialogs: DialogLayer;
@@ -34,13 +47,14 @@ const holds = (list: PriceList, setCardId: number) => list.items.some((item) => 
 
 /**
  * The user's price-tracking lists, kept on the device under "lists" and written whole after every
- * change. Every change announces a new array, with a new record for each list that changed, so
+ * change, merged by list id with what the app's other windows stored meanwhile. Every change, here
+ * or in another window, announces a new array with a new record for each list that changed, so
  * that screens following `lists` redraw. Operations wait until the stored lists have been read.
  */
 export class ListStore {
   private readonly current = new BehaviorSubject<readonly PriceList[]>([]);
   private readonly ready = new AsyncSubject<true>();
-  private persistence: Persistence = 'restoring';
+  private readonly records: CrossWindowRecordMap<typeof StorageKey.LISTS, PriceList>;
   /** Adds between their duplicate test and their append, as list id and SetCardId. */
   private readonly adding = new Set<string>();
   private lastIssuedId = 0;
@@ -48,6 +62,8 @@ export class ListStore {
 
   constructor(private readonly parts: ListStoreParts) {
     this.now = parts.now ?? Date.now;
+    this.records = new CrossWindowRecordMap(parts.storage, parts.channel, parts.log, LIST_FORM);
+    this.records.changed.subscribe(() => this.current.next(inOrderMade(this.records.values())));
     this.restore();
   }
 
@@ -62,9 +78,7 @@ export class ListStore {
       const items = setcard ? this.fetch(setcard).pipe(map((record) => [listItemFromPricing(record, this.now())])) : of([]);
       return items.pipe(
         map((first) => {
-          const list: PriceList = { name, id, items: first };
-          this.announce([...this.current.value, list]);
-          return list;
+          return this.put({ name, id, items: first });
         }),
       );
     });
@@ -74,13 +88,13 @@ export class ListStore {
     return this.run(() => {
       const found = this.find(list.id);
       if (!found) return throwError(() => noListFound(list.id));
-      return of(this.replace({ ...found, name }));
+      return of(this.put({ ...found, name }));
     });
   }
 
   deleteList(list: PriceList): Observable<true> {
     return this.run(() => {
-      this.announce(this.current.value.filter((candidate) => candidate.id !== list.id));
+      this.records.delete(String(list.id));
       return of(true as const);
     });
   }
@@ -98,7 +112,7 @@ export class ListStore {
           // The list as it stands when the price arrives: it may have changed, or gone, meanwhile.
           const target = this.find(list.id);
           if (!target) throw noListFound(list.id);
-          this.replace({ ...target, items: [...target.items, listItemFromPricing(record, this.now())] });
+          this.put({ ...target, items: [...target.items, listItemFromPricing(record, this.now())] });
           return record;
         }),
         finalize(() => this.adding.delete(key)),
@@ -109,7 +123,7 @@ export class ListStore {
   deleteItemFromList(item: PriceListItem, list: PriceList): Observable<true> {
     return this.run(() => {
       const found = this.find(list.id);
-      if (found) this.replace({ ...found, items: found.items.filter((kept) => Number(kept.SetCardId) !== Number(item.SetCardId)) });
+      if (found) this.put({ ...found, items: found.items.filter((kept) => Number(kept.SetCardId) !== Number(item.SetCardId)) });
       return of(true as const);
     });
   }
@@ -148,21 +162,22 @@ export class ListStore {
     return startNow(asked.result.pipe(concatMap((name) => this.rename(list, name))));
   }
 
+  /**
+   * Seeds a first list when what is stored is no array (nothing, or another shape); an empty
+   * array is a user who deleted every list. Ready once the lists themselves are restored.
+   */
   private restore(): void {
-    this.parts.storage.get<unknown>(StorageKey.LISTS).subscribe({
-      next: (stored) => {
-        this.persistence = 'writing';
-        const lists = readStoredLists(stored);
-        if (lists) this.current.next(lists);
-        this.markReady();
-        if (!lists) this.seed();
-      },
-      error: (error: unknown) => {
-        // What is stored is unknown: writing now could overwrite it with less.
-        this.persistence = 'memory-only';
+    const storedNoArray = this.parts.storage.get(StorageKey.LISTS).pipe(
+      map((stored) => stored === null),
+      catchError((error: unknown) => {
         this.parts.log.error('error reading the lists', error);
-        this.markReady();
-      },
+        return of(false);
+      }),
+    );
+    forkJoin([storedNoArray, concat(this.records.restored, of(true))]).subscribe(([seed]) => {
+      this.current.next(inOrderMade(this.records.values()));
+      this.markReady();
+      if (seed && this.records.values().length === 0) this.seed();
     });
   }
 
@@ -207,25 +222,18 @@ export class ListStore {
       const record = byId.get(Number(item.SetCardId));
       return record ? listItemFromPricing(fillPricingGaps(record), now, item) : item;
     });
-    return this.replace({ ...list, items });
+    return this.put({ ...list, items });
   }
 
   private find(id: number): PriceList | undefined {
     return this.current.value.find((list) => list.id === Number(id));
   }
 
-  /** Puts the changed list in the place of the list with its id and announces the change. */
-  private replace(list: PriceList): PriceList {
-    this.announce(this.current.value.map((candidate) => (candidate.id === list.id ? list : candidate)));
-    return list;
-  }
-
-  private announce(lists: readonly PriceList[]): void {
-    this.current.next(lists);
-    if (this.persistence !== 'writing') return;
-    this.parts.storage.set(StorageKey.LISTS, lists).subscribe({
-      error: (error: unknown) => this.parts.log.error('error storing the lists', error),
-    });
+  /** Stores the list under its id, stamped with the time of the change, and announces the change. */
+  private put(list: PriceList): PriceList {
+    const changed = { ...list, changed: this.now() };
+    this.records.set([[String(list.id), changed]]);
+    return changed;
   }
 
   /** The creation time, made unique: two lists made in one millisecond get ids one apart. */

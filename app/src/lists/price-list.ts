@@ -11,8 +11,13 @@ export interface PriceListItem extends SetCardPricing {
 }
 
 /** A price-tracking list. Its id is its creation time in ms; no two items share a SetCardId. */
-export interface PriceList {
+export type PriceList = {
   readonly name: string;
   readonly id: number;
   readonly items: readonly PriceListItem[];
-}
+  /**
+   * When the list last changed, in ms: of two windows' copies of one list the later one is kept.
+   * Lists stored before it was kept count as never changed.
+   */
+  readonly changed?: number;
+};

@@ -1,6 +1,13 @@
+import { BUILDER_HELP_DIALOG, DECK_BREAKDOWN_DIALOG, DECK_CARD_CAROUSEL_DIALOG, type CountedCard } from '../../builder/aids/builder-aid-dialogs';
+import type { DeckSectionLabel } from '../../builder/builder-vocabulary';
+import type { BuilderDeck } from '../../builder/builder-deck';
+import type { DeckSummary } from '../../builder/deck-transfer';
+import { DASHBOARD_DOWNLOAD_DIALOG } from '../../builder/list/dashboard-download';
 import { CARD_ZOOM_DIALOG } from '../../cards/zoom/card-zoom';
+import type { Observable } from 'rxjs';
 import type { DialogLayer, DialogOptions, DialogRef, DialogType } from '../../core/notices/dialog-layer';
 import type { SetCard } from '../../data/sets';
+import type { Deck } from '../../data/decks/deck';
 import type { Card } from '../../model';
 import { SET_ITEM_ZOOM_DIALOG } from '../../sets/zoom/set-item-zoom';
 import { DialogKind, type DialogPlacement } from './dialog-kind';
@@ -25,6 +32,26 @@ export class ModalService {
   /** The large picture of one card. */
   cardZoom(card: Card): void {
     this.open(CARD_ZOOM_DIALOG, card, { kind: DialogKind.FLOATING });
+  }
+
+  /** How the builder is worked. */
+  builderHelp(): void {
+    this.open(BUILDER_HELP_DIALOG, null, { centered: true });
+  }
+
+  /** What a builder deck costs, section by section. */
+  deckBreakdown(deck: BuilderDeck): void {
+    this.open(DECK_BREAKDOWN_DIALOG, deck);
+  }
+
+  /** The account's dashboard decks; delivers the one the user picks, or nothing. */
+  dashboardDownload(): Observable<DeckSummary> {
+    return this.open(DASHBOARD_DOWNLOAD_DIALOG, null, { centered: true }).result;
+  }
+
+  /** Steps through the cards of one section of a deck, starting at the tapped card. */
+  deckCardCarousel(deck: Deck, listcards: readonly CountedCard[], listType: DeckSectionLabel, card: Card | null = null): void {
+    this.open(DECK_CARD_CAROUSEL_DIALOG, { deck, listcards, listType, card }, { kind: DialogKind.FULLSCREEN });
   }
 
   /** The large picture of one printing, with the add-to-list menu. */

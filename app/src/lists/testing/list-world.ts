@@ -1,5 +1,7 @@
 import { Subject, of, throwError, type Observable } from 'rxjs';
-import { bridgeFixture } from '../../core/testing/bridge-fixture';
+import { MemoryStorageChangeHub } from '../../core/platform/memory-storage-change-channel';
+import { DeviceBridge } from '../../core/storage/device-bridge';
+import { WEB_BASE, bridgeFixture } from '../../core/testing/bridge-fixture';
 import type { SetCard, SetCardPricing } from '../../data/sets';
 import type { Card } from '../../model';
 import { makeCard } from '../../model/card-fixtures';
@@ -35,6 +37,7 @@ export function pricingOf(setcard: SetCard, past: Partial<Pick<SetCardPricing, '
  */
 export function listWorld(stored?: unknown, printingsOfCard32: readonly SetCard[] = [printing(1)]) {
   const fixture = bridgeFixture(stored === undefined ? {} : { lists: JSON.stringify(stored) });
+  const hub = new MemoryStorageChangeHub();
   const prices = new Map<number, SetCardPricing>();
   const pricingCalls: number[][] = [];
   const heldAnswers: Array<() => void> = [];
@@ -56,8 +59,11 @@ export function listWorld(stored?: unknown, printingsOfCard32: readonly SetCard[
   };
   for (const setcard of printingsOfCard32) prices.set(setcard.SetCardId, pricingOf(setcard));
   const cards = { get: (id: number): Observable<Card> => (id === 32 ? of(makeCard({ CardId: 32, Name: 'Blue-Eyes White Dragon', Type: 'normal' })) : throwError(() => new Error('no card'))) };
-  const makeStore = () =>
-    new ListStore({ storage: fixture.bridge, cards, setCards, dialogs: fixture.dialogs, log: fixture.platform.log, now: () => clock });
+  /** A store of one window; every store made here shares the storage, as two tabs of the app do. */
+  const makeStore = () => {
+    const bridge = new DeviceBridge(fixture.storage, fixture.platform.chrome, fixture.dialogs, fixture.toaster, fixture.platform.log, WEB_BASE);
+    return new ListStore({ storage: bridge, channel: hub.join(), cards, setCards, dialogs: fixture.dialogs, log: fixture.platform.log, now: () => clock });
+  };
   return {
     ...fixture,
     prices,

@@ -67,7 +67,6 @@ export class ListStore {
     this.restore();
   }
 
-  /** The current lists, with every change. */
   get lists(): LiveValue<readonly PriceList[]> {
     return this.current;
   }

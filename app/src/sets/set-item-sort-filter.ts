@@ -1,7 +1,6 @@
 import type { SetCard } from '../data/sets';
 import { CardFilter, CardFilterTable, RARITY_RANK, compareText } from '../model';
 
-/** The orders of a set's printings. */
 export const SetSort = {
   NAME: 0,
   PRICE_LOW_HIGH: 1,
@@ -60,7 +59,6 @@ const COMPARATORS: Readonly<Record<SetSort, Comparator>> = {
   [SetSort.RARITY_HIGH_LOW]: (a, b) => rarityRank(b) - rarityRank(a) || dearestFirst(a, b),
 };
 
-/** The kind filters and the orders of the set view. */
 export class SetItemSortFilter {
   constructor(private readonly filterTable: CardFilterTable = new CardFilterTable()) {}
 

@@ -5,6 +5,10 @@ import { Account } from './account/account';
 import { UserApi } from './account/user-api';
 import { BuilderDeckStore } from './builder/builder-deck-store';
 import { DeckEditor } from './builder/deck-editor';
+import { BuilderCardSearch } from './builder/build/builder-card-search';
+import { BuilderSession } from './builder/build/builder-session';
+import { DeckPublishing } from './builder/publish/deck-publishing';
+import { PublishRun } from './builder/publish/publish-run';
 import { QuickCardSearch } from './cards/home/quick-card-search';
 import { KickbackService } from './cards/kickback/kickback-service';
 import { ApiClient } from './core/api/api-client';
@@ -131,6 +135,12 @@ export function createServices(platform: Platform, config: AppConfig) {
     },
     /** A fresh editor for one builder screen or dialog; editors are never shared. */
     createDeckEditor: (): DeckEditor => new DeckEditor(builderDeckStore, services.cardRepository),
+    /** One builder screen's work on its deck, with an editor of its own. */
+    createBuilderSession: (): BuilderSession =>
+      new BuilderSession({ editor: services.createDeckEditor(), store: builderDeckStore, cards: services.cardRepository, toaster, confirmer }),
+    createBuilderCardSearch: (): BuilderCardSearch => new BuilderCardSearch(services.cardRepository, toaster),
+    createPublishRun: (): PublishRun =>
+      new PublishRun({ transfer: new DeckPublishing(api, authedApi, () => account.isAuthed()), decks: services.deckRepository, toaster }),
   };
   return services;
 }

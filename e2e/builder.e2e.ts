@@ -93,7 +93,10 @@ test.describe('the deck builder', () => {
     expect(await cardIdsOf(page, 'main')).toEqual([second.CardId]);
     await expect(sectionHeader(page, 'Main')).toHaveText('Main 1');
     await expect(deleteStrip(page).locator(':scope > *')).toHaveCount(0);
-    await page.screenshot({ path: test.info().outputPath('after-drags.png') });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await page.setViewportSize({ width: 600, height: 740 });
+    await expect.poll(async () => (await entriesOf(page, 'main').first().boundingBox())?.width).toBe(100);
     await context.close();
   });
 
@@ -112,6 +115,51 @@ test.describe('the deck builder', () => {
     await expect(badge).toHaveText('1');
     await expect(toast(page, 'Reset count!')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await entriesOf(page, 'main').first().locator('img').first().click();
+    await expect(page.getByRole('dialog').getByRole('button', { name: 'Card Details' })).toBeVisible();
+  });
+
+  test('Sort orders the sections by card type and redraws when it has finished', async ({ page, request }) => {
+    const cards = searchableCards(await shippedCards(request), false);
+    const spell = cards.find((card) => card.Type === 'spell');
+    const monster = cards.find((card) => card.Type === 'effect');
+    if (!spell || !monster) throw new Error('no spell or effect monster');
+    await openStoredDecks(page, [
+      storedDeck(1700000000009, {
+        main: [
+          { id: spell.CardId, count: 1, isExtra: false },
+          { id: monster.CardId, count: 2, isExtra: false },
+        ],
+      }),
+    ]);
+    await expect(entriesOf(page, 'main')).toHaveCount(2);
+
+    await page.getByRole('button', { name: 'Sort' }).click();
+
+    await expect(toast(page, 'Sorted!')).toBeVisible();
+    await expect.poll(() => cardIdsOf(page, 'main')).toEqual([monster.CardId, spell.CardId]);
+  });
+
+  test('Duplicate with an unsaved change opens the copy holding it, counted as saved', async ({ page, request }) => {
+    const [card] = searchableCards(await shippedCards(request), false);
+    if (!card) throw new Error('no card');
+    await openStoredDecks(page, [storedDeck(1700000000010, { main: [{ id: card.CardId, count: 1, isExtra: false }] }, { name: 'Burn' })]);
+    await entriesOf(page, 'main').first().getByRole('button', { name: /^Change count/ }).click();
+    await expect(sectionHeader(page, 'Main')).toHaveText('Main 2');
+
+    await page.getByRole('button', { name: 'More actions' }).click();
+    await page.getByRole('button', { name: 'Duplicate Deck' }).click();
+    await expect(page.getByRole('dialog')).toContainText('Are you sure you want to duplicate deck "Burn" ?');
+    await page.getByRole('button', { name: 'Confirm Duplicate' }).click();
+    await expect(toast(page, 'Deck copied to the deck builder!')).toBeVisible();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+
+    await expect(page.getByRole('heading', { name: 'Copied Burn' })).toBeVisible();
+    await expect(page).not.toHaveURL(/1700000000010$/);
+    await expect(sectionHeader(page, 'Main')).toHaveText('Main 2');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/builder$/);
   });
 
   test('Back after a change asks to save; No leaves the stored deck as it was', async ({ page, request }) => {

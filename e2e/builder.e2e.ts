@@ -254,6 +254,24 @@ test.describe('deck settings and publishing', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
+  test('a refused publishing shows the server’s reason in the progress dialog and leaves the user on the deck', async ({ page, request }) => {
+    const cards = searchableCards(await shippedCards(request), false);
+    await openStoredDecks(page, [storedDeck(1700000000011, { main: mainCopies(cards, 40) }, { name: 'N'.repeat(201), archetypes: [1] })]);
+    await expect(sectionHeader(page, 'Main')).toHaveText('Main 40');
+
+    await page.getByRole('button', { name: 'More actions' }).click();
+    await page.getByRole('button', { name: 'Publish Publicly' }).click();
+    await page.getByRole('button', { name: 'Yes, publish now!' }).click();
+
+    const progress = page.getByRole('dialog');
+    await expect(progress.getByRole('alert')).toContainText('You must resolve the following issues before publishing:');
+    await expect(progress.getByRole('alert')).toContainText(/name/i);
+    await page.screenshot({ path: test.info().outputPath('refused.png') });
+    await progress.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/builder\/build\/1700000000011$/);
+  });
+
   test('39 main cards disable publishing and show the issue', async ({ page, request }) => {
     const cards = searchableCards(await shippedCards(request), false);
     await openStoredDecks(page, [storedDeck(1700000000008, { main: mainCopies(cards, 39) }, { archetypes: [1] })]);

@@ -2,6 +2,7 @@ import { AdBanner } from './app/layout/ad-banner';
 import { LayoutSizer } from './app/layout/layout-sizer';
 import { ModalService } from './app/layout/modal-service';
 import { Account } from './account/account';
+import { ContactApi } from './account/contact-api';
 import { UserApi } from './account/user-api';
 import { BuilderDeckStore } from './builder/builder-deck-store';
 import { DeckEditor } from './builder/deck-editor';
@@ -49,6 +50,7 @@ export function createServices(platform: Platform, config: AppConfig) {
   const userApi = new UserApi(api);
   const account: Account = new Account(userApi, deviceBridge, platform.log);
   const authedApi = new AuthedApi(api, account);
+  const contactApi = new ContactApi(api, errorLog);
   const settings = new Settings(deviceBridge, platform.log);
   const adBanner = new AdBanner(
     platform.ads,
@@ -87,6 +89,7 @@ export function createServices(platform: Platform, config: AppConfig) {
     userApi,
     account,
     authedApi,
+    contactApi,
     settings,
     adBanner,
     layoutSizer,

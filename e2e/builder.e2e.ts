@@ -60,7 +60,7 @@ test.describe('the deck builder', () => {
     await expect(page).toHaveURL(/\/builder\/build\/1700000000001$/);
   });
 
-  test('drags by the rules: extra onto main refused, onto side by finger accepted, onto the delete strip gone', async ({ browser, request }) => {
+  test('drags by the rules: extra onto main refused, onto side by finger accepted, never from the count badge, onto the delete strip gone', async ({ browser, request }) => {
     const cards = await shippedCards(request);
     const [fusion] = searchableCards(cards, true);
     const [first, second] = searchableCards(cards, false);
@@ -87,6 +87,10 @@ test.describe('the deck builder', () => {
     expect(await cardIdsOf(page, 'side')).toEqual([fusion.CardId]);
     await expect(sectionHeader(page, 'Extra')).toHaveText('Extra 0');
     await expect(sectionHeader(page, 'Side')).toHaveText('Side 1');
+
+    await dragWithMouse(page, entriesOf(page, 'main').first().getByRole('button', { name: /^Change count/ }), sectionList(page, 'side'));
+    expect(await cardIdsOf(page, 'main')).toEqual([first.CardId, second.CardId]);
+    expect(await cardIdsOf(page, 'side')).toEqual([fusion.CardId]);
 
     await dragWithMouse(page, entriesOf(page, 'main').first(), deleteStrip(page));
     await expect(entriesOf(page, 'main')).toHaveCount(1);

@@ -176,6 +176,16 @@ describe('saving and leaving', () => {
     expect(world.store.get(burn.id)?.main).toEqual([entry(12, storedCount)]);
   });
 
+  it('saves before the playtest and gives its address', async () => {
+    const world = sessionOn([burn]);
+    await opened(world, String(burn.id));
+    world.session.insert(drake, false);
+
+    expect(world.session.play()).toBe(`/playtest/${burn.id}`);
+    expect(world.store.get(burn.id)?.main).toEqual([entry(12, 3)]);
+    expect(world.session.saved).toBe(true);
+  });
+
   it('stays when the save question is dismissed, and leaves a saved deck without asking', async () => {
     const world = sessionOn([burn], [undefined]);
     await opened(world, String(burn.id));

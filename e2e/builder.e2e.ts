@@ -52,12 +52,16 @@ test.describe('the deck builder', () => {
     expect(await cardIdsOf(page, 'main')).toEqual(order);
   });
 
-  test('a fresh load of a deck address opens that deck, not a new one', async ({ page }) => {
+  test('a fresh load of a deck address opens that deck, not a new one; an unknown id starts a new deck', async ({ page }) => {
     await openStoredDecks(page, [storedDeck(1700000000001, { main: [{ id: 1, count: 2, isExtra: false }] }, { name: 'Gloomspire Control' })]);
 
     await expect(page.getByRole('heading', { name: 'Gloomspire Control' })).toBeVisible();
     await expect(sectionHeader(page, 'Main')).toHaveText('Main 2');
     await expect(page).toHaveURL(/\/builder\/build\/1700000000001$/);
+
+    await page.goto('/builder/build/42');
+    await expect(page.getByRole('heading', { name: /^New Deck \d+$/ })).toBeVisible();
+    await expect(page).toHaveURL(/\/builder\/build\/\d{13}$/);
   });
 
   test('drags by the rules: extra onto main refused, onto side by finger accepted, never from the count badge, onto the delete strip gone', async ({ browser, request }) => {

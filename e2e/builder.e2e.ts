@@ -64,7 +64,7 @@ test.describe('the deck builder', () => {
     await expect(page).toHaveURL(/\/builder\/build\/\d{13}$/);
   });
 
-  test('drags by the rules: extra onto main refused, onto side by finger accepted, never from the count badge, onto the delete strip gone', async ({ browser, request }) => {
+  test('drags by the rules: extra onto main refused, a finger that does not rest moves nothing, onto side by a resting finger accepted, never from the count badge, onto the delete strip gone', async ({ browser, request }) => {
     const cards = await shippedCards(request);
     const [fusion] = searchableCards(cards, true);
     const [first, second] = searchableCards(cards, false);
@@ -85,6 +85,9 @@ test.describe('the deck builder', () => {
     await dragWithMouse(page, entriesOf(page, 'extra').first(), entriesOf(page, 'main').first());
     expect(await cardIdsOf(page, 'extra')).toEqual([fusion.CardId]);
     expect(await cardIdsOf(page, 'main')).toEqual([first.CardId, second.CardId]);
+
+    await dragWithFinger(page, entriesOf(page, 'extra').first(), sectionList(page, 'side'), 0);
+    expect(await cardIdsOf(page, 'side')).toEqual([]);
 
     await dragWithFinger(page, entriesOf(page, 'extra').first(), sectionList(page, 'side'));
     await expect(entriesOf(page, 'side')).toHaveCount(1);

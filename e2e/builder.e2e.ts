@@ -191,6 +191,26 @@ test.describe('the deck builder', () => {
     await expect(page).toHaveURL(/\/builder$/);
   });
 
+  test('the menu opens the cost breakdown of the deck as on screen and the help', async ({ page, request }) => {
+    const [card] = searchableCards(await shippedCards(request), false);
+    if (!card) throw new Error('no card');
+    await openStoredDecks(page, [storedDeck(1700000000012, { main: [{ id: card.CardId, count: 1, isExtra: false }] })]);
+    await entriesOf(page, 'main').first().getByRole('button', { name: /^Change count/ }).click();
+    await expect(sectionHeader(page, 'Main')).toHaveText('Main 2');
+
+    await page.getByRole('button', { name: 'More actions' }).click();
+    await page.getByRole('button', { name: 'Cost Breakdown' }).click();
+    const breakdown = page.getByRole('dialog');
+    await expect(breakdown).toContainText('Price Breakdown');
+    await expect(breakdown.getByRole('row').filter({ hasText: card.Name })).toContainText('2');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'More actions' }).click();
+    await page.getByRole('button', { name: 'Show Help' }).click();
+    await expect(page.getByRole('dialog')).toContainText('Drag to the red area to delete');
+  });
+
   test('images off shows rows and survives a reload', async ({ page, request }) => {
     const [card] = searchableCards(await shippedCards(request), false);
     if (!card) throw new Error('no card');

@@ -83,6 +83,11 @@ export function useBuilderScreen(routeId: string | undefined): BuilderScreenData
           if (deck) modals.deckConfig(deck, (edited) => session.settingsChanged(edited));
           break;
         }
+        case BuilderAction.PRICING: {
+          const deck = session.copyOfDeck();
+          if (deck) modals.deckBreakdown(deck);
+          break;
+        }
         case BuilderAction.PUBLISH: {
           const deck = session.copyOfDeck();
           if (deck) modals.publisher(deck);
@@ -94,6 +99,9 @@ export function useBuilderScreen(routeId: string | undefined): BuilderScreenData
           break;
         case BuilderAction.IMAGES:
           settings.setPersistent(SettingKey.SHOW_IMAGES_IN_BUILDER, !showsImages(settings.persistent.value));
+          break;
+        case BuilderAction.HELP:
+          modals.builderHelp();
           break;
       }
     },

@@ -52,6 +52,21 @@ test.describe('the deck builder', () => {
     expect(await cardIdsOf(page, 'main')).toEqual(order);
   });
 
+  test('New Deck from the deck list stores an empty deck at once; Back at once asks nothing and the deck stays listed', async ({ page }) => {
+    await page.goto('/builder');
+    await page.getByRole('button', { name: /New Deck/ }).click();
+    await expect(page).toHaveURL(/\/builder\/build\/\d{13}$/);
+    const name = `New Deck ${page.url().split('/').at(-1)}`;
+    await expect(page.getByRole('heading', { name })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await expect(page).toHaveURL(/\/builder$/);
+    await expect(page.getByRole('link', { name })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/builder\/build\/\d{13}$/);
+  });
+
   test('a fresh load of a deck address opens that deck, not a new one; an unknown id starts a new deck', async ({ page }) => {
     await openStoredDecks(page, [storedDeck(1700000000001, { main: [{ id: 1, count: 2, isExtra: false }] }, { name: 'Gloomspire Control' })]);
 

@@ -58,6 +58,8 @@ describe('the publisher’s check', () => {
     ['16 extra and 16 side copies', { extra: copies(16, 800), side: copies(16, 700) }, ['Your extra deck cannot contain more than 15 cards.', 'Your side deck cannot contain more than 15 cards.']],
     ['no archetype', { archetypes: [] }, ['You must select at least 1 archetype.']],
     ['four archetypes', { archetypes: [1, 2, 3, 4] }, ["You can't select more than 3 archetypes."]],
+    ['only empty archetype places', { archetypes: [0, null as unknown as number] }, ['You must select at least 1 archetype.']],
+    ['three archetypes among empty places', { archetypes: [0, 5, 6, 0, 7] }, []],
     ['an empty deck', { main: [], extra: [], side: [], archetypes: [] }, ['Your main deck must have at least 40 cards.', 'You must select at least 1 archetype.']],
   ])('lists the issue of %s', (_, fields, issues) => {
     expect(checkOf(legal(fields)).issues.value).toEqual(issues);

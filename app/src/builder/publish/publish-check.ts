@@ -63,8 +63,10 @@ export class PublishCheck {
     if (main > MAIN_MAX) issues.push(MAIN_TOO_LARGE);
     if (editor.getDeckTypeCardCount(DeckSection.EXTRA) > EXTRA_MAX) issues.push(EXTRA_TOO_LARGE);
     if (editor.getDeckTypeCardCount(DeckSection.SIDE) > SIDE_MAX) issues.push(SIDE_TOO_LARGE);
-    if (deck.archetypes.length < ARCHETYPES_MIN) issues.push(NO_ARCHETYPE);
-    if (deck.archetypes.length > ARCHETYPES_MAX) issues.push(TOO_MANY_ARCHETYPES);
+    // Decks of the earlier builder may hold 0 or null where no archetype was chosen.
+    const archetypes = deck.archetypes.filter((id) => id > 0).length;
+    if (archetypes < ARCHETYPES_MIN) issues.push(NO_ARCHETYPE);
+    if (archetypes > ARCHETYPES_MAX) issues.push(TOO_MANY_ARCHETYPES);
     this.found = new BehaviorSubject<readonly string[]>(issues);
     this.issues = this.found;
 

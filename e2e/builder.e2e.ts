@@ -126,6 +126,25 @@ test.describe('the deck builder', () => {
     await context.close();
   });
 
+  test('"To Side" puts even an extra-deck card in side; the × empties the list without a search', async ({ page, request }) => {
+    const [fusion] = searchableCards(await shippedCards(request), true);
+    if (!fusion) throw new Error('no extra-deck card');
+    await openStoredDecks(page, [storedDeck(1700000000013, {})]);
+
+    await page.getByRole('checkbox', { name: 'To Side' }).check();
+    await addBySearch(page, fusion);
+    await expect(sectionHeader(page, 'Side')).toHaveText('Side 1');
+    await page.getByRole('checkbox', { name: 'To Side' }).uncheck();
+    await page.getByRole('button', { name: `Add ${fusion.Name}`, exact: true }).click();
+    await expect(sectionHeader(page, 'Extra')).toHaveText('Extra 1');
+
+    await page.getByPlaceholder('Find a Card').fill('a');
+    await page.getByRole('button', { name: 'Clear search' }).click();
+    await expect(page.getByPlaceholder('Find a Card')).toHaveValue('');
+    await page.waitForTimeout(1200);
+    await expect(page.getByRole('list', { name: 'Cards found' })).toHaveCount(0);
+  });
+
   test('the count badge cycles 1, 2, 3, 1 on the tapped entry', async ({ page, request }) => {
     const [card] = searchableCards(await shippedCards(request), false);
     if (!card) throw new Error('no card');

@@ -5,6 +5,7 @@ import { Account } from './account/account';
 import { UserApi } from './account/user-api';
 import { BuilderDeckStore } from './builder/builder-deck-store';
 import { DeckEditor } from './builder/deck-editor';
+import { CardBrowserSearch } from './cards/browser/card-browser-search';
 import { QuickCardSearch } from './cards/home/quick-card-search';
 import { KickbackService } from './cards/kickback/kickback-service';
 import { ApiClient } from './core/api/api-client';
@@ -129,6 +130,14 @@ export function createServices(platform: Platform, config: AppConfig) {
     get quickCardSearch(): QuickCardSearch {
       return (quickCardSearch ??= new QuickCardSearch(services.cardRepository, settings, toaster, platform.window));
     },
+    /** The search of one opened card browser; what it searched is kept in the settings. */
+    createCardBrowserSearch: (): CardBrowserSearch =>
+      new CardBrowserSearch({
+        cards: services.cardRepository,
+        filterTable: new CardFilterTable(),
+        settings,
+        openAdvancedSearch: (search) => modals.cardsAdvancedSearch(search),
+      }),
     /** A fresh editor for one builder screen or dialog; editors are never shared. */
     createDeckEditor: (): DeckEditor => new DeckEditor(builderDeckStore, services.cardRepository),
   };

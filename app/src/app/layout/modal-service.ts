@@ -1,3 +1,5 @@
+import type { Observable } from 'rxjs';
+import { CARDS_ADVANCED_SEARCH_DIALOG, type AdvancedSearch } from '../../cards/browser/advanced-search';
 import { CARD_ZOOM_DIALOG } from '../../cards/zoom/card-zoom';
 import type { DialogLayer, DialogOptions, DialogRef, DialogType } from '../../core/notices/dialog-layer';
 import type { Card } from '../../model';
@@ -23,5 +25,10 @@ export class ModalService {
   /** The large picture of one card. */
   cardZoom(card: Card): void {
     this.open(CARD_ZOOM_DIALOG, card, { kind: DialogKind.FLOATING });
+  }
+
+  /** The card browser's advanced search, on a copy of the given one; delivers what it sends, once. */
+  cardsAdvancedSearch(search: AdvancedSearch): Observable<AdvancedSearch> {
+    return this.open(CARDS_ADVANCED_SEARCH_DIALOG, { ...search }, { centered: true, staticBackdrop: true }).result;
   }
 }

@@ -19,7 +19,6 @@ function byName(cards: readonly ShippedCard[]): string[] {
   return [...cards].sort((a, b) => (a.Name < b.Name ? -1 : a.Name > b.Name ? 1 : a.CardId - b.CardId)).map((card) => card.Name);
 }
 
-const NOT_MONSTERS = ['spell', 'trap', 'skill'];
 const nameBox = (page: Page) => page.getByPlaceholder('Search by name');
 const badge = (page: Page) => page.locator('.filter-badge');
 const results = (page: Page) => page.getByLabel('Cards found');

@@ -124,6 +124,22 @@ describe('filtered search', () => {
     expect(ids(await firstValueFrom(repository.searchFilterSort(filters, sort, term, text)))).toEqual(expected);
   });
 
+  it('keeps cards of equal names by CardId, with a term or without, and sorts cards downloaded later in', async () => {
+    const twins = [card(30, 'Kuriboh', { Type: 'effect' }), card(7, 'Kuriboh', { Type: 'effect' }), card(12, 'Winged Kuriboh', { Type: 'effect' })];
+    const { repository } = world({ [SHIPPED_CARDS_URL]: () => ({ json: cardMap([...SHIPPED, ...twins]) }) });
+    for (const sort of [CardSort.NAME, CardSort.TYPE]) {
+      expect(ids(await firstValueFrom(repository.searchFilterSort([], sort, 'KURI')))).toEqual([7, 30, 12]);
+    }
+    const everyCard = await firstValueFrom(repository.searchFilterSort([], CardSort.NAME, ''));
+    everyCard.reverse();
+    expect(ids(await firstValueFrom(repository.searchFilterSort([], CardSort.NAME, '')))).toEqual([11, 3, 7, 30, 8, 5, 12, 20]);
+
+    await firstValueFrom(repository.multiple([3]));
+    api.routes({ '/v11/cards/2': () => ({ json: card(2, 'Kuriboh', { Type: 'effect' }) }) });
+    await firstValueFrom(repository.multiple([2]));
+    expect(ids(await firstValueFrom(repository.searchFilterSort([CardFilter.EFFECT_MONSTER], CardSort.NAME, 'kuriboh')))).toEqual([2, 7, 30, 12]);
+  });
+
   it('leaves the list it was given as it was', () => {
     const { repository } = world();
     const given = [SHIPPED[1] as Card, SHIPPED[0] as Card];

@@ -5,7 +5,7 @@ import type { Toaster } from '../../core/notices/toaster';
 import type { DevLog } from '../../core/platform/dev-log';
 import type { Card, CardFilter, CardFilterTable, CardSort, CardSorters } from '../../model';
 import type { PriceTable } from '../prices';
-import { CardCatalog, withPrice } from './card-catalog';
+import { CardCatalog, withPrice, type OrderedCards } from './card-catalog';
 import { isCardMap, type CardMap } from './card-map';
 import type { DownloadedCards } from './downloaded-cards';
 import type { ShippedCardFile, ShippedCards } from './shipped-cards';
@@ -29,6 +29,16 @@ interface KeptCatalog {
   readonly shipped: ShippedCards;
   readonly downloaded: CardMap;
   readonly priceVersion: number;
+}
+
+/** The cards of the list whose lower-cased name contains the needle, in the list's order. */
+function nameMatches(ordered: OrderedCards, needle: string): Card[] {
+  const { cards, lowerNames } = ordered;
+  const found: Card[] = [];
+  for (let index = 0; index < cards.length; index += 1) {
+    if ((lowerNames[index] as string).includes(needle)) found.push(cards[index] as Card);
+  }
+  return found;
 }
 
 function isCard(card: Card | undefined): card is Card {
@@ -107,7 +117,11 @@ export class CardRepository {
     return this.load().pipe(mergeMap((catalog) => catalog.search(needle)));
   }
 
-  /** One list: the name search (or every card), narrowed by the filters, sorted, then by text. */
+  /**
+   * One list: the name search (or every card), narrowed by the filters, sorted, then by text. The
+   * name search's own order never survives the sort, so the cards are taken from the catalog's
+   * sorted list and narrowed there, which gives the same list without a sort per search.
+   */
   searchFilterSort(
     filters: readonly CardFilter[],
     sort: CardSort,
@@ -116,17 +130,25 @@ export class CardRepository {
   ): Observable<Card[]> {
     return this.load().pipe(
       map((catalog) => {
-        const found = term ? catalog.search(term.trim().toLowerCase()) : catalog.cards;
-        return this.doDescriptionFilter(this.applyFxSx(found, filters, sort), description);
+        const sorted = catalog.sortedBy(this.parts.sorters.sorters[sort]);
+        const found = term ? nameMatches(sorted, term.trim().toLowerCase()) : sorted.cards;
+        return this.doDescriptionFilter(this.narrowed(found, filters), description);
       }),
     );
   }
 
   /** A new list: the cards narrowed by each filter in turn, then stably sorted. */
   applyFxSx(cards: readonly Card[], filters: readonly CardFilter[], sort: CardSort): Card[] {
+    return this.narrowed(cards, filters).sort(this.parts.sorters.sorters[sort]);
+  }
+
+  /** A new list of the cards that pass every filter, in their order. */
+  private narrowed(cards: readonly Card[], filters: readonly CardFilter[]): Card[] {
     const table = this.parts.filterTable.filters;
-    const narrowed = filters.reduce((list, cardFilter) => table[cardFilter](list), cards.slice());
-    return narrowed.sort(this.parts.sorters.sorters[sort]);
+    // The filters read the list they are given and build a new one; only `ALL` hands it back.
+    let list = cards as Card[];
+    for (const cardFilter of filters) list = table[cardFilter](list);
+    return list === cards ? cards.slice() : list;
   }
 
   /** The cards whose `Text` contains the text, both in lower case; no text keeps the list. */

@@ -2,9 +2,11 @@ import { AdBanner } from './app/layout/ad-banner';
 import { LayoutSizer } from './app/layout/layout-sizer';
 import { ModalService } from './app/layout/modal-service';
 import { Account } from './account/account';
+import { ContactApi } from './account/contact-api';
 import { UserApi } from './account/user-api';
 import { BuilderDeckStore } from './builder/builder-deck-store';
 import { DeckEditor } from './builder/deck-editor';
+import { DeckExchange } from './builder/exchange/deck-exchange';
 import { CardBrowserSearch } from './cards/browser/card-browser-search';
 import { QuickCardSearch } from './cards/home/quick-card-search';
 import { KickbackService } from './cards/kickback/kickback-service';
@@ -46,6 +48,7 @@ export function createServices(platform: Platform, config: AppConfig) {
   const userApi = new UserApi(api);
   const account: Account = new Account(userApi, deviceBridge, platform.log);
   const authedApi = new AuthedApi(api, account);
+  const contactApi = new ContactApi(api, errorLog);
   const settings = new Settings(deviceBridge, platform.log);
   const adBanner = new AdBanner(
     platform.ads,
@@ -67,6 +70,7 @@ export function createServices(platform: Platform, config: AppConfig) {
   let setCardRepository: SetCardRepository | undefined;
   let kickbackService: KickbackService | undefined;
   let quickCardSearch: QuickCardSearch | undefined;
+  let deckExchange: DeckExchange | undefined;
   const prices = () => (priceTable ??= new PriceTable(api, toaster));
 
   const services = {
@@ -84,6 +88,7 @@ export function createServices(platform: Platform, config: AppConfig) {
     userApi,
     account,
     authedApi,
+    contactApi,
     settings,
     adBanner,
     layoutSizer,
@@ -138,6 +143,10 @@ export function createServices(platform: Platform, config: AppConfig) {
         settings,
         openAdvancedSearch: (search) => modals.cardsAdvancedSearch(search),
       }),
+    /** YDK files and ydke links in and out of the builder. */
+    get deckExchange(): DeckExchange {
+      return (deckExchange ??= new DeckExchange(services.cardRepository, builderDeckStore));
+    },
     /** A fresh editor for one builder screen or dialog; editors are never shared. */
     createDeckEditor: (): DeckEditor => new DeckEditor(builderDeckStore, services.cardRepository),
   };

@@ -28,6 +28,11 @@ export class Account implements AuthState {
     this.stored.restore();
   }
 
+  /** Delivers once the stored user has been read: before that, "not logged in" may not be true. */
+  get restored(): Observable<void> {
+    return this.stored.restored;
+  }
+
   get user(): LiveValue<UserRecord | null> {
     return this.stored.live;
   }

@@ -16,7 +16,7 @@ function pending(title: string): Pick<RouteObject, 'element'> {
 /** The route table. There is no catch-all: the shell refuses navigations outside it. */
 export const SCREEN_ROUTES: RouteObject[] = [
   { index: true, ...screen(() => import('../cards/HomeScreen')) },
-  { path: 'login', ...pending('Login/Join') },
+  { path: 'login', ...screen(() => import('../account/LoginScreen')) },
   { path: 'cards', ...screen(() => import('../cards/CardBrowserScreen')) },
   { path: 'cards/:id', ...screen(() => import('../cards/CardDetailScreen')) },
   { path: 'decks', ...pending('Browse Decks') },
@@ -27,8 +27,8 @@ export const SCREEN_ROUTES: RouteObject[] = [
   { path: 'builder/build', ...pending('Deck Builder') },
   { path: 'builder/build/:id', ...pending('Deck Builder') },
   { path: 'playtest/:id', ...pending('Playtest') },
-  { path: 'contact', ...pending('Contact Us') },
+  { path: 'contact', ...screen(() => import('../account/ContactScreen')) },
   { path: 'lists', ...pending('Your Lists') },
   { path: 'lists/:id', ...pending('List') },
-  { path: 'profile', ...pending('User Profile') },
+  { path: 'profile', ...screen(() => import('../account/ProfileScreen')) },
 ];

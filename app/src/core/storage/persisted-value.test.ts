@@ -43,6 +43,34 @@ describe('restoring', () => {
   });
 });
 
+describe('the restored signal', () => {
+  it.each([
+    ['a value is stored', { [KEY]: '{"1":"Regional"}' }, null, { 1: 'Regional' }],
+    ['nothing is stored', {}, null, null],
+    ['the stored text is bad JSON', { [KEY]: '{' }, null, null],
+  ])('comes once the read has answered, when %s, with the value already current', async (_, stored, initial, expected) => {
+    const { value } = persisted(stored, initial);
+    const seen: Table[] = [];
+    value.restored.subscribe(() => seen.push(value.value));
+    expect(seen).toEqual([]);
+    value.restore();
+    await settle();
+    expect(seen).toEqual([expected]);
+    value.restored.subscribe(() => seen.push(value.value));
+    expect(seen).toHaveLength(2);
+  });
+
+  it('comes when the read fails, too', async () => {
+    const { value, storage } = persisted({ [KEY]: '{"1":"Regional"}' }, {});
+    storage.fail('get');
+    let restored = false;
+    value.restored.subscribe(() => (restored = true));
+    value.restore();
+    await settle();
+    expect(restored).toBe(true);
+  });
+});
+
 describe('write-back counting', () => {
   it.each([
     ['a value was stored', { [KEY]: '{"1":"Regional"}' }],

@@ -1,4 +1,4 @@
-import { BehaviorSubject, debounceTime, filter, type Observable, type Subscription } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, debounceTime, filter, type Observable, type Subscription } from 'rxjs';
 import type { DevLog } from '../platform/dev-log';
 import type { LiveValue } from '../rx/live-value';
 import type { DeviceBridge } from './device-bridge';
@@ -25,6 +25,7 @@ export class PersistedValue<T> {
   private writeBack: Subscription | null = null;
   private startupNotifications = 0;
   private restoreStarted = false;
+  private readonly restoreAnswered = new ReplaySubject<void>(1);
 
   constructor(
     private readonly bridge: DeviceBridge,
@@ -34,6 +35,14 @@ export class PersistedValue<T> {
     private readonly options: PersistedValueOptions<T> = {},
   ) {
     this.subject = new BehaviorSubject(initial);
+  }
+
+  /**
+   * Delivers once the stored value has been read (or found missing, or failed to read), so a
+   * reader can tell "nothing stored" from "not read yet"; later readers get it at once.
+   */
+  get restored(): Observable<void> {
+    return this.restoreAnswered;
   }
 
   get live(): LiveValue<T> {
@@ -57,9 +66,15 @@ export class PersistedValue<T> {
         this.startupNotifications = stored ? 1 : 0;
         this.startWriteBack();
         if (stored) this.readStored();
-        else this.fetchFirst();
+        else {
+          this.answered();
+          this.fetchFirst();
+        }
       },
-      error: (error: unknown) => this.log.error('error restoring', this.key, error),
+      error: (error: unknown) => {
+        this.log.error('error restoring', this.key, error);
+        this.answered();
+      },
     });
   }
 
@@ -77,16 +92,24 @@ export class PersistedValue<T> {
       next: (stored) => {
         if (stored !== null) {
           this.subject.next(stored);
+          this.answered();
           return;
         }
         this.startupNotifications = Math.max(0, this.startupNotifications - 1);
+        this.answered();
         this.fetchFirst();
       },
       error: () => {
         // What is stored is unknown: writing now could overwrite it with less.
         this.stopWriteBack();
+        this.answered();
       },
     });
+  }
+
+  private answered(): void {
+    this.restoreAnswered.next();
+    this.restoreAnswered.complete();
   }
 
   private fetchFirst(): void {

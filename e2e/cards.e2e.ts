@@ -239,8 +239,12 @@ test.describe('the card browser', () => {
 
 test.describe('the card detail', () => {
   test('shows placeholder rows while the printings load, then the printings with their prices', async ({ page, request }) => {
-    const card = (await shippedCards(request)).find((entry) => entry.SetCardsCount >= 3);
-    if (!card) throw new Error('No shipped card has three printings.');
+    const [card, other] = (await shippedCards(request)).filter((entry) => entry.SetCardsCount >= 3);
+    if (!card || !other) throw new Error('No two shipped cards have three printings.');
+    const printingRequests: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().endsWith('/setcards')) printingRequests.push(new URL(sent.url()).pathname);
+    });
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(`**/v11/cards/${card.CardId}/setcards`, async (route) => {
@@ -252,6 +256,8 @@ test.describe('the card detail', () => {
     await expect(page.locator('.title-bar')).toHaveText(card.Name);
     const toggle = page.getByRole('button', { name: /Printings & Pricing/ });
     await expect(toggle).toHaveText(`Show Printings & Pricing ${card.SetCardsCount}`);
+    await expect(page.locator('.card-details-box')).toContainText(card.Name);
+    expect(printingRequests).toEqual([]);
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByText('Loading Printings')).toBeVisible();
@@ -267,9 +273,11 @@ test.describe('the card detail', () => {
     await expect(rows.first().getByText('Buy')).toBeVisible();
     await page.screenshot({ path: 'test-results/e2e/card-detail.png', fullPage: true });
 
-    await page.reload();
+    await page.goto(`/cards/${other.CardId}`);
+    await expect(page.locator('.title-bar')).toHaveText(other.Name);
     await expect(page.getByText('All pricing is current!')).toBeVisible();
     await expect(page.getByRole('button', { name: /Printings & Pricing/ })).toHaveText(/^\s*Hide/);
+    expect(printingRequests).toEqual([`/v11/cards/${card.CardId}/setcards`, `/v11/cards/${other.CardId}/setcards`]);
   });
 
   test('a card id that nobody knows says so', async ({ page }) => {

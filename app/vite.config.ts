@@ -31,6 +31,10 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
+        // Registration is the app's own (injectRegister false), so the plugin leaves these off:
+        // without them the worker first controls the page at the second visit.
+        clientsClaim: true,
+        skipWaiting: true,
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,json,webmanifest}'],
         maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
         navigateFallback: '/index.html',

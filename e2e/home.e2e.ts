@@ -215,9 +215,14 @@ test.describe('the header', () => {
     expect(await storedKeys(page)).toContain('user2');
 
     await header.getByRole('button', { name: 'Logout' }).click();
+    const logout = page.waitForResponse('**/v11/users/7/logout');
     await page.getByRole('button', { name: 'Confirm Logout' }).click();
     await expect(header.getByRole('link', { name: 'Login/Signup' })).toBeVisible();
     await expect.poll(() => storedKeys(page)).not.toContain('user2');
+    // The server knows no such token and refuses; the device is logged out all the same, with no toast.
+    const answer = await logout;
+    expect([answer.request().method(), await answer.request().headerValue('authorization'), answer.status()]).toEqual(['POST', 'Bearer e2e-token', 401]);
+    await expect(page.getByText('You must be logged in to do that.')).toHaveCount(0);
   });
 
   test('links to login and contact while nobody is logged in', async ({ page }) => {

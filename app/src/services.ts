@@ -6,6 +6,9 @@ import { ContactApi } from './account/contact-api';
 import { UserApi } from './account/user-api';
 import { BuilderDeckStore } from './builder/builder-deck-store';
 import { DeckEditor } from './builder/deck-editor';
+import { DeckTransfer } from './builder/deck-transfer';
+import { BuilderDeckList } from './builder/list/builder-deck-list';
+import { Playtest } from './decks/playtest/playtest';
 import { DeckExchange } from './builder/exchange/deck-exchange';
 import { CardBrowserSearch } from './cards/browser/card-browser-search';
 import { QuickCardSearch } from './cards/home/quick-card-search';
@@ -41,7 +44,7 @@ export function createServices(platform: Platform, config: AppConfig) {
   const confirmer = new Confirmer(dialogs);
   const deviceBridge = new DeviceBridge(platform.storage, platform.chrome, dialogs, toaster, platform.log, config.webBase);
   // Made here, before the shell starts storage, so its restore is asked for first.
-  const builderDeckStore = new BuilderDeckStore(deviceBridge, platform.log);
+  const builderDeckStore = new BuilderDeckStore(deviceBridge, platform.storageChanges, platform.log);
   // The pipeline asks the account who is logged in as each request leaves; the account logs in through it.
   const requests = createRequestPipeline(platform.http, config, { isAuthed: () => account.isAuthed(), getToken: () => account.getToken() }, toaster);
   const api = new ApiClient(requests, config);
@@ -70,6 +73,7 @@ export function createServices(platform: Platform, config: AppConfig) {
   let setCardRepository: SetCardRepository | undefined;
   let kickbackService: KickbackService | undefined;
   let quickCardSearch: QuickCardSearch | undefined;
+  let deckTransfer: DeckTransfer | undefined;
   let deckExchange: DeckExchange | undefined;
   const prices = () => (priceTable ??= new PriceTable(api, toaster));
 
@@ -143,6 +147,22 @@ export function createServices(platform: Platform, config: AppConfig) {
         settings,
         openAdvancedSearch: (search) => modals.cardsAdvancedSearch(search),
       }),
+    /** Account transfers of builder decks; the deck repository is made only when a download arrives. */
+    get deckTransfer(): DeckTransfer {
+      return (deckTransfer ??= new DeckTransfer({
+        api,
+        authedApi,
+        account,
+        store: builderDeckStore,
+        decks: { decompress: (record) => services.deckRepository.decompress(record) },
+      }));
+    },
+    /** The state of one opening of the builder's deck list. */
+    createBuilderDeckList: (): BuilderDeckList =>
+      new BuilderDeckList({ store: builderDeckStore, transfer: services.deckTransfer, account, toaster, confirmer, modals }),
+    /** The pile and hand of one opening of the playtest screen. */
+    createPlaytest: (): Playtest =>
+      new Playtest({ builderDecks: builderDeckStore, decks: services.deckRepository, cards: services.cardRepository, random: Math.random }),
     /** YDK files and ydke links in and out of the builder. */
     get deckExchange(): DeckExchange {
       return (deckExchange ??= new DeckExchange(services.cardRepository, builderDeckStore));

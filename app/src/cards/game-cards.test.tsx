@@ -36,13 +36,15 @@ describe('the card browser over the real game’s kinds of card', () => {
     ['beasts, with the divine-beast and the token', { cardType: 'monster', monsterProperty: 'beast' }, ['Obelisk the Tormentor', 'Sheep Token']],
     ['warriors: tuner, ritual, fusion and xyz', { cardType: 'monster', monsterProperty: 'warrior' }, ['Junk Synchron', 'Black Luster Soldier', 'Elemental HERO Flame Wingman', 'Number 39: Utopia']],
     ['link monsters', { cardType: 'monster', monsterType: 'link' }, ['Decode Talker']],
+    ['the creator god', { cardType: 'monster', monsterProperty: 'creator god' }, ['Holactie the Creator of Light']],
+    ['illusions', { cardType: 'monster', monsterProperty: 'illusion' }, ['Vision Wraith']],
     ['quick-play spells', { cardType: 'spell', spellAttribute: 'quick-play' }, ['Mystical Space Typhoon']],
     ['counter traps', { cardType: 'trap', trapAttribute: 'counter' }, ['Solemn Judgment']],
   ])('%s', (_, search, names) => {
     expect(found(search)).toEqual(names);
   });
 
-  it('counts a token and the monsters of races it has no filter for as monsters', () => {
+  it('counts a token and the monsters of the newer races as monsters', () => {
     const monsters = found({ cardType: 'monster' });
     expect(monsters).toEqual(expect.arrayContaining(['Sheep Token', 'Vision Wraith', 'Holactie the Creator of Light']));
     expect(monsters).not.toContain('Destiny Draw');

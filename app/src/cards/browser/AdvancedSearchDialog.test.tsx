@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DialogHost } from '../../app/dialogs/DialogHost';
 import { ServicesProvider } from '../../app/services-context';
 import { testServices } from '../../app/testing/services-fixture';
+import { MonsterProperty } from '../../model';
 import '../register-card-dialogs';
 import type { AdvancedSearch } from './advanced-search';
 
@@ -56,7 +57,7 @@ describe('the advanced search dialog', () => {
     expect(choices('Monster type')).toEqual(monsterTypes);
     expect(select('Monster type').disabled).toBe(record.cardType !== 'monster');
     expect(choices('Type').slice(0, 4)).toEqual(types.slice(0, 4));
-    expect(choices('Type')).toHaveLength(record.cardType === 'monster' ? 26 : types.length);
+    expect(choices('Type')).toHaveLength(record.cardType === 'monster' ? Object.values(MonsterProperty).length + 1 : types.length);
     expect(select('Type').disabled).toBe(typeDisabled);
   });
 

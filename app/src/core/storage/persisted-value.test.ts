@@ -10,7 +10,7 @@ const KEY = StorageKey.EVENTS;
 
 function persisted(stored: Record<string, string>, initial: Table, options: PersistedValueOptions<Table> = {}) {
   const fixture = bridgeFixture(stored);
-  const value = new PersistedValue<Table>(fixture.bridge, fixture.platform.log, KEY, initial, options);
+  const value = new PersistedValue<typeof KEY, null>(fixture.bridge, fixture.platform.log, KEY, initial, options);
   const writes = () => fixture.storage.writes.map(({ value: text }) => text);
   return { ...fixture, value, writes };
 }

@@ -143,7 +143,7 @@ test.describe('the card browser', () => {
     expect(await allLines(page)).toEqual(spells);
   });
 
-  test('Cancel keeps the search; Reset then Search! clears every condition and the badge', async ({ page, request }) => {
+  test('Cancel and Back keep the search; Reset then Search! clears every condition and the badge', async ({ page, request }) => {
     const everyCard = byName(await shippedCards(request));
     await openBrowser(page);
     await advancedSearch(page, { name: 'dragon', description: 'destroy', kind: 'Trap', type: 'Counter' });
@@ -154,6 +154,12 @@ test.describe('the card browser', () => {
     await expect(page.getByRole('dialog').getByLabel('Name:')).toHaveValue('dragon');
     await expect(page.getByRole('button', { name: 'Cancel' })).toBeFocused();
     await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(badge(page)).toHaveText('4');
+    await page.getByRole('button', { name: 'Filters' }).click();
+    await page.getByRole('dialog').getByLabel('Name:').fill('changed');
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/cards$/);
     await expect(badge(page)).toHaveText('4');
 
     await advancedSearch(page, {}, 'Reset and search');

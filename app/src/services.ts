@@ -29,6 +29,8 @@ import { DeckRepository, SHIPPED_DECKS_URL } from './data/decks';
 import { ArchetypeTable, Banlist, EventTable, PlacementTable } from './data/lookups';
 import { PriceTable, StoreLinks } from './data/prices';
 import { SetCardRepository, SetRepository } from './data/sets';
+import { ListStore } from './lists/list-store';
+import { SetSearch } from './sets/browser/set-search';
 import { CardFilterTable, CardSorters } from './model';
 
 /**
@@ -71,6 +73,8 @@ export function createServices(platform: Platform, config: AppConfig) {
   let deckRepository: DeckRepository | undefined;
   let setRepository: SetRepository | undefined;
   let setCardRepository: SetCardRepository | undefined;
+  let listStore: ListStore | undefined;
+  let setSearch: SetSearch | undefined;
   let kickbackService: KickbackService | undefined;
   let quickCardSearch: QuickCardSearch | undefined;
   let deckTransfer: DeckTransfer | undefined;
@@ -130,6 +134,21 @@ export function createServices(platform: Platform, config: AppConfig) {
     },
     get setCardRepository(): SetCardRepository {
       return (setCardRepository ??= new SetCardRepository(api));
+    },
+    /** The set browser's search; its term and scroll offset are kept in the settings. */
+    get setSearch(): SetSearch {
+      return (setSearch ??= new SetSearch(services.setRepository, settings));
+    },
+    /** The price-tracking lists; reads them back from storage (or seeds the first) when first read. */
+    get listStore(): ListStore {
+      return (listStore ??= new ListStore({
+        storage: deviceBridge,
+        channel: platform.storageChanges,
+        cards: services.cardRepository,
+        setCards: services.setCardRepository,
+        dialogs,
+        log: platform.log,
+      }));
     },
     /** The marketplace offer, asked for when the home screen first opens. */
     get kickbackService(): KickbackService {

@@ -3,6 +3,8 @@ import { createBrowserRouter, RouterProvider } from 'react-router';
 import type { Services } from '../services';
 import '../builder/register-builder-dialogs';
 import '../cards/register-card-dialogs';
+import '../lists/register-list-dialogs';
+import '../sets/register-set-dialogs';
 import './dialogs/register-notice-dialogs';
 import { guardRoutes } from './guard-unknown-routes';
 import { RootLayout } from './RootLayout';

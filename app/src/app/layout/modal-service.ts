@@ -7,8 +7,10 @@ import { CARDS_ADVANCED_SEARCH_DIALOG, type AdvancedSearch } from '../../cards/b
 import { CARD_ZOOM_DIALOG } from '../../cards/zoom/card-zoom';
 import type { Observable } from 'rxjs';
 import type { DialogLayer, DialogOptions, DialogRef, DialogType } from '../../core/notices/dialog-layer';
+import type { SetCard } from '../../data/sets';
 import type { Deck } from '../../data/decks/deck';
 import type { Card } from '../../model';
+import { SET_ITEM_ZOOM_DIALOG } from '../../sets/zoom/set-item-zoom';
 import { DialogKind, type DialogPlacement } from './dialog-kind';
 
 /**
@@ -56,5 +58,10 @@ export class ModalService {
   /** Steps through the cards of one section of a deck, starting at the tapped card. */
   deckCardCarousel(deck: Deck, listcards: readonly CountedCard[], listType: DeckSectionLabel, card: Card | null = null): void {
     this.open(DECK_CARD_CAROUSEL_DIALOG, { deck, listcards, listType, card }, { kind: DialogKind.FULLSCREEN });
+  }
+
+  /** The large picture of one printing, with the add-to-list menu. */
+  setItemZoom(setitem: SetCard): void {
+    this.open(SET_ITEM_ZOOM_DIALOG, setitem, { kind: DialogKind.FLOATING });
   }
 }

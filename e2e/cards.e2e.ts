@@ -283,7 +283,30 @@ test.describe('the card detail', () => {
     await expect(page.locator('.title-bar')).toHaveText(other.Name);
     await expect(page.getByText('All pricing is current!')).toBeVisible();
     await expect(page.getByRole('button', { name: /Printings & Pricing/ })).toHaveText(/^\s*Hide/);
-    expect(printingRequests).toEqual([`/v11/cards/${card.CardId}/setcards`, `/v11/cards/${other.CardId}/setcards`]);
+    const ofTheseCards = [`/v11/cards/${card.CardId}/setcards`, `/v11/cards/${other.CardId}/setcards`];
+    expect(printingRequests.filter((path) => ofTheseCards.includes(path))).toEqual(ofTheseCards);
+  });
+
+  test('adds a printing to a new list from its row, and says so when it is on the list already', async ({ page, request }) => {
+    const card = (await shippedCards(request)).find((entry) => entry.SetCardsCount >= 2);
+    if (!card) throw new Error('No shipped card has two printings.');
+    await page.goto(`/cards/${card.CardId}`);
+    await page.getByRole('button', { name: /Printings & Pricing/ }).click();
+    await expect(page.getByText('All pricing is current!')).toBeVisible();
+    const toggle = page.locator('table.card-printings tbody').getByRole('button', { name: /^Add .+ to a list$/ }).first();
+    const number = ((await toggle.getAttribute('aria-label')) ?? '').replace(/^Add (.+) to a list$/, '$1');
+
+    await toggle.click();
+    await expect(page.getByText('Add to List')).toBeVisible();
+    await page.getByRole('button', { name: 'New List' }).click();
+    await page.getByLabel('List Name').fill('Binder');
+    await page.getByRole('button', { name: 'Create' }).click();
+    await expect(page.getByRole('status').filter({ hasText: `Created list Binder and inserted ${number}` })).toBeVisible();
+    await page.screenshot({ path: 'test-results/e2e/card-detail-added.png' });
+
+    await toggle.click();
+    await page.getByRole('button', { name: 'Binder', exact: true }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Card already in list.' })).toBeVisible();
   });
 
   test('a card id that nobody knows says so', async ({ page }) => {

@@ -1,5 +1,7 @@
 import { ScreenFrame } from '../app/frame/ScreenFrame';
 import { RequestState } from '../app/frame/RequestState';
+import type { SetCard } from '../data/sets';
+import { AddToListMenu } from '../lists/AddToListMenu';
 import { CardDetailBody } from './detail/CardDetailBody';
 import { CardDetailHeader } from './detail/CardDetailHeader';
 import { CardNotFound } from './detail/CardNotFound';
@@ -21,6 +23,7 @@ export function Screen() {
               printings={detail.printings}
               storeLink={detail.storeLink}
               onOpenLink={detail.openLink}
+              addToList={addToList}
             />
           </>
         )}
@@ -28,5 +31,7 @@ export function Screen() {
     </ScreenFrame>
   );
 }
+
+const addToList = (printing: SetCard) => <AddToListMenu setcard={printing} />;
 
 const CARD_NOT_LOADED = 'The card database could not be read. Please try again.';

@@ -10,6 +10,9 @@ import { DeckTransfer } from './builder/deck-transfer';
 import { BuilderDeckList } from './builder/list/builder-deck-list';
 import { Playtest } from './decks/playtest/playtest';
 import { DeckExchange } from './builder/exchange/deck-exchange';
+import { BuilderCardSearch } from './builder/build/builder-card-search';
+import { BuilderSession } from './builder/build/builder-session';
+import { PublishRun } from './builder/publish/publish-run';
 import { CardBrowserSearch } from './cards/browser/card-browser-search';
 import { QuickCardSearch } from './cards/home/quick-card-search';
 import { KickbackService } from './cards/kickback/kickback-service';
@@ -188,6 +191,12 @@ export function createServices(platform: Platform, config: AppConfig) {
     },
     /** A fresh editor for one builder screen or dialog; editors are never shared. */
     createDeckEditor: (): DeckEditor => new DeckEditor(builderDeckStore, services.cardRepository),
+    /** One builder screen's work on its deck, with an editor of its own. */
+    createBuilderSession: (): BuilderSession =>
+      new BuilderSession({ editor: services.createDeckEditor(), store: builderDeckStore, cards: services.cardRepository, toaster, confirmer }),
+    createBuilderCardSearch: (): BuilderCardSearch => new BuilderCardSearch(services.cardRepository, toaster),
+    createPublishRun: (): PublishRun =>
+      new PublishRun({ transfer: services.deckTransfer, decks: services.deckRepository, toaster }),
   };
   return services;
 }

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { createBrowserRouter, RouterProvider } from 'react-router';
 import type { Services } from '../services';
 import '../builder/register-builder-dialogs';
+import '../builder/register-builder-screen-dialogs';
 import '../cards/register-card-dialogs';
 import '../lists/register-list-dialogs';
 import '../sets/register-set-dialogs';

@@ -3,6 +3,9 @@ import type { DeckSectionLabel } from '../../builder/builder-vocabulary';
 import type { BuilderDeck } from '../../builder/builder-deck';
 import type { DeckSummary } from '../../builder/deck-transfer';
 import { DASHBOARD_DOWNLOAD_DIALOG } from '../../builder/list/dashboard-download';
+import { DECK_SETTINGS_DIALOG } from '../../builder/config/deck-settings-dialog';
+import { PUBLISHER_DIALOG, PUBLISH_PROGRESS_DIALOG } from '../../builder/publish/publisher-dialog';
+import type { PublishRun } from '../../builder/publish/publish-run';
 import { CARDS_ADVANCED_SEARCH_DIALOG, type AdvancedSearch } from '../../cards/browser/advanced-search';
 import { CARD_ZOOM_DIALOG } from '../../cards/zoom/card-zoom';
 import type { Observable } from 'rxjs';
@@ -63,5 +66,20 @@ export class ModalService {
   /** The large picture of one printing, with the add-to-list menu. */
   setItemZoom(setitem: SetCard): void {
     this.open(SET_ITEM_ZOOM_DIALOG, setitem, { kind: DialogKind.FLOATING });
+  }
+
+  /** The deck's settings, edited in place; `changed` hears of every edit. */
+  deckConfig(deck: BuilderDeck, changed: (deck: BuilderDeck) => void): Observable<undefined> {
+    return this.open(DECK_SETTINGS_DIALOG, { deck, changed }, { kind: DialogKind.FULLSCREEN }).result;
+  }
+
+  /** The publishing check and the way to publish the deck. */
+  publisher(deck: BuilderDeck): void {
+    this.open(PUBLISHER_DIALOG, deck);
+  }
+
+  /** Follows a publishing until it ends; a tap outside does not close it. */
+  publishProgress(run: PublishRun): void {
+    this.open(PUBLISH_PROGRESS_DIALOG, run, { centered: true, staticBackdrop: true });
   }
 }

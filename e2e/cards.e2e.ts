@@ -161,6 +161,9 @@ test.describe('the card browser', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page).toHaveURL(/\/cards$/);
     await expect(badge(page)).toHaveText('4');
+    await expect(nameBox(page)).toHaveValue('typed but not searched');
+    await advancedSearch(page, {});
+    await expect(nameBox(page)).toHaveValue('dragon');
 
     await advancedSearch(page, {}, 'Reset and search');
     await expect(badge(page)).toHaveCount(0);

@@ -129,6 +129,7 @@ describe('filtered search', () => {
     { what: 'no term, sorted by type', filters: [CardFilter.ALL], sort: CardSort.TYPE, term: '', text: '', expected: [3, 11, 5, 8, 20] },
     { what: 'an absent term, sorted by name', filters: [CardFilter.ALL], sort: CardSort.NAME, term: null, text: null, expected: [11, 3, 8, 5, 20] },
     { what: 'filters in turn', filters: [CardFilter.MONSTER_ALL, CardFilter.EFFECT_MONSTER], sort: CardSort.NAME, term: '', text: '', expected: [11, 5] },
+    { what: 'every filter at once, ALL among them', filters: [CardFilter.EFFECT_MONSTER, CardFilter.ALL, CardFilter.MONSTER_ALL], sort: CardSort.TYPE, term: 'magician', text: '', expected: [11, 5] },
     { what: 'a card text, any case', filters: [CardFilter.ALL], sort: CardSort.NAME, term: '', text: 'SPELL in', expected: [5] },
     { what: 'a card text with its spaces kept', filters: [CardFilter.ALL], sort: CardSort.NAME, term: '', text: ' wizard ', expected: [] },
   ])('lists $what', async ({ filters, sort, term, text, expected }) => {

@@ -3,7 +3,7 @@ import type { ApiClient } from '../../core/api/api-client';
 import { Endpoints } from '../../core/api/endpoints';
 import type { Toaster } from '../../core/notices/toaster';
 import type { DevLog } from '../../core/platform/dev-log';
-import type { Card, CardFilter, CardFilterTable, CardSort, CardSorters } from '../../model';
+import type { Card, CardFilter, CardFilterTable, CardListFilter, CardSort, CardSorters, CardTest } from '../../model';
 import type { PriceTable } from '../prices';
 import { CardCatalog, withPrice, type OrderedCards } from './card-catalog';
 import { isCardMap, searchableText, type CardMap } from './card-map';
@@ -39,6 +39,15 @@ function nameMatches(ordered: OrderedCards, needle: string): Card[] {
     if ((lowerNames[index] as string).includes(needle)) found.push(cards[index] as Card);
   }
   return found;
+}
+
+function passingAll(cards: readonly Card[], tests: readonly CardTest[]): Card[] {
+  const kept: Card[] = [];
+  cards: for (const card of cards) {
+    for (const passes of tests) if (!passes(card)) continue cards;
+    kept.push(card);
+  }
+  return kept;
 }
 
 function isCard(card: Card | undefined): card is Card {
@@ -140,13 +149,22 @@ export class CardRepository {
     return this.narrowed(cards, filters).sort(this.parts.sorters.sorters[sort]);
   }
 
-  /** A new list of the cards that pass every filter, in their order. */
+  /**
+   * A new list of the cards that pass every filter, in their order. The filters' tests of one card
+   * run together in one pass, with no list in between; a filter without such a test (`ALL`) then
+   * takes the list whole. Filters only keep or drop cards, so their order does not matter.
+   */
   private narrowed(cards: readonly Card[], filters: readonly CardFilter[]): Card[] {
     const table = this.parts.filterTable.filters;
-    // The filters read the list they are given and build a new one; only `ALL` hands it back.
-    let list = cards as Card[];
-    for (const cardFilter of filters) list = table[cardFilter](list);
-    return list === cards ? cards.slice() : list;
+    const tests: CardTest[] = [];
+    const wholeList: CardListFilter[] = [];
+    for (const cardFilter of filters) {
+      const filter = table[cardFilter];
+      if (filter.passes) tests.push(filter.passes);
+      else wholeList.push(filter);
+    }
+    const kept = tests.length === 0 ? cards.slice() : passingAll(cards, tests);
+    return wholeList.reduce((list, filter) => filter(list), kept);
   }
 
   /**

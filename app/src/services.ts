@@ -13,6 +13,7 @@ import { DeckExchange } from './builder/exchange/deck-exchange';
 import { BuilderCardSearch } from './builder/build/builder-card-search';
 import { BuilderSession } from './builder/build/builder-session';
 import { PublishRun } from './builder/publish/publish-run';
+import { CardBrowserSearch } from './cards/browser/card-browser-search';
 import { QuickCardSearch } from './cards/home/quick-card-search';
 import { KickbackService } from './cards/kickback/kickback-service';
 import { ApiClient } from './core/api/api-client';
@@ -160,6 +161,14 @@ export function createServices(platform: Platform, config: AppConfig) {
     get quickCardSearch(): QuickCardSearch {
       return (quickCardSearch ??= new QuickCardSearch(services.cardRepository, settings, toaster, platform.window));
     },
+    /** The search of one opened card browser; what it searched is kept in the settings. */
+    createCardBrowserSearch: (): CardBrowserSearch =>
+      new CardBrowserSearch({
+        cards: services.cardRepository,
+        filterTable: new CardFilterTable(),
+        settings,
+        openAdvancedSearch: (search) => modals.cardsAdvancedSearch(search),
+      }),
     /** Account transfers of builder decks; the deck repository is made only when a download arrives. */
     get deckTransfer(): DeckTransfer {
       return (deckTransfer ??= new DeckTransfer({

@@ -21,8 +21,8 @@ function pending(title: string): Pick<RouteObject, 'element'> {
 export const SCREEN_ROUTES: RouteObject[] = [
   { index: true, ...screen(() => import('../cards/HomeScreen')) },
   { path: 'login', ...screen(() => import('../account/LoginScreen')) },
-  { path: 'cards', ...pending('Card Database') },
-  { path: 'cards/:id', ...pending('Card Details') },
+  { path: 'cards', ...screen(() => import('../cards/CardBrowserScreen')) },
+  { path: 'cards/:id', ...screen(() => import('../cards/CardDetailScreen')) },
   { path: 'decks', ...pending('Browse Decks') },
   { path: 'decks/:id', ...pending('Deck') },
   { path: 'sets', ...screen(() => import('../sets/SetsScreen')) },

@@ -7,6 +7,7 @@ import { BuilderDeckStore } from './builder/builder-deck-store';
 import { DeckEditor } from './builder/deck-editor';
 import { QuickCardSearch } from './cards/home/quick-card-search';
 import { KickbackService } from './cards/kickback/kickback-service';
+import { DeckSearch } from './decks/browser/deck-search';
 import { ApiClient } from './core/api/api-client';
 import { AuthedApi } from './core/api/authed-api';
 import { createRequestPipeline } from './core/api/request-pipeline';
@@ -66,6 +67,7 @@ export function createServices(platform: Platform, config: AppConfig) {
   let setCardRepository: SetCardRepository | undefined;
   let kickbackService: KickbackService | undefined;
   let quickCardSearch: QuickCardSearch | undefined;
+  let deckSearch: DeckSearch | undefined;
   const prices = () => (priceTable ??= new PriceTable(api, toaster));
 
   const services = {
@@ -128,6 +130,10 @@ export function createServices(platform: Platform, config: AppConfig) {
     /** The home screen's search; its term and scroll position are kept in the settings. */
     get quickCardSearch(): QuickCardSearch {
       return (quickCardSearch ??= new QuickCardSearch(services.cardRepository, settings, toaster, platform.window));
+    },
+    /** The deck browser's search, made when the browser first opens; it keeps its list for the run. */
+    get deckSearch(): DeckSearch {
+      return (deckSearch ??= new DeckSearch({ decks: services.deckRepository, archetypes: archetypeTable, placements: placementTable }));
     },
     /** A fresh editor for one builder screen or dialog; editors are never shared. */
     createDeckEditor: (): DeckEditor => new DeckEditor(builderDeckStore, services.cardRepository),

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { createBrowserRouter, RouterProvider } from 'react-router';
 import type { Services } from '../services';
 import '../cards/register-card-dialogs';
+import '../decks/register-deck-dialogs';
 import './dialogs/register-notice-dialogs';
 import { guardRoutes } from './guard-unknown-routes';
 import { RootLayout } from './RootLayout';

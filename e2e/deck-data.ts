@@ -7,6 +7,7 @@ export interface ShippedDeck {
   readonly Cost: string;
   readonly Created: string;
   readonly Archetypes: readonly number[];
+  readonly YouTube: string;
   readonly Main: readonly { c: number; n: number }[];
   readonly Extra: readonly { c: number; n: number }[];
   readonly Side: readonly { c: number; n: number }[];

@@ -226,4 +226,20 @@ test.describe('the deck view', () => {
     expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
     await expect(page.getByRole('region', { name: 'Author' }).getByText('Kaiba')).toBeVisible();
   });
+
+  test('the video button opens the deck\'s video on the video site; a deck without one has no button', async ({ page, request }) => {
+    const decks = await shippedDecks(request);
+    const withVideo = decks.find((deck) => deck.YouTube !== '') as ShippedDeck;
+    const without = decks.find((deck) => deck.YouTube === '') as ShippedDeck;
+
+    await page.goto(`/decks/${without.DeckId}`);
+    await expect(page.getByRole('region', { name: 'Deck Comments' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Deck Profile Video' })).toHaveCount(0);
+
+    await page.goto(`/decks/${withVideo.DeckId}`);
+    const opened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Deck Profile Video' }).click();
+    const video = await opened;
+    expect(new URL(video.url()).pathname + new URL(video.url()).search).toBe(`/video/watch?v=${encodeURIComponent(withVideo.YouTube)}`);
+  });
 });

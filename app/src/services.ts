@@ -133,7 +133,7 @@ export function createServices(platform: Platform, config: AppConfig) {
     },
     /** The deck browser's search, made when the browser first opens; it keeps its list for the run. */
     get deckSearch(): DeckSearch {
-      return (deckSearch ??= new DeckSearch({ decks: services.deckRepository, archetypes: archetypeTable, placements: placementTable }));
+      return (deckSearch ??= new DeckSearch({ decks: services.deckRepository, prices: prices(), archetypes: archetypeTable, placements: placementTable }));
     },
     /** A fresh editor for one builder screen or dialog; editors are never shared. */
     createDeckEditor: (): DeckEditor => new DeckEditor(builderDeckStore, services.cardRepository),

@@ -69,7 +69,7 @@ export function DeckList({ decks, firstRow, onFirstRow, ref: handle }: DeckListP
 
   return (
     <div ref={region} className="deck-list" aria-label="Decks" role="list">
-      <div className="position-relative w-100" style={{ height: rows.getTotalSize() }}>
+      <div className="deck-list-rows position-relative" style={{ height: rows.getTotalSize() }}>
         {rows.getVirtualItems().map((row) => {
           const deck = decks[row.index] as Deck;
           return (

@@ -19,12 +19,15 @@ interface WorldOptions {
 function searchOver(records: CompressedDeck[], options: WorldOptions = {}) {
   const known = { records, prices: new Map<number, number>() };
   const stored = new BehaviorSubject<readonly CompressedDeck[]>([]);
+  const price = (record: CompressedDeck) => known.prices.get(record.DeckId) ?? record.Cost;
   const decks = {
-    all: (): Observable<Deck[]> => of(known.records.map((record) => decompressDeck(record, known.prices.get(record.DeckId) ?? record.Cost))),
+    records: (): Observable<readonly CompressedDeck[]> => of(known.records),
+    decompress: (record: CompressedDeck): Deck => decompressDeck(record, price(record)),
     stored,
   };
   const search = new DeckSearch({
     decks,
+    prices: { deck: price },
     archetypes: { all: () => options.archetypes ?? of(ARCHETYPES) },
     placements: { all: () => options.placements ?? of(PLACEMENTS) },
   });
@@ -91,21 +94,23 @@ describe('DeckSearch matching', () => {
   });
 
   it('a recompute that has not answered yet is replaced by the next one', () => {
-    const answers: Subject<Deck[]>[] = [];
+    const answers: Subject<readonly CompressedDeck[]>[] = [];
     const stored = new BehaviorSubject<readonly CompressedDeck[]>([]);
     const search = new DeckSearch({
       decks: {
-        all: () => {
-          const answer = new Subject<Deck[]>();
+        records: () => {
+          const answer = new Subject<readonly CompressedDeck[]>();
           answers.push(answer);
           return answer;
         },
+        decompress: (record) => decompressDeck(record, record.Cost),
         stored,
       },
+      prices: { deck: (record) => record.Cost },
       archetypes: { all: () => of(ARCHETYPES) },
       placements: { all: () => of(PLACEMENTS) },
     });
-    const decks = [decompressDeck(compressedDeck(1, {}, { EventId: 1 }), '1'), decompressDeck(compressedDeck(2, {}, { EventId: 5 }), '1')];
+    const decks = [compressedDeck(1, {}, { EventId: 1 }), compressedDeck(2, {}, { EventId: 5 })];
     search.setName('deck');
     search.setIsTournament(true);
     answers[2]?.next(decks);

@@ -1,4 +1,5 @@
 import { BehaviorSubject, Subject, distinctUntilChanged, merge, skip, startWith, switchMap, type Observable } from 'rxjs';
+import type { Price } from '../../data/prices';
 import { NON_TOURNAMENT, type CompressedDeck, type Deck } from '../../data/decks';
 import type { LookupMap } from '../../data/lookups';
 import type { LiveValue } from '../../core/rx/live-value';
@@ -6,15 +7,17 @@ import { DeckSort, deckSorters, placementRanks, type DeckComparator, type DeckSo
 
 export interface DeckSearchSources {
   readonly decks: {
-    all(): Observable<Deck[]>;
+    records(): Observable<readonly CompressedDeck[]>;
+    decompress(record: CompressedDeck): Deck;
     readonly stored: LiveValue<readonly CompressedDeck[]>;
   };
+  readonly prices: { deck(record: CompressedDeck): Price };
   readonly archetypes: { all(): Observable<LookupMap> };
   readonly placements: { all(): Observable<LookupMap> };
 }
 
 /** Whether the deck's name or its archetype names joined without separator hold the term. */
-function matches(deck: Deck, term: string, archetypes: LookupMap | null): boolean {
+function matches(deck: Pick<CompressedDeck, 'Name' | 'Archetypes'>, term: string, archetypes: LookupMap | null): boolean {
   if (deck.Name.toLowerCase().trim().includes(term)) return true;
   if (archetypes === null) return false;
   let joined = '';
@@ -26,6 +29,8 @@ function matches(deck: Deck, term: string, archetypes: LookupMap | null): boolea
  * The deck browser's list for the whole run: every known deck narrowed by the search text and the
  * tournament filter, in the chosen order. Each search or filter change, and each change of the
  * downloaded decks, lists the repository's decks afresh, so new decks and current prices show.
+ * Records are matched before they are decoded, and a decoded deck is kept for as long as its price
+ * stays the same, so that a keystroke costs a pass over the records and not a decoding of them all.
  */
 export class DeckSearch {
   readonly sorters: readonly DeckSorter[];
@@ -36,8 +41,13 @@ export class DeckSearch {
   private readonly nameSet = new Subject<void>();
   private archetypeNames: LookupMap | null = null;
   private placementRank: ((placementId: number) => number) | null = null;
+  private readonly decoded = new WeakMap<CompressedDeck, Deck>();
+  private readonly decks: DeckSearchSources['decks'];
+  private readonly prices: DeckSearchSources['prices'];
 
   constructor(sources: DeckSearchSources) {
+    this.decks = sources.decks;
+    this.prices = sources.prices;
     this.sorters = deckSorters(() => this.placementRank);
     sources.archetypes.all().subscribe((table) => (this.archetypeNames = table));
     sources.placements.all().subscribe((table) => (this.placementRank = placementRanks(table)));
@@ -45,9 +55,9 @@ export class DeckSearch {
     merge(this.nameSet, this.tournament.pipe(skip(1)), sources.decks.stored.pipe(skip(1)))
       .pipe(
         startWith(undefined),
-        switchMap(() => sources.decks.all()),
+        switchMap(() => sources.decks.records()),
       )
-      .subscribe((decks) => this.filtered.next(this.narrow(decks)));
+      .subscribe((records) => this.filtered.next(this.narrow(records)));
     this.sorter.pipe(skip(1), distinctUntilChanged()).subscribe(() => {
       this.filtered.next([...this.filtered.value].sort(this.getSorterFx()));
     });
@@ -97,13 +107,24 @@ export class DeckSearch {
   }
 
   /** Filtering keeps the order, so the sort (stable) runs on what is left. */
-  private narrow(decks: readonly Deck[]): Deck[] {
+  private narrow(records: readonly CompressedDeck[]): Deck[] {
     const term = this.name.trim().toLowerCase();
     const onlyTournament = this.tournament.value;
     const archetypes = this.archetypeNames;
-    const kept = decks.filter(
-      (deck) => (!onlyTournament || Number(deck.EventId) !== NON_TOURNAMENT) && (term === '' || matches(deck, term, archetypes)),
-    );
+    const kept: Deck[] = [];
+    for (const record of records) {
+      if (onlyTournament && Number(record.EventId) === NON_TOURNAMENT) continue;
+      if (term !== '' && !matches(record, term, archetypes)) continue;
+      kept.push(this.deckOf(record));
+    }
     return kept.sort(this.getSorterFx());
+  }
+
+  private deckOf(record: CompressedDeck): Deck {
+    const kept = this.decoded.get(record);
+    if (kept && kept.Cost === Number(this.prices.deck(record))) return kept;
+    const deck = this.decks.decompress(record);
+    this.decoded.set(record, deck);
+    return deck;
   }
 }

@@ -18,12 +18,21 @@ export interface DeckSorter {
   readonly compare: DeckComparator;
 }
 
-/** A month-day-year text ("06-22-2022") as one number that orders like the date; 0 when unreadable. */
+const days = new Map<string, number>();
+
+/**
+ * A month-day-year text ("06-22-2022") as one number that orders like the date; 0 when unreadable.
+ * Decks share few dates and a sort reads each many times, so each text is read once.
+ */
 export function calendarDay(text: string): number {
-  const [month, day, year] = text.split('-').map(Number);
-  if (month === undefined || day === undefined || year === undefined) return 0;
-  const value = year * 10000 + month * 100 + day;
-  return Number.isFinite(value) ? value : 0;
+  let value = days.get(text);
+  if (value === undefined) {
+    const [month, day, year] = text.split('-').map(Number);
+    const number = month === undefined || day === undefined || year === undefined ? 0 : year * 10000 + month * 100 + day;
+    value = Number.isFinite(number) ? number : 0;
+    days.set(text, value);
+  }
+  return value;
 }
 
 /** A price as a number; one that spells no number counts as 0, so that the sort stays an order. */

@@ -1,8 +1,14 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
-export default defineConfig({
+// React Router's package points every import condition at its development build; a release
+// takes the production build beside it.
+const ROUTER_PRODUCTION = fileURLToPath(new URL('../node_modules/react-router/dist/production/index.mjs', import.meta.url));
+
+export default defineConfig(({ mode }) => ({
+  resolve: { alias: mode === 'production' ? [{ find: /^react-router$/, replacement: ROUTER_PRODUCTION }] : [] },
   plugins: [
     react(),
     VitePWA({
@@ -25,6 +31,10 @@ export default defineConfig({
         ],
       },
       workbox: {
+        // Registration is the app's own (injectRegister false), so the plugin leaves these off:
+        // without them the worker first controls the page at the second visit.
+        clientsClaim: true,
+        skipWaiting: true,
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,json,webmanifest}'],
         maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
         navigateFallback: '/index.html',
@@ -51,4 +61,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

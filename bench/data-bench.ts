@@ -5,10 +5,12 @@ import { SHIPPED_CARDS_URL } from '../app/src/data/cards';
 import { SHIPPED_DECKS_URL } from '../app/src/data/decks';
 import { BenchHttpClient } from './bench-http';
 import { benchWorld } from './bench-world';
+import { builderFigures } from './builder-figures';
 import { cardFigures } from './card-figures';
 import { deckFigures } from './deck-figures';
 import { startReferenceApi } from './reference-api';
 import { goalsMet, printTable, writeResults } from './report';
+import { serverFigures } from './server-figures';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dataDir = path.join(root, 'app', 'public', 'assets', 'data');
@@ -31,7 +33,12 @@ try {
     await world.pricesReady();
     return world;
   };
-  const figures = [...(await cardFigures(makeWorld, cardsText)), ...(await deckFigures(await makeWorld(), decksText))];
+  const figures = [
+    ...(await cardFigures(makeWorld, cardsText)),
+    ...(await deckFigures(await makeWorld(), decksText)),
+    ...(await serverFigures(api)),
+    ...(await builderFigures()),
+  ];
   printTable(figures);
   writeResults(resultsFile, figures);
   console.log(`\nWritten to ${path.relative(root, resultsFile)}; goals ${goalsMet(figures) ? 'met' : 'NOT met'}.`);

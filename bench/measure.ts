@@ -5,6 +5,10 @@ export interface Figure {
   readonly baseline: string;
   readonly baselineMs: number;
   readonly ratio: number;
+  /** The ratio this figure may reach, where it is not the common goal. */
+  readonly goalRatio?: number;
+  /** A time the figure must stay within, where its ratio is not the point. */
+  readonly goalMs?: number;
 }
 
 export interface Timing {
@@ -16,6 +20,7 @@ export interface Timing {
   readonly warmup?: number;
   /** Runs, untimed, before each sample of the operation (for example to make a fresh repository). */
   readonly prepare?: () => unknown;
+  readonly goalRatio?: number;
 }
 
 /** The work of one call; a promise it gives is awaited. */
@@ -37,12 +42,26 @@ async function sample(work: Work, batch: number): Promise<number> {
 
 const rounded = (ms: number) => Math.round(ms * 1000) / 1000;
 
+/** A figure from samples taken elsewhere. */
+export function figureOf(name: string, operationSamples: readonly number[], baseline: string, baselineSamples: readonly number[], goals: Pick<Figure, 'goalRatio' | 'goalMs'> = {}): Figure {
+  const operationMs = median(operationSamples);
+  const baselineMs = median(baselineSamples);
+  return {
+    name,
+    medianMs: rounded(operationMs),
+    baseline,
+    baselineMs: rounded(baselineMs),
+    ratio: Math.round((operationMs / baselineMs) * 100) / 100,
+    ...goals,
+  };
+}
+
 /**
  * Times the operation and its baseline side by side, taking their samples in turn, so that a
  * noisy moment of the machine weighs on both alike.
  */
 export async function compare(name: string, operation: Work, baseline: string, baselineWork: Work, timing: Timing): Promise<Figure> {
-  const { runs, batch = 1, warmup = 2, prepare } = timing;
+  const { runs, batch = 1, warmup = 2, prepare, goalRatio } = timing;
   const operationSamples: number[] = [];
   const baselineSamples: number[] = [];
   for (let run = 0; run < warmup + runs; run += 1) {
@@ -53,13 +72,5 @@ export async function compare(name: string, operation: Work, baseline: string, b
     operationSamples.push(operationMs);
     baselineSamples.push(baselineMs);
   }
-  const operationMs = median(operationSamples);
-  const baselineMs = median(baselineSamples);
-  return {
-    name,
-    medianMs: rounded(operationMs),
-    baseline,
-    baselineMs: rounded(baselineMs),
-    ratio: Math.round((operationMs / baselineMs) * 100) / 100,
-  };
+  return figureOf(name, operationSamples, baseline, baselineSamples, goalRatio === undefined ? {} : { goalRatio });
 }

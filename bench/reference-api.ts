@@ -29,6 +29,7 @@ export async function startReferenceApi(): Promise<ReferenceApi> {
     kickbackPath: '/kickback/offer',
     kickbackPercent: 0,
     logLevel: 'warn',
+    tokenLifetimeDays: 90,
   });
   const origin = await server.listen({ host: '127.0.0.1', port: 0 });
   return {

@@ -2,14 +2,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Figure } from './measure';
 
-/** The goals: every figure within twice its baseline, and a warm search under 5 ms. */
+/** The goals: every figure within twice its baseline unless it names its own, and a warm search under 5 ms. */
 export const GOAL_RATIO = 2;
 export const SEARCH_GOAL_MS = 5;
 
 const isSearch = (figure: Figure) => figure.name.startsWith('cards: search ');
 
 function verdict(figure: Figure): string {
-  if (figure.ratio > GOAL_RATIO) return `over ${GOAL_RATIO}x`;
+  if (figure.goalMs !== undefined) return figure.medianMs <= figure.goalMs ? 'ok' : `over ${figure.goalMs} ms`;
+  const goalRatio = figure.goalRatio ?? GOAL_RATIO;
+  if (figure.ratio > goalRatio) return `over ${goalRatio}x`;
   if (isSearch(figure) && figure.medianMs >= SEARCH_GOAL_MS) return `not under ${SEARCH_GOAL_MS} ms`;
   return 'ok';
 }

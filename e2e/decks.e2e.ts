@@ -242,4 +242,25 @@ test.describe('the deck view', () => {
     const video = await opened;
     expect(new URL(video.url()).pathname + new URL(video.url()).search).toBe(`/video/watch?v=${encodeURIComponent(withVideo.YouTube)}`);
   });
+
+  test('a card row opens the carousel of its section on that card; Playtest opens the playtest of the deck', async ({ page, request }) => {
+    const [deck] = await shippedDecks(request);
+    await page.goto(`/decks/${deck?.DeckId}`);
+    const rows = page.getByRole('region', { name: 'Main Deck' }).getByRole('listitem');
+    const second = rows.nth(1);
+    const count = await second.locator('.badge').first().textContent();
+    const name = await second.locator('.deck-card-row-name').textContent();
+    await second.locator('.deck-card-row-name').click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Browse Main Deck')).toBeVisible();
+    await expect(dialog.getByText(`x${count}`, { exact: true })).toBeVisible();
+    await expect(dialog.locator('img').first()).toHaveAttribute('alt', name ?? '');
+    await expect(dialog.getByRole('button', { name: 'Previous card' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Playtest' }).click();
+    await expect(page).toHaveURL(new RegExp(`/playtest/${deck?.DeckId}$`));
+    await expect(page.getByRole('button', { name: 'Draw 1' })).toBeVisible();
+  });
 });

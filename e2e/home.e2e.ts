@@ -40,6 +40,8 @@ function mixedTerm(cards: readonly ShippedCard[], minimumMatches: number): strin
 
 const searchField = (page: Page) => page.getByPlaceholder('Enter card name');
 const results = (page: Page) => page.getByRole('list', { name: 'Cards found' }).getByRole('link');
+/** The list draws only the rows near the screen; each knows its place in the whole list. */
+const resultAt = (page: Page, index: number) => page.locator(`[aria-label="Cards found"] li[aria-posinset="${index + 1}"] a`);
 
 async function searchFor(page: Page, term: string): Promise<void> {
   await searchField(page).fill(term);
@@ -77,7 +79,11 @@ test.describe('the home search', () => {
     await searchFor(page, term.toUpperCase());
 
     await expect(page.getByText(`${expected.length} Matches`)).toBeVisible();
-    await expect(results(page)).toHaveText(expected);
+    const drawn = await results(page).count();
+    expect(drawn).toBeGreaterThan(0);
+    await expect(results(page)).toHaveText(expected.slice(0, drawn));
+    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+    await expect(resultAt(page, expected.length - 1)).toHaveText(expected.at(-1) ?? '');
   });
 
   test('warns when no card has the name', async ({ page }) => {
@@ -94,7 +100,9 @@ test.describe('the home search', () => {
     await searchFor(page, term);
     await expect(page.getByText(`${count} Matches`)).toBeVisible();
 
-    const opened = results(page).nth(Math.floor(count / 2));
+    const middle = Math.floor(count / 2);
+    await page.evaluate((rows) => window.scrollBy(0, rows * 44), middle);
+    const opened = resultAt(page, middle);
     await opened.scrollIntoViewIfNeeded();
     const scrolled = await page.evaluate(() => window.scrollY);
     expect(scrolled).toBeGreaterThan(300);
@@ -105,7 +113,7 @@ test.describe('the home search', () => {
     await page.goBack();
     await expect(searchField(page)).toHaveValue(term);
     await expect(page.getByText(`${count} Matches`)).toBeVisible();
-    await expect(results(page).nth(Math.floor(count / 2))).toHaveText(name ?? '');
+    await expect(resultAt(page, middle)).toHaveText(name ?? '');
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(scrolled);
   });
 
@@ -207,9 +215,14 @@ test.describe('the header', () => {
     expect(await storedKeys(page)).toContain('user2');
 
     await header.getByRole('button', { name: 'Logout' }).click();
+    const logout = page.waitForResponse('**/v11/users/7/logout');
     await page.getByRole('button', { name: 'Confirm Logout' }).click();
     await expect(header.getByRole('link', { name: 'Login/Signup' })).toBeVisible();
     await expect.poll(() => storedKeys(page)).not.toContain('user2');
+    // The server knows no such token and refuses; the device is logged out all the same, with no toast.
+    const answer = await logout;
+    expect([answer.request().method(), await answer.request().headerValue('authorization'), answer.status()]).toEqual(['POST', 'Bearer e2e-token', 401]);
+    await expect(page.getByText('You must be logged in to do that.')).toHaveCount(0);
   });
 
   test('links to login and contact while nobody is logged in', async ({ page }) => {

@@ -30,6 +30,18 @@ test.describe('the navigation bar', () => {
     await expect(page.getByRole('button', { name: 'Menu' })).toHaveAttribute('aria-expanded', 'false');
   });
 
+  test('closes its menu on a tap outside it, and stays open on a tap inside the bar', async ({ page }) => {
+    await page.goto('/sets');
+    const menu = page.getByRole('button', { name: 'Menu' });
+    await menu.click();
+    await page.getByRole('navigation', { name: 'Main' }).locator('.nav-bar-title').click();
+    await expect(menu).toHaveAttribute('aria-expanded', 'true');
+
+    await page.mouse.click(180, 720);
+    await expect(menu).toHaveAttribute('aria-expanded', 'false');
+    await expect(page).toHaveURL(/\/sets$/);
+  });
+
   test('opens its menu closed on every screen and lists the six areas', async ({ page }) => {
     await page.goto('/decks');
     const menu = page.getByRole('button', { name: 'Menu' });

@@ -2,12 +2,8 @@ import { test, expect } from './fixtures';
 
 test('once installed, the app starts and finds cards without a network', async ({ page, context }) => {
   await page.goto('/');
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  // The first start is served by the network; reload so that the worker controls the page.
-  await page.reload();
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  // The worker takes control of the very first visit, without a reload.
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 }).toBe(true);
 
   await context.setOffline(true);
   await page.reload();

@@ -16,6 +16,8 @@ const GENERATOR_FOLDERS = ['catalog', 'db', 'records', 'store'];
 const catalogFile = path.join(root, 'server', 'data', 'catalog.db');
 const keyFile = path.join(root, 'server', 'data', 'catalog.key');
 const shippedFiles = ['db.cards.json', 'db.decks.json'].map((name) => path.join(root, 'app', 'public', 'assets', 'data', name));
+/** Written by `npm run snapshot`: the shipped files hold a server's data, not the demo catalog's. */
+const snapshotMarker = path.join(root, 'server', 'data', 'shipped-snapshot.json');
 
 function filesUnder(folder) {
   return readdirSync(folder, { withFileTypes: true, recursive: true })
@@ -43,6 +45,10 @@ function runPrepare(args) {
   });
   if (result.status !== 0) throw new Error('Preparing the demo data failed: see the output above.');
   const summary = JSON.parse(result.stdout.trim().split('\n').pop() ?? '{}');
+  if (summary.cards === undefined) {
+    console.log(`Demo catalog generated in ${summary.generatedMs} ms.`);
+    return;
+  }
   const megabytes = (bytes) => (bytes / 1_000_000).toFixed(1);
   console.log(
     `Demo data: ${summary.cards} shipped cards (${megabytes(summary.cardsBytes)} MB), ${summary.decks} shipped decks ` +
@@ -50,15 +56,33 @@ function runPrepare(args) {
   );
 }
 
+/** The source of a snapshot that stands in the shipped files' place, or null. */
+function snapshotSource() {
+  if (!existsSync(snapshotMarker) || shippedFiles.some((file) => !existsSync(file))) return null;
+  try {
+    const { from, takenAt } = JSON.parse(readFileSync(snapshotMarker, 'utf8'));
+    return `${from}, taken ${takenAt}`;
+  } catch {
+    return 'a server';
+  }
+}
+
 export function prepareData() {
   const key = catalogKey();
   const storedKey = existsSync(keyFile) ? readFileSync(keyFile, 'utf8').trim() : '';
+  const snapshot = snapshotSource();
+  if (snapshot) {
+    console.log(
+      `Shipped data files: the snapshot of ${snapshot} (for the demo data, delete ${path.relative(root, snapshotMarker)} and the two files).`,
+    );
+  }
   if (!existsSync(catalogFile) || storedKey !== key) {
     console.log('Making the demo catalog…');
-    runPrepare(['--key', key]);
+    runPrepare(['--key', key, ...(snapshot ? ['--catalog-only'] : [])]);
     writeFileSync(keyFile, `${key}\n`);
     return;
   }
+  if (snapshot) return;
   const catalogTime = statSync(catalogFile).mtimeMs;
   if (shippedFiles.some((file) => !existsSync(file) || statSync(file).mtimeMs < catalogTime)) {
     console.log('Exporting the shipped data files…');

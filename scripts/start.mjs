@@ -1,4 +1,4 @@
-// npm start: install when needed, prepare the demo data, build the app, serve app and API.
+// npm start: install when needed, prepare the demo data, build the app when it changed, serve app and API.
 import { ensureDependencies } from './ensure-deps.mjs';
 
 ensureDependencies();
@@ -7,14 +7,21 @@ const { spawn } = await import('node:child_process');
 const path = await import('node:path');
 const { apiKey, root } = await import('./local-settings.mjs');
 const { buildApp } = await import('./build-app.mjs');
+const { appBuildIsCurrent, markAppBuilt } = await import('./app-build-key.mjs');
 const { prepareData } = await import('./prepare-data.mjs');
 
 const key = apiKey();
 prepareData();
-console.log('Building the app…');
-buildApp(key);
+if (appBuildIsCurrent(key)) {
+  console.log('The app is unchanged since its last build.');
+} else {
+  console.log('Building the app…');
+  buildApp(key);
+  markAppBuilt(key);
+}
 
-const server = spawn('npx', ['tsx', 'src/main.ts'], {
+// Node itself runs the server (no npx or shell between), so a signal sent to `npm start` reaches it.
+const server = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
   cwd: path.join(root, 'server'),
   stdio: 'inherit',
   env: { ...process.env, KALVEX_API_KEY: key },

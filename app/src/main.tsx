@@ -19,6 +19,8 @@ function start(): void {
   const config = readConfig(import.meta.env, window.location.origin);
   const services = createServices(createBrowserPlatform(config, window), config);
   startServices(services);
+  // The home screen is the first screen of most starts: its code loads beside the app's own.
+  if (window.location.pathname === '/') void import('./cards/HomeScreen');
   // The browser tests drive dialogs that no screen opens yet through this handle; other builds leave it out.
   if (import.meta.env.VITE_E2E_HANDLE === '1') Object.assign(window, { kalvexServices: services });
   registerSW({ immediate: true });

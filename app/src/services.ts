@@ -2,9 +2,14 @@ import { AdBanner } from './app/layout/ad-banner';
 import { LayoutSizer } from './app/layout/layout-sizer';
 import { ModalService } from './app/layout/modal-service';
 import { Account } from './account/account';
+import { ContactApi } from './account/contact-api';
 import { UserApi } from './account/user-api';
 import { BuilderDeckStore } from './builder/builder-deck-store';
 import { DeckEditor } from './builder/deck-editor';
+import { DeckTransfer } from './builder/deck-transfer';
+import { BuilderDeckList } from './builder/list/builder-deck-list';
+import { Playtest } from './decks/playtest/playtest';
+import { DeckExchange } from './builder/exchange/deck-exchange';
 import { QuickCardSearch } from './cards/home/quick-card-search';
 import { KickbackService } from './cards/kickback/kickback-service';
 import { DeckSearch } from './decks/browser/deck-search';
@@ -39,13 +44,14 @@ export function createServices(platform: Platform, config: AppConfig) {
   const confirmer = new Confirmer(dialogs);
   const deviceBridge = new DeviceBridge(platform.storage, platform.chrome, dialogs, toaster, platform.log, config.webBase);
   // Made here, before the shell starts storage, so its restore is asked for first.
-  const builderDeckStore = new BuilderDeckStore(deviceBridge, platform.log);
+  const builderDeckStore = new BuilderDeckStore(deviceBridge, platform.storageChanges, platform.log);
   // The pipeline asks the account who is logged in as each request leaves; the account logs in through it.
   const requests = createRequestPipeline(platform.http, config, { isAuthed: () => account.isAuthed(), getToken: () => account.getToken() }, toaster);
   const api = new ApiClient(requests, config);
   const userApi = new UserApi(api);
   const account: Account = new Account(userApi, deviceBridge, platform.log);
   const authedApi = new AuthedApi(api, account);
+  const contactApi = new ContactApi(api, errorLog);
   const settings = new Settings(deviceBridge, platform.log);
   const adBanner = new AdBanner(
     platform.ads,
@@ -68,6 +74,8 @@ export function createServices(platform: Platform, config: AppConfig) {
   let kickbackService: KickbackService | undefined;
   let quickCardSearch: QuickCardSearch | undefined;
   let deckSearch: DeckSearch | undefined;
+  let deckTransfer: DeckTransfer | undefined;
+  let deckExchange: DeckExchange | undefined;
   const prices = () => (priceTable ??= new PriceTable(api, toaster));
 
   const services = {
@@ -85,6 +93,7 @@ export function createServices(platform: Platform, config: AppConfig) {
     userApi,
     account,
     authedApi,
+    contactApi,
     settings,
     adBanner,
     layoutSizer,
@@ -134,6 +143,26 @@ export function createServices(platform: Platform, config: AppConfig) {
     /** The deck browser's search, made when the browser first opens; it keeps its list for the run. */
     get deckSearch(): DeckSearch {
       return (deckSearch ??= new DeckSearch({ decks: services.deckRepository, prices: prices(), archetypes: archetypeTable, placements: placementTable }));
+    },
+    /** Account transfers of builder decks; the deck repository is made only when a download arrives. */
+    get deckTransfer(): DeckTransfer {
+      return (deckTransfer ??= new DeckTransfer({
+        api,
+        authedApi,
+        account,
+        store: builderDeckStore,
+        decks: { decompress: (record) => services.deckRepository.decompress(record) },
+      }));
+    },
+    /** The state of one opening of the builder's deck list. */
+    createBuilderDeckList: (): BuilderDeckList =>
+      new BuilderDeckList({ store: builderDeckStore, transfer: services.deckTransfer, account, toaster, confirmer, modals }),
+    /** The pile and hand of one opening of the playtest screen. */
+    createPlaytest: (): Playtest =>
+      new Playtest({ builderDecks: builderDeckStore, decks: services.deckRepository, cards: services.cardRepository, random: Math.random }),
+    /** YDK files and ydke links in and out of the builder. */
+    get deckExchange(): DeckExchange {
+      return (deckExchange ??= new DeckExchange(services.cardRepository, builderDeckStore));
     },
     /** A fresh editor for one builder screen or dialog; editors are never shared. */
     createDeckEditor: (): DeckEditor => new DeckEditor(builderDeckStore, services.cardRepository),

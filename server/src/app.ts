@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import { systemClock, type Clock } from './clock.ts';
@@ -9,6 +11,7 @@ import { ensureWorkingCopy } from './db/working-copy.ts';
 import { installApiKeyGuard } from './http/api-key-guard.ts';
 import { installErrorHandling } from './http/error-handling.ts';
 import { loggerOptions } from './http/logger-options.ts';
+import { installSchemaValidation } from './http/schema-validation.ts';
 import { registerCardRoutes } from './routes/card-routes.ts';
 import { registerDeckRoutes } from './routes/deck-routes.ts';
 import { registerKickbackRoute } from './routes/kickback-routes.ts';
@@ -27,17 +30,37 @@ const BODY_LIMIT_BYTES = 256 * 1024;
 /** Room for a list of printing ids in one path segment ("/setcards/3,4,7/pricing"). */
 const MAX_PARAM_LENGTH = 8 * 1024;
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** How long a client may take, in milliseconds: a server on the open internet holds no request forever. */
+export interface Timeouts {
+  /** From the request's first byte to its last. */
+  readonly requestMs: number;
+  /** For the request line and headers. */
+  readonly headersMs: number;
+  /** An idle kept-alive connection. */
+  readonly keepAliveMs: number;
+}
+
+const DEFAULT_TIMEOUTS: Timeouts = { requestMs: 30_000, headersMs: 10_000, keepAliveMs: 10_000 };
+
 export interface ServerOptions {
   /** Where log lines go; standard output when not given. */
   readonly logStream?: NodeJS.WritableStream;
   readonly clock?: Clock;
+  readonly timeouts?: Timeouts;
 }
 
 export function buildServer(settings: ServerSettings, options: ServerOptions = {}): FastifyInstance {
+  const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
   const app = Fastify({
     logger: loggerOptions(settings.logLevel, options.logStream),
     bodyLimit: BODY_LIMIT_BYTES,
     routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    // Node looks for overdue requests this often; its default (30 s) would let one overstay its time.
+    http: { headersTimeout: timeouts.headersMs, connectionsCheckingInterval: Math.min(1000, timeouts.headersMs) },
   });
   const clock = options.clock ?? systemClock;
 
@@ -45,9 +68,10 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   if (outcome === 'replaced') app.log.warn('The database was made from an earlier catalog: set it aside as .old and made a new one.');
   const db = openDatabase(settings.databaseFile);
   app.addHook('onClose', async () => db.close());
-  const services = createServices(db, clock);
+  const services = createServices(db, clock, { tokenLifetimeMs: settings.tokenLifetimeDays * DAY_MS });
 
   installErrorHandling(app);
+  installSchemaValidation(app);
   // Every body the API takes is JSON; anything else is refused as an unsupported media type.
   app.removeContentTypeParser('text/plain');
   app.register(fastifyCors, {
@@ -55,11 +79,20 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
     methods: ['GET', 'POST'],
     allowedHeaders: ['key', 'Authorization', 'Content-Type'],
   });
-  installApiKeyGuard(app, settings.apiKey);
 
   app.get('/healthz', async () => ({ ok: true }));
   app.register(
     async (api) => {
+      installApiKeyGuard(api, settings.apiKey);
+      // Some answers are large lists (a hundred new decks, every card's price): sent compressed.
+      await api.register(fastifyCompress, {
+        encodings: ['br', 'gzip'],
+        // The quickest levels, compressed in line: a 100 KB list then takes about a millisecond, less
+        // than passing it through a compression stream costs, and still shrinks about fivefold.
+        brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 1 } },
+        zlibOptions: { level: 1 },
+        syncThreshold: BODY_LIMIT_BYTES,
+      });
       registerCardRoutes(api, services);
       registerSetRoutes(api, services);
       registerDeckRoutes(api, services);

@@ -26,11 +26,23 @@ async function stop(signal: string): Promise<void> {
 process.on('SIGINT', () => void stop('SIGINT'));
 process.on('SIGTERM', () => void stop('SIGTERM'));
 
+/** One line a person can act on, for the reasons a port cannot be had; undefined for any other fault. */
+function portProblem(error: unknown): string | undefined {
+  const code = error instanceof Error && 'code' in error ? error.code : undefined;
+  const another = `pick another with PORT, e.g. "PORT=${port === 8080 ? 8081 : 8080} npm start"`;
+  if (code === 'EADDRINUSE') return `Port ${port} is already in use (is Kalvex running already?): stop what uses it, or ${another}.`;
+  if (code === 'EACCES') return `Port ${port} needs more rights than this user has: ${another}.`;
+  return undefined;
+}
+
 try {
   const address = await server.listen({ host, port });
-  console.log(`Kalvex is running at ${address}/`);
+  console.log(`Kalvex is running at ${address}/ (press Ctrl+C to stop it).`);
 } catch (error) {
-  server.log.error(error);
+  const problem = portProblem(error);
+  if (problem) console.error(problem);
+  else server.log.error(error);
+  await server.close();
   process.exit(1);
 }
 

@@ -23,7 +23,11 @@ export interface Services {
   readonly deckService: DeckService;
 }
 
-export function createServices(db: Db, clock: Clock): Services {
+export interface ServiceSettings {
+  readonly tokenLifetimeMs: number;
+}
+
+export function createServices(db: Db, clock: Clock, settings: ServiceSettings): Services {
   const cards = new CardStore(db);
   const lookups = new LookupStore(db);
   const users = new UserStore(db);
@@ -35,7 +39,7 @@ export function createServices(db: Db, clock: Clock): Services {
     lookups,
     users,
     messages: new MessageStore(db),
-    accounts: new AccountService(users, clock),
+    accounts: new AccountService(users, clock, settings.tokenLifetimeMs),
     deckService: new DeckService(cards, lookups, new DeckWriter(db), users, clock),
   };
 }

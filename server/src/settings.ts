@@ -30,6 +30,8 @@ export interface ServerSettings {
   /** The offer's kickback in percent; 0 means there is no offer. */
   readonly kickbackPercent: number;
   readonly logLevel: string;
+  /** A login token lapses this many days after its last use. */
+  readonly tokenLifetimeDays: number;
 }
 
 export class SettingsError extends Error {
@@ -84,6 +86,15 @@ function percent(value: string | undefined): number {
   return parsed;
 }
 
+function days(value: string | undefined): number {
+  if (value === undefined || value === '') return 90;
+  const parsed = Number(value);
+  if (!Number.isFinite(parsed) || parsed <= 0) {
+    throw new SettingsError(`KALVEX_TOKEN_DAYS must be a number of days above 0, not "${value}".`);
+  }
+  return parsed;
+}
+
 export function readSettings(env: NodeJS.ProcessEnv): ServerSettings {
   return {
     host: '127.0.0.1',
@@ -95,6 +106,7 @@ export function readSettings(env: NodeJS.ProcessEnv): ServerSettings {
     corsOrigins: origins(env.KALVEX_CORS_ORIGINS),
     kickbackPath: kickbackPath(env.KALVEX_KICKBACK_PATH),
     kickbackPercent: percent(env.KALVEX_KICKBACK_PERCENT),
-    logLevel: env.LOG_LEVEL ?? 'info',
+    logLevel: env.LOG_LEVEL || 'warn',
+    tokenLifetimeDays: days(env.KALVEX_TOKEN_DAYS),
   };
 }

@@ -93,6 +93,7 @@ describe('account paths', () => {
       server.api('GET', `/users/${user.id}/decks`, { token }),
       server.api('GET', `/users/${user.id}/decks/140001`, { token }),
       server.api('POST', `/users/${user.id}/decks`, { token, body: builderDeck({ published: false }) }),
+      server.api('POST', `/users/${user.id}/logout`, { token }),
     ];
     for (const answer of await Promise.all(calls)) {
       expect(answer.status).toBe(status);

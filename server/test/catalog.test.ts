@@ -71,19 +71,21 @@ describe('the shipped card database', () => {
   it('has the record forms the app reads', () => {
     const cards = Object.values(shippedCards);
     const links = cards.filter((card) => card.Type === 'link');
-    expect(new Set(links.map((card) => card.Defense))).toEqual(new Set(['', '0']));
+    expect(new Set(links.map((card) => card.Defense))).toEqual(new Set(['']));
     for (const card of cards.filter((item) => ['spell', 'trap', 'skill'].includes(item.Type))) {
       expect([card.Property, card.Attack, card.Defense]).toEqual(['', '0', '0']);
     }
     expect(cards.every((card) => /^[0-9]{8}$/.test(card.Passcode))).toBe(true);
     expect(cards.some((card) => card.Passcode.startsWith('0'))).toBe(true);
-    expect(new Set(cards.map((card) => card.Passcode)).size).toBe(cards.length);
+    const printed = cards.filter((card) => card.Passcode !== '00000000');
+    expect(new Set(printed.map((card) => card.Passcode)).size).toBe(printed.length);
     expect(cards.every((card) => /^[0-9]+\.[0-9]{2}$/.test(card.PriceLow))).toBe(true);
-    expect(new Set(cards.map((card) => card.Name.toLowerCase())).size).toBe(cards.length);
     for (const tag of ['<em>', '<strong>', '<br>']) expect(cards.some((card) => card.Text.includes(tag)), tag).toBe(true);
     const pendulums = cards.filter((card) => card.Type === 'pendulum');
     expect(pendulums.every((card) => card.Text.includes('<strong>Pendulum Effect</strong>'))).toBe(true);
-    expect(cards.every((card) => card.IsExtraDeck === ['fusion', 'synchro', 'xyz', 'link'].includes(card.Type))).toBe(true);
+    const goesToExtra = (card: Card) =>
+      ['fusion', 'synchro', 'xyz', 'link'].includes(card.Type) || (card.Type === 'pendulum' && /\/(Fusion|Synchro|Xyz)\//.test(card.Property));
+    expect(cards.every((card) => card.IsExtraDeck === goesToExtra(card))).toBe(true);
   });
 
   it('takes Legality from the banlist and SetCardsCount from the printings', () => {
@@ -110,6 +112,46 @@ describe('the shipped card database', () => {
       expect(names.filter((name) => name.startsWith(word)).length, word).toBeGreaterThanOrEqual(5);
       expect(names.filter((name) => name.includes(word) && !name.startsWith(word)).length, word).toBeGreaterThanOrEqual(5);
     }
+  });
+
+  it('has the shapes of real cards, in about their real numbers', () => {
+    const cards = Object.values(shippedCards);
+    const effects = cards.filter((card) => card.Type === 'effect');
+    const counted = (cardsOf: readonly Card[], passes: (card: Card) => boolean) => cardsOf.filter(passes).length;
+    const names = new Map<string, number>();
+    for (const card of cards) names.set(card.Name, (names.get(card.Name) ?? 0) + 1);
+    const shapes: [string, number, number, number][] = [
+      ['names with a hyphen', counted(cards, (card) => card.Name.includes('-')), cards.length / 10, cards.length / 6],
+      ['names with double quotes', counted(cards, (card) => card.Name.includes('"')), 20, 200],
+      ['names with &', counted(cards, (card) => card.Name.includes('&')), 20, 200],
+      ['names with < or >', counted(cards, (card) => /[<>]/.test(card.Name)), 10, 100],
+      ['names with letters beyond ASCII', counted(cards, (card) => /[éüñäøαβΩ☆★△・]/.test(card.Name)), 100, 800],
+      ['names shared by two cards', [...names.values()].filter((n) => n === 2).length, 2, 20],
+      ['names shared by more than two', [...names.values()].filter((n) => n > 2).length, 0, 0],
+      ['extra-deck pendulums', counted(cards, (card) => card.Type === 'pendulum' && card.IsExtraDeck), 20, 150],
+      ['ritual pendulums', counted(cards, (card) => card.Type === 'pendulum' && card.Property.includes('/Ritual/Pendulum')), 3, 40],
+      ['pendulums with neither Effect nor Normal', counted(cards, (card) => card.Type === 'pendulum' && !/\/(Effect|Normal)$/.test(card.Property)), 3, 40],
+      ['Tuner-only effect lines', counted(effects, (card) => /^[^/]+\/Tuner$/.test(card.Property)), 5, 60],
+      ['bare-race effect lines', counted(effects, (card) => !card.Property.includes('/')), 5, 60],
+      ['Link, Synchro and Xyz lines without Effect', counted(cards, (card) => /\/(Link|Synchro|Xyz)$/.test(card.Property)), 20, 150],
+      ['Illusion monsters', counted(cards, (card) => card.Property.startsWith('Illusion/')), 10, 100],
+      ['Creator God monsters', counted(cards, (card) => card.Property.startsWith('Creator God/')), 1, 10],
+      ['texts over 600 characters', counted(cards, (card) => card.Text.length > 600), 100, 900],
+      ['texts over 1,150 characters', counted(cards, (card) => card.Text.length > 1150), 0, 0],
+      ['texts with a line break', counted(cards, (card) => card.Text.includes('\n')), cards.length * 0.18, cards.length * 0.32],
+      ['texts with card words in angle brackets', counted(cards, (card) => /<(C|P|Q|Y\/N)>/.test(card.Text)), 6, 40],
+      ['ATK "?"', counted(cards, (card) => card.Attack === '?'), 10, 150],
+      ['DEF "?"', counted(cards, (card) => card.Defense === '?'), 10, 150],
+      ['passcode 00000000', counted(cards, (card) => card.Passcode === '00000000'), 10, 200],
+      ['skills not opening with the skill line', counted(cards, (card) => card.Type === 'skill' && !card.Text.startsWith('Skill Card (Speed Duel Format Only)')), 10, 80],
+      ['Gemini, Spirit, Toon and Union effect monsters in 1,000', counted(effects, (card) => /\/(Gemini|Spirit|Toon|Union)\//.test(card.Property)) * 1000 / effects.length, 20, 50],
+    ];
+    for (const [shape, n, least, most] of shapes) {
+      expect(n, shape).toBeGreaterThanOrEqual(least);
+      expect(n, shape).toBeLessThanOrEqual(most);
+    }
+    const holding = (tag: string) => counted(cards, (card) => card.Text.includes(tag));
+    expect(holding('<strong>')).toBeGreaterThan(holding('<em>'));
   });
 
   it('is made the same on every run', () => {

@@ -53,10 +53,30 @@ describe('refusals', () => {
   it.each([
     ['a description over its limit', { description: 'x'.repeat(10_001) }, 'The description is too long: at most 10000 characters.'],
     ['a hundred copies of a card', { main: [{ id: 5, count: 100 }] }, 'The number of copies can be at most 99.'],
+    ['no copies of a card', { main: [{ id: 5, count: 0 }] }, 'The number of copies must be at least 1.'],
+    ['copies given as text', { main: [{ id: 5, count: '3' }] }, 'The number of copies must be a whole number.'],
+    ['"Infinity" copies', { side: [{ id: 5, count: 'Infinity' }] }, 'The number of copies must be a whole number.'],
+    ['"-Infinity" copies', { extra: [{ id: 5, count: '-Infinity' }] }, 'The number of copies must be a whole number.'],
+    ['a fraction of a copy', { main: [{ id: 5, count: 1.5 }] }, 'The number of copies must be a whole number.'],
+    ['copies given as null', { main: [{ id: 5, count: null }] }, 'The number of copies must be a whole number.'],
+    ['a card id given as text', { main: [{ id: '5', count: 1 }] }, 'The card id must be a whole number.'],
+    ['a card id beyond exact numbers', { main: [{ id: 2 ** 60, count: 1 }] }, `The card id can be at most ${Number.MAX_SAFE_INTEGER}.`],
     ['a deck without a name', { name: undefined }, 'The deck name is missing.'],
   ])('words a refused field for the player: %s', async (_label, fields, text) => {
     const answer = await server.api('POST', '/decks', { body: { ...builderDeck(), ...fields } });
     expect([answer.status, answer.body]).toEqual([400, { error: text }]);
+  });
+
+  it.each([
+    ['/cards/abc', {}, 'The card id must be a whole number.'],
+    ['/cards/0', {}, 'The card id must be at least 1.'],
+    ['/users/7/decks/1', { token: 'f'.repeat(64) }, 'You must be logged in to do that.'],
+    ['/setcards/1,x/pricing', {}, 'The list of printing ids is not in a form the server understands.'],
+    ['/decks/new', { query: { 'ids[]': ['140001', 'x'] } }, 'The known deck id must be a whole number.'],
+    ['/setcards', { query: { NameOrNumber: 'x'.repeat(101) } }, 'The search term is too long: at most 100 characters.'],
+  ])('words a refused address for the player: %s', async (path, options, text) => {
+    const answer = await server.api('GET', path, options);
+    expect(answer.body).toEqual({ error: text });
   });
 
   it('answers an unexpected fault with 500 and a generic text, and logs the detail', async () => {
@@ -70,7 +90,27 @@ describe('refusals', () => {
   });
 });
 
+const CONTACT = { email: 'player@example.test', message: 'Something broke.' };
+const nestedLists = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+
 describe('the contact message', () => {
+  it.each([
+    ['4,500 nested lists', `[${nestedLists(4500)}]`, 'The error log is not in a form the server understands.'],
+    ['entries nested one level too deep', JSON.stringify([[[[[['deep']]]]]]), 'The error log is not in a form the server understands.'],
+    ['too many entries', JSON.stringify(Array.from({ length: 101 }, (_, index) => index)), 'The error log has too many entries: at most 100.'],
+    ['an entry too long', JSON.stringify(['x'.repeat(2001)]), 'The error log is too long: at most 2000 characters.'],
+    ['an entry with too many fields', JSON.stringify([Object.fromEntries(Array.from({ length: 51 }, (_, index) => [`f${index}`, index]))]), 'The error log has too many entries: at most 50.'],
+  ])('refuses an error log of %s with a reason, and keeps serving', async (_label, body, error) => {
+    const answer = await server.api('POST', '/message', { query: CONTACT, body });
+    expect([answer.status, answer.body]).toEqual([400, { error }]);
+    expect((await server.api('GET', '/events')).status).toBe(200);
+  });
+
+  it('takes an error log of records and lists within the bounds', async () => {
+    const log = [{ message: 'TypeError: x is undefined', stack: ['at a', 'at b'], context: { screen: 'deck', ids: [1, 2] } }, 'plain text', 3, null];
+    expect((await server.api('POST', '/message', { query: CONTACT, body: log })).body).toEqual({ sent: true });
+  });
+
   it('takes a message with its error log', async () => {
     const answer = await server.api('POST', '/message', {
       query: { email: 'player@example.test', message: 'The deck view shows the wrong price.' },

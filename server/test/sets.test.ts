@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CardSet, SetCard, SetCardPricing } from '../src/records/set-card.ts';
 import { startTestServer, type TestServer } from './support/test-server.ts';
@@ -72,6 +73,24 @@ describe('set calls', () => {
     const needle = term.toLowerCase();
     for (const item of found) {
       expect(item.Name.toLowerCase().includes(needle) || item.Number.toLowerCase().startsWith(needle)).toBe(true);
+    }
+  });
+
+  it('finds through its index what a reading of every printing finds, page cap and order included', async () => {
+    const db = new Database(server.databaseFile, { readonly: true });
+    const everyPrinting = db.prepare<{ term: string }, { SetCardId: number }>(
+      `SELECT s.SetCardId FROM set_cards s JOIN cards c ON c.CardId = s.CardId
+       WHERE instr(lower(c.Name), lower(@term)) > 0 OR upper(substr(s.Number, 1, length(@term))) = upper(@term)
+       ORDER BY c.Name, s.Number LIMIT 200`,
+    );
+    const terms = ['dragon', 'DrAgOn', 'the', 'of', 'EN0', 'sdnr-en00', '"', 'a"b', 'dragon*', 'dragon OR of', 'NEAR(a b)', '-en', 'zqxv', "'s"];
+    try {
+      for (const term of terms) {
+        const found = (await server.api('GET', '/setcards', { query: { NameOrNumber: term } })).body as SetCard[];
+        expect([term, found.map((printing) => printing.SetCardId)]).toEqual([term, everyPrinting.all({ term }).map((row) => row.SetCardId)]);
+      }
+    } finally {
+      db.close();
     }
   });
 

@@ -13,20 +13,26 @@ describe('server settings', () => {
       corsOrigins: ['http://localhost:5173', 'http://127.0.0.1:5173'],
       kickbackPath: '/kickback/offer',
       kickbackPercent: 5,
+      logLevel: 'warn',
+      tokenLifetimeDays: 90,
     });
   });
 
-  it('takes a list of origins, an own kickback path and no offer', () => {
+  it('takes a list of origins, an own kickback path, no offer, a token lifetime and a log level', () => {
     const settings = readSettings({
       KALVEX_API_KEY: KEY,
       KALVEX_CORS_ORIGINS: 'https://app.example.com/, http://10.0.0.2:8080',
       KALVEX_KICKBACK_PATH: '/offers/now',
       KALVEX_KICKBACK_PERCENT: '0',
+      KALVEX_TOKEN_DAYS: '7',
+      LOG_LEVEL: 'info',
     });
     expect(settings).toMatchObject({
       corsOrigins: ['https://app.example.com', 'http://10.0.0.2:8080'],
       kickbackPath: '/offers/now',
       kickbackPercent: 0,
+      tokenLifetimeDays: 7,
+      logLevel: 'info',
     });
   });
 
@@ -39,6 +45,8 @@ describe('server settings', () => {
     ['a kickback path without a slash', { KALVEX_API_KEY: KEY, KALVEX_KICKBACK_PATH: 'offer' }],
     ['a kickback path that climbs', { KALVEX_API_KEY: KEY, KALVEX_KICKBACK_PATH: '/../offer' }],
     ['a percentage above 100', { KALVEX_API_KEY: KEY, KALVEX_KICKBACK_PERCENT: '150' }],
+    ['a token lifetime of 0 days', { KALVEX_API_KEY: KEY, KALVEX_TOKEN_DAYS: '0' }],
+    ['a token lifetime that is no number', { KALVEX_API_KEY: KEY, KALVEX_TOKEN_DAYS: 'forever' }],
   ])('refuses %s', (_label, env) => {
     expect(() => readSettings(env)).toThrow(SettingsError);
   });

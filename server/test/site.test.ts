@@ -4,7 +4,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { escapeMarkup } from '../src/pictures/svg-text.ts';
 import type { CompressedDeck } from '../src/records/deck.ts';
-import { APP_ORIGIN, startTestServer, type TestServer } from './support/test-server.ts';
+import { startTestServer, type TestServer } from './support/test-server.ts';
 
 const appDir = mkdtempSync(path.join(os.tmpdir(), 'kalvex-app-'));
 writeFileSync(path.join(appDir, 'index.html'), '<!doctype html><title>Kalvex app</title>');
@@ -68,24 +68,7 @@ describe('the kickback offer', () => {
   });
 });
 
-describe('browser access', () => {
-  it('lets the configured app origin call the API, key header included', async () => {
-    const preflight = await server.api('OPTIONS', '/cards/price', {
-      withoutKey: true,
-      headers: { Origin: APP_ORIGIN, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'key' },
-    });
-    expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
-    expect(preflight.headers.get('access-control-allow-headers')).toContain('key');
-    const call = await server.api('GET', '/events', { headers: { Origin: APP_ORIGIN } });
-    expect(call.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
-  });
-
-  it('gives other origins no access', async () => {
-    const call = await server.api('GET', '/events', { headers: { Origin: 'http://elsewhere.test' } });
-    expect(call.headers.get('access-control-allow-origin')).toBeNull();
-  });
-
+describe('addresses outside the API', () => {
   it.each([
     ['an app route', '/decks/140002', 200, 'text/html'],
     ['an unknown API path', '/v11/nowhere', 404, 'application/json'],

@@ -61,6 +61,20 @@ describe('restoring the user', () => {
     expect(await bearerOfNextRequest(api)).toBeUndefined();
     expect(await outcome(authedApi.get(UserPaths.PREFIX, UserPaths.DECKS))).toEqual({ failure: NOT_LOGGED_IN });
   });
+
+  it.each([
+    ['a line break', 'e3b0c442\r\nX-Injected: 1'],
+    ['non-Latin letters', 'токен-e3b0c442'],
+  ])('a stored user whose token holds %s is logged out and removed, and requests still go', async (_, token) => {
+    const platform = createMemoryPlatform({ [StorageKey.USER]: JSON.stringify({ ...USER, token }) });
+    const { account, api } = start(platform);
+    await settle();
+
+    expect(account.isAuthed()).toBe(false);
+    expect(storedUser(platform)).toBeUndefined();
+    expect(await outcome(api.get('/sets'))).toEqual({ value: USER });
+    expect(server.requests.at(-1)?.headers.authorization).toBeUndefined();
+  });
 });
 
 describe('login and signup', () => {
@@ -146,6 +160,32 @@ describe('logout', () => {
     expect(await bearerOfNextRequest(api)).toBeUndefined();
     await settle();
     expect(platform.storage.entries.has(StorageKey.USER)).toBe(false);
+  });
+
+  it.each([
+    { answer: { json: { loggedOut: true } }, name: 'takes the token back' },
+    { answer: { status: 401, json: { error: 'You must be logged in to do that.' } }, name: 'refuses' },
+    { answer: { status: 503, json: null }, name: 'is down' },
+  ])('asks the server to take the token back, and logs out here when the server $name, with no toast', async ({ answer }) => {
+    server.respond(() => answer);
+    const platform = createMemoryPlatform({ [StorageKey.USER]: JSON.stringify(USER) });
+    const { account, toaster } = start(platform);
+    await settle();
+    account.logout();
+    expect(account.isAuthed()).toBe(false);
+    await settle();
+    const logout = server.requests.find((request) => request.url === '/v11/users/42/logout');
+    expect(logout).toMatchObject({ method: 'POST', headers: expect.objectContaining({ authorization: `Bearer ${TOKEN}` }) });
+    expect(toaster.get()).toEqual([]);
+    expect(platform.storage.entries.has(StorageKey.USER)).toBe(false);
+  });
+
+  it('sends no logout when nobody is logged in', async () => {
+    const { account } = start(createMemoryPlatform());
+    await settle();
+    account.logout();
+    await settle();
+    expect(server.requests).toEqual([]);
   });
 
   it('leaves nobody logged in after a restart', async () => {

@@ -13,7 +13,7 @@ import { isLoggedIn, type UserRecord } from './user-record';
  * every later change to a record is written back, and logging out deletes the key.
  */
 export class Account implements AuthState {
-  private readonly stored: PersistedValue<UserRecord | null>;
+  private readonly stored: PersistedValue<typeof StorageKey.USER, null>;
   private readonly authedFlag = new BehaviorSubject(false);
 
   constructor(
@@ -21,11 +21,16 @@ export class Account implements AuthState {
     bridge: DeviceBridge,
     private readonly log: DevLog,
   ) {
-    this.stored = new PersistedValue<UserRecord | null>(bridge, log, StorageKey.USER, null, {
+    this.stored = new PersistedValue<typeof StorageKey.USER, null>(bridge, log, StorageKey.USER, null, {
       writeIf: (user) => user !== null,
     });
     this.stored.live.subscribe((user) => this.authedFlag.next(isLoggedIn(user)));
     this.stored.restore();
+  }
+
+  /** Delivers once the stored user has been read: before that, "not logged in" may not be true. */
+  get restored(): Observable<void> {
+    return this.stored.restored;
   }
 
   get user(): LiveValue<UserRecord | null> {
@@ -58,7 +63,15 @@ export class Account implements AuthState {
     return this.becomeUser(this.userApi.signup(fields));
   }
 
+  /**
+   * Logs out on this device at once, whatever the server answers; the server is asked to take the
+   * token back first, as the request takes the token with it when it leaves.
+   */
   logout(): void {
+    const userId = this.getUserId();
+    if (this.isAuthed() && userId !== undefined) {
+      this.userApi.logout(userId).subscribe({ error: () => this.log.debug('the server did not take the logout back; logged out here all the same') });
+    }
     this.stored.clear(null).subscribe({
       error: (error: unknown) => this.log.error('error deleting', StorageKey.USER, error),
     });

@@ -14,7 +14,7 @@ export interface SignupFields {
   readonly password: string;
 }
 
-/** The two server calls that make a user record. */
+/** The server calls that make a user record, and the one that takes its token back. */
 export class UserApi {
   constructor(private readonly api: ApiClient) {}
 
@@ -25,5 +25,10 @@ export class UserApi {
   /** The fields travel as the query; there is no body. */
   signup({ email, username, password }: SignupFields): Observable<UserRecord> {
     return this.api.post<UserRecord>(Endpoints.USERS, { email, username, password });
+  }
+
+  /** Sends the token of the user logged in as the request leaves; a failure shows no toast. */
+  logout(userId: number | string): Observable<unknown> {
+    return this.api.post(Endpoints.userLogout(userId), null, null, { silent: true });
   }
 }

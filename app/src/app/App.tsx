@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { createBrowserRouter, RouterProvider } from 'react-router';
 import type { Services } from '../services';
+import '../builder/register-builder-dialogs';
 import '../cards/register-card-dialogs';
 import '../decks/register-deck-dialogs';
 import './dialogs/register-notice-dialogs';

@@ -1,12 +1,16 @@
 import type { ReactNode } from 'react';
 import type { RouteObject } from 'react-router';
 import { PendingScreen } from './frame/PendingScreen';
+import { BigSpinner } from './frame/Spinner';
 
 /** Each screen file exports its component as `Screen`; the file loads when the screen first opens. */
 type ScreenModule = Promise<{ Screen: () => ReactNode }>;
 
-function screen(load: () => ScreenModule): Pick<RouteObject, 'lazy'> {
-  return { lazy: async () => ({ Component: (await load()).Screen }) };
+/** What the router draws while the screen file of the first page loads. */
+const LOADING_SCREEN = <BigSpinner />;
+
+function screen(load: () => ScreenModule): Pick<RouteObject, 'lazy' | 'hydrateFallbackElement'> {
+  return { lazy: async () => ({ Component: (await load()).Screen }), hydrateFallbackElement: LOADING_SCREEN };
 }
 
 function pending(title: string): Pick<RouteObject, 'element'> {
@@ -16,19 +20,19 @@ function pending(title: string): Pick<RouteObject, 'element'> {
 /** The route table. There is no catch-all: the shell refuses navigations outside it. */
 export const SCREEN_ROUTES: RouteObject[] = [
   { index: true, ...screen(() => import('../cards/HomeScreen')) },
-  { path: 'login', ...pending('Login/Join') },
+  { path: 'login', ...screen(() => import('../account/LoginScreen')) },
   { path: 'cards', ...pending('Card Database') },
   { path: 'cards/:id', ...pending('Card Details') },
   { path: 'decks', ...screen(() => import('../decks/DeckBrowserScreen')) },
   { path: 'decks/:id', ...screen(() => import('../decks/DeckViewScreen')) },
   { path: 'sets', ...pending('Browse Sets') },
   { path: 'sets/:id/:name', ...pending('Set') },
-  { path: 'builder', ...pending('Deck Builder') },
+  { path: 'builder', ...screen(() => import('../builder/DeckListScreen')) },
   { path: 'builder/build', ...pending('Deck Builder') },
   { path: 'builder/build/:id', ...pending('Deck Builder') },
-  { path: 'playtest/:id', ...pending('Playtest') },
-  { path: 'contact', ...pending('Contact Us') },
+  { path: 'playtest/:id', ...screen(() => import('../decks/PlaytestScreen')) },
+  { path: 'contact', ...screen(() => import('../account/ContactScreen')) },
   { path: 'lists', ...pending('Your Lists') },
   { path: 'lists/:id', ...pending('List') },
-  { path: 'profile', ...pending('User Profile') },
+  { path: 'profile', ...screen(() => import('../account/ProfileScreen')) },
 ];

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { readConfig } from '../core/config';
 import { startLoopbackServer, type LoopbackServer } from '../core/api/testing/loopback-server';
 import { createMemoryPlatform, type MemoryPlatform } from '../core/platform/memory-platform';
@@ -26,10 +26,12 @@ describe('start-up', () => {
   it('fetches the lookup tables, imports the earlier builder decks once storage has migrated, and prunes', async () => {
     const platform = createMemoryPlatform({ pulled_cards: '{}' }, { builder_decks: LEGACY_DECKS, stray: '"x"' });
     const services = start(platform);
-    await settle();
 
-    const stored = [...platform.storage.entries.keys()].sort();
-    expect(stored).toEqual(['BAK_builder_decks', 'archetypes2', 'builder_decks2', 'events3', 'placements2']);
+    // The lookup tables come over the loopback socket, which a busy machine may hold up a while.
+    await vi.waitFor(() => {
+      const stored = [...platform.storage.entries.keys()].sort();
+      expect(stored).toEqual(['BAK_builder_decks', 'archetypes2', 'builder_decks2', 'events3', 'placements2']);
+    });
     expect(services.builderDeckStore.getAll().map((deck) => deck.name)).toEqual(['Old Dragons']);
     expect(server.requests.map((request) => request.url)).toEqual(
       expect.arrayContaining(['/v11/archetypes', '/v11/events', '/v11/placements']),

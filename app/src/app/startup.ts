@@ -1,5 +1,8 @@
 import type { Services } from '../services';
 
+/** A performance mark for the moment the card database is ready, which benchmarks read. */
+export const CARDS_READY_MARK = 'kalvex:cards-ready';
+
 /**
  * Starts the shared services in their order, none waiting for another's result: the lookup tables,
  * the settings, the banner, then storage, whose migration lets the earlier builder's decks come in.
@@ -13,10 +16,19 @@ export function startServices(services: Services): void {
   services.deviceBridge.init().subscribe(() => services.builderDeckStore.importLegacyDecks());
 }
 
-/** After the first drawing: the status bar, then, once it is set, the splash screen goes. */
+/**
+ * After the first drawing: the status bar, then, once it is set, the splash screen goes. The card
+ * database (its file already on its way since the page began) is decoded once the first screen is
+ * on the glass, so its decoding never holds that screen back.
+ */
 export function finishStartup(services: Services): void {
   services.deviceBridge.initStatusBar().subscribe({
-    next: () => services.deviceBridge.hideSplashScreen().subscribe(),
+    next: () =>
+      services.deviceBridge.hideSplashScreen().subscribe(() =>
+        services.platform.window.afterNextFrame(() => {
+          services.cardRepository.all().subscribe({ next: () => performance.mark(CARDS_READY_MARK), error: () => undefined });
+        }),
+      ),
     error: (error: unknown) => services.platform.log.error('status bar not set; the splash screen stays', error),
   });
 }

@@ -1,16 +1,23 @@
-import { AsyncSubject, Subject, forkJoin, type Observable } from 'rxjs';
+import { concatWith, defer, of, type Observable } from 'rxjs';
 import type { DevLog } from '../core/platform/dev-log';
+import type { StorageChangeChannel } from '../core/platform/storage-change-channel';
+import { CrossWindowRecordMap, type RecordForm, type RecordStorage } from '../core/storage/cross-window-record-map';
 import type { DeviceBridge } from '../core/storage/device-bridge';
 import { StorageKey } from '../core/storage/storage-key';
 import type { Deck, DeckEntry } from '../data/decks/deck';
-import type { BuilderDeck, BuilderDeckMap, DeckCard } from './builder-deck';
+import type { BuilderDeck, DeckCard } from './builder-deck';
 import { DECK_SECTIONS } from './builder-vocabulary';
-import { importLegacyDeck, type LegacyBuilderDeck } from './legacy-builder-deck';
+import { importLegacyDeck, isLegacyBuilderDeck, LEGACY_DECK_LIMIT } from './legacy-builder-deck';
 
-/** Whether changes reach storage: not before the restore is answered, never after it failed. */
-type Persistence = 'restoring' | 'writing' | 'memory-only';
+type DeckStorage = RecordStorage & Pick<DeviceBridge, 'delete'>;
 
-type DeckStorage = Pick<DeviceBridge, 'has' | 'get' | 'set' | 'delete'>;
+const DECK_FORM: RecordForm<typeof StorageKey.BUILDER_DECKS, BuilderDeck> = {
+  key: StorageKey.BUILDER_DECKS,
+  entries: (stored) => Object.entries(stored),
+  value: (decks) => Object.fromEntries(decks),
+  // A deck stored without a save time loses to any saved copy.
+  version: (deck) => deck.uat ?? 0,
+};
 
 function fromServer(entries: readonly DeckEntry[], isExtra: boolean): DeckCard[] {
   return entries.map((entry) => ({ id: entry.CardId, count: entry.Count, isExtra }));
@@ -18,35 +25,36 @@ function fromServer(entries: readonly DeckEntry[], isExtra: boolean): DeckCard[]
 
 /**
  * Every deck the user builds, kept on the device: a map of deck id to deck, restored from storage
- * at construction and written back whole after every change. Callers only ever hold copies, so a
- * stored deck changes through `save` and nothing else.
+ * at construction and written back after every change, merged with what other windows of the app
+ * stored meanwhile (see `CrossWindowRecordMap`). Callers only ever hold copies, so a stored deck
+ * changes through `save` and nothing else.
  *
  * A change made before the restore has been answered is kept and laid over the restored map, and
- * nothing is written until then: writing earlier would replace the stored decks with fewer.
+ * nothing is written until then.
  */
 export class BuilderDeckStore {
-  private decks = new Map<number, BuilderDeck>();
-  private persistence: Persistence = 'restoring';
-  /** Ids changed while the restore was outstanding. */
-  private readonly changedEarly = new Set<number>();
-  private readonly restoreAnswered = new AsyncSubject<void>();
-  private lastWrite: Observable<void> | null = null;
+  private readonly decks: CrossWindowRecordMap<typeof StorageKey.BUILDER_DECKS, BuilderDeck>;
   private lastIssuedId = 0;
-  private readonly changes = new Subject<void>();
 
-  /** Fires after every change of the map, and once when the stored decks have been restored. */
-  readonly updated: Observable<void> = this.changes.asObservable();
+  /**
+   * Fires after every change of the map, once when the stored decks have been restored, and when
+   * another window's decks arrive.
+   */
+  readonly updated: Observable<void>;
   /**
    * Completes, without a value, once storage has answered the restore (or failed to). A screen
    * opened on a deck id at start waits for it before asking for the deck.
    */
-  readonly restored: Observable<void> = this.restoreAnswered.asObservable();
+  readonly restored: Observable<void>;
 
   constructor(
     private readonly storage: DeckStorage,
+    channel: StorageChangeChannel,
     private readonly log: DevLog,
   ) {
-    this.restore();
+    this.decks = new CrossWindowRecordMap(storage, channel, log, DECK_FORM);
+    this.updated = this.decks.changed;
+    this.restored = this.decks.restored;
   }
 
   /** A new empty deck whose id is its creation time; registered decks are stored at once. */
@@ -76,20 +84,21 @@ export class BuilderDeckStore {
   /** Copies of every deck, in map order; a deck without a save time is given the current time. */
   getAll(): BuilderDeck[] {
     const now = Date.now();
-    for (const deck of this.decks.values()) deck.uat ??= now;
-    return [...this.decks.values()].map((deck) => structuredClone(deck));
+    return this.decks.values().map((deck) => {
+      deck.uat ??= now;
+      return structuredClone(deck);
+    });
   }
 
   /** A copy of the stored deck, or null. */
   get(id: number): BuilderDeck | null {
-    const deck = this.decks.get(id);
+    const deck = this.decks.get(String(id));
     return deck ? structuredClone(deck) : null;
   }
 
   /** Removes the deck; the map is written even when there was no such deck. */
   delete(id: number): void {
-    this.decks.delete(id);
-    this.changed(id);
+    this.decks.delete(String(id));
   }
 
   /** Stores a copy of the deck's three sections under a new id and name; returns the new id. */
@@ -117,8 +126,10 @@ export class BuilderDeckStore {
 
   /**
    * Takes over, once, the decks the earlier builder left in storage, after the restore has been
-   * answered. The legacy key goes only when both the imported decks and the backup of the legacy
-   * array are in storage; otherwise the next start imports the same decks again, by id.
+   * answered, with one write for all of them. Entries that are not decks, and decks beyond the
+   * import's limit, are left out (and logged); the backup keeps them. The legacy key goes only
+   * when both the imported decks and the backup of the legacy array are in storage; otherwise the
+   * next start imports the same decks again, by id.
    */
   importLegacyDecks(): void {
     this.restored.subscribe({
@@ -134,23 +145,24 @@ export class BuilderDeckStore {
   }
 
   private readLegacyDecks(): void {
-    this.storage.get<LegacyBuilderDeck[]>(StorageKey.LEGACY_BUILDER_DECKS).subscribe({
+    this.storage.get(StorageKey.LEGACY_BUILDER_DECKS).subscribe({
       next: (read) => {
-        const legacy = Array.isArray(read) ? read : [];
-        for (const record of legacy) {
-          const deck = importLegacyDeck(this.newBuilderDeck(false), record);
-          this.save(deck.id, deck);
-        }
-        if (legacy.length === 0) this.retireLegacyDecks(read ?? [], []);
-        else if (this.persistence === 'writing' && this.lastWrite) this.retireLegacyDecks(read, [this.lastWrite]);
+        const legacy = read ?? [];
+        const records = legacy.filter(isLegacyBuilderDeck);
+        if (records.length < legacy.length) this.log.error('legacy entries that are not decks, kept in the backup only:', legacy.length - records.length);
+        if (records.length > LEGACY_DECK_LIMIT) this.log.error('legacy decks beyond the import limit, kept in the backup only:', records.length - LEGACY_DECK_LIMIT);
+        const now = Date.now();
+        const decks = records.slice(0, LEGACY_DECK_LIMIT).map((record) => ({ ...importLegacyDeck(this.newBuilderDeck(false), record), uat: now }));
+        if (decks.length > 0) this.decks.set(decks.map((deck) => [String(deck.id), deck]));
+        this.retireLegacyDecks(legacy, (decks.length > 0 && this.decks.lastWrite) || of(undefined));
       },
       error: () => undefined,
     });
   }
 
-  /** Backs the legacy value up and deletes its key, once the backup and the given writes are done. */
-  private retireLegacyDecks(read: unknown, writes: Observable<void>[]): void {
-    forkJoin([this.storage.set(StorageKey.LEGACY_BUILDER_DECKS_BACKUP, read), ...writes]).subscribe({
+  /** Once the imported decks are stored, backs the legacy value up, and then deletes its key. */
+  private retireLegacyDecks(read: unknown, imported: Observable<void>): void {
+    imported.pipe(concatWith(defer(() => this.storage.set(StorageKey.LEGACY_BUILDER_DECKS_BACKUP, read)))).subscribe({
       complete: () => {
         this.storage.delete(StorageKey.LEGACY_BUILDER_DECKS).subscribe({
           error: (error: unknown) => this.log.error('error deleting', StorageKey.LEGACY_BUILDER_DECKS, error),
@@ -172,74 +184,12 @@ export class BuilderDeckStore {
   /** The creation time, or the next millisecond that no deck made in this run has taken. */
   private nextFreeId(): number {
     let t = Math.max(Date.now(), this.lastIssuedId + 1);
-    while (this.decks.has(t)) t += 1;
+    while (this.decks.has(String(t))) t += 1;
     this.lastIssuedId = t;
     return t;
   }
 
   private put(id: number, deck: BuilderDeck): void {
-    this.decks.set(id, deck);
-    this.changed(id);
-  }
-
-  private changed(id: number): void {
-    if (this.persistence === 'restoring') this.changedEarly.add(id);
-    if (this.persistence === 'writing') this.write();
-    this.changes.next();
-  }
-
-  private write(): void {
-    const stored: BuilderDeckMap = Object.fromEntries(this.decks);
-    this.lastWrite = this.storage.set(StorageKey.BUILDER_DECKS, stored);
-    this.lastWrite.subscribe({ error: () => undefined });
-  }
-
-  private restore(): void {
-    this.storage.has(StorageKey.BUILDER_DECKS).subscribe({
-      next: (stored) => {
-        if (!stored) {
-          this.settle(null);
-          return;
-        }
-        this.storage.get<BuilderDeckMap>(StorageKey.BUILDER_DECKS).subscribe({
-          next: (map) => this.settle(map),
-          error: () => this.keepInMemoryOnly(),
-        });
-      },
-      error: (error: unknown) => {
-        this.log.error('error restoring', StorageKey.BUILDER_DECKS, error);
-        this.keepInMemoryOnly();
-      },
-    });
-  }
-
-  /** Lays what changed meanwhile over the restored decks and starts writing changes back. */
-  private settle(stored: BuilderDeckMap | null): void {
-    if (stored) {
-      const restored = new Map(Object.entries(stored).map(([id, deck]) => [Number(id), deck]));
-      for (const id of this.changedEarly) {
-        const deck = this.decks.get(id);
-        if (deck) restored.set(id, deck);
-        else restored.delete(id);
-      }
-      this.decks = restored;
-    }
-    this.persistence = 'writing';
-    if (this.changedEarly.size > 0) this.write();
-    this.changedEarly.clear();
-    this.answerRestore();
-    if (stored) this.changes.next();
-  }
-
-  /** What is stored could not be read: writing now could replace it with fewer decks. */
-  private keepInMemoryOnly(): void {
-    this.persistence = 'memory-only';
-    this.changedEarly.clear();
-    this.answerRestore();
-  }
-
-  private answerRestore(): void {
-    this.restoreAnswered.next();
-    this.restoreAnswered.complete();
+    this.decks.set([[String(id), deck]]);
   }
 }

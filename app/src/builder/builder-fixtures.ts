@@ -1,6 +1,8 @@
 import { MemoryDeviceChrome } from '../core/platform/memory-device-chrome';
 import { MemoryDevLog } from '../core/platform/memory-dev-log';
 import type { KeyValueStorage } from '../core/platform/key-value-storage';
+import { MemoryStorageChangeHub } from '../core/platform/memory-storage-change-channel';
+import type { StorageChangeChannel } from '../core/platform/storage-change-channel';
 import { DialogStack } from '../core/notices/dialog-stack';
 import { Toaster } from '../core/notices/toaster';
 import { DeviceBridge } from '../core/storage/device-bridge';
@@ -12,8 +14,8 @@ export function bridgeOn(storage: KeyValueStorage, log = new MemoryDevLog()): De
   return new DeviceBridge(storage, new MemoryDeviceChrome(), new DialogStack(), new Toaster(log), log, 'https://site.test');
 }
 
-export function storeOn(storage: KeyValueStorage, log = new MemoryDevLog()): BuilderDeckStore {
-  return new BuilderDeckStore(bridgeOn(storage, log), log);
+export function storeOn(storage: KeyValueStorage, log = new MemoryDevLog(), channel: StorageChangeChannel = new MemoryStorageChangeHub().join()): BuilderDeckStore {
+  return new BuilderDeckStore(bridgeOn(storage, log), channel, log);
 }
 
 /** Lets every storage answer that is already on its way arrive. */

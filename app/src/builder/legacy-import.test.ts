@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryDevLog } from '../core/platform/memory-dev-log';
 import { StorageKey } from '../core/storage/storage-key';
 import type { BuilderDeckMap } from './builder-deck';
 import { builderDeck, entry, storageAnswers, storeOn } from './builder-fixtures';
+import { LEGACY_DECK_LIMIT } from './legacy-builder-deck';
 import { ScriptedStorage } from './scripted-storage';
 
 const T = 1_656_000_000_000;
@@ -176,6 +178,41 @@ describe('importing the earlier builder decks', () => {
     await storageAnswers();
 
     expect(Object.keys(storedDecks(storage))).toEqual(['5', '77']);
+    expect(storage.value(LEGACY)).toBeUndefined();
+  });
+
+  it.each([
+    ['null', [null, burn]],
+    ['a deck whose main section is text', [{ ...burn, id: 78, main: 'x' }, burn]],
+    ['numbers', [...Array.from({ length: 300 }, (_, index) => index), burn]],
+    ['a deck without an id', [{ name: 'Nameless' }, burn]],
+  ])('skips entries that are %s, logs them, and keeps them in the backup only', async (_, legacy) => {
+    const log = new MemoryDevLog();
+    const storage = new ScriptedStorage({ [LEGACY]: legacy });
+    const store = storeOn(storage, log);
+    store.importLegacyDecks();
+    await storageAnswers();
+
+    expect(Object.keys(storedDecks(storage))).toEqual(['77']);
+    expect(storage.value(BACKUP)).toEqual(legacy);
+    expect(storage.value(LEGACY)).toBeUndefined();
+    expect(log.text()).toContain('not decks');
+  });
+
+  it('leaves out card entries that are not cards and archetypes that are not ids', async () => {
+    const legacy = { ...burn, main: [{ id: 12, count: 3 }, null, { id: 'x', count: 1 }, { id: 13, count: 0 }], archetypes: [3, null] };
+    const { store } = await importFrom({ [LEGACY]: [legacy] });
+
+    expect(store.get(77)).toMatchObject({ main: [entry(12, 3)], archetypes: [3] });
+  });
+
+  it('imports at most its limit of decks, writing the map once for all of them', async () => {
+    const legacy = Array.from({ length: LEGACY_DECK_LIMIT + 5 }, (_, index) => ({ ...burn, id: index + 1 }));
+    const { storage, store } = await importFrom({ [LEGACY]: legacy });
+
+    expect(store.getAll()).toHaveLength(LEGACY_DECK_LIMIT);
+    expect(storage.journal.filter((line) => line === `set ${DECKS}`)).toHaveLength(1);
+    expect(storage.value(BACKUP)).toHaveLength(LEGACY_DECK_LIMIT + 5);
     expect(storage.value(LEGACY)).toBeUndefined();
   });
 });

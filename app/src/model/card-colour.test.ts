@@ -10,6 +10,7 @@ describe('cardColourStyle', () => {
     ['link', '#014481', '#5a85ad'],
     ['pendulum', '#02846e', '#5bafa1'],
     ['spell', '#02846e', '#5bafa1'],
+    ['skill', '#3d5a6c', '#8aa3b1'],
   ])('paints %s from %s at the left to %s at the right, with light text', (type, base, light) => {
     expect(cardColourStyle(type)).toEqual({
       backgroundImage: `linear-gradient(to right, ${base}, ${light})`,
@@ -30,7 +31,7 @@ describe('cardColourStyle', () => {
     );
   });
 
-  it.each([undefined, '', 'skill', 'constructor'])('leaves an element of type %j unpainted', (type) => {
+  it.each([undefined, '', 'token', 'constructor'])('leaves an element of type %j unpainted', (type) => {
     expect(cardColourStyle(type)).toBeUndefined();
   });
 });

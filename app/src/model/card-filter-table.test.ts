@@ -14,7 +14,7 @@ const MONSTERS = [
   'Azure Drake', 'Tusk Runner', 'Ember Fiend', 'Gear Coupler', 'Gale Falcon', 'Sky Titan', 'Fang Saurian',
   'Dawn Herald', 'Reef Glider', 'Hive Drone', 'Thorn Bloom', 'Mind Courier', 'Cinder Imp', 'Granite Golem',
   'Marsh Viper', 'Storm Caller', 'Grave Walker', 'Oath Knight', 'Tide Chimera', 'Deep Coil', 'Mane Brawler',
-  'Scale Seer', 'Grid Sentinel', 'Knot Wyrm',
+  'Scale Seer', 'Grid Sentinel', 'Knot Wyrm', 'Odd-Gate Rebel Dragon', 'Clockwork Rite Sage', 'Veil Dancer <C>', 'First Light',
 ];
 const SPELLS = ['Plain Draw', 'Lasting Ward', 'Iron Gauntlet', 'Swift Step', 'Sunken Temple', 'Altar Rite'];
 const TRAPS = ['Standing Snare', 'Pitfall Plan', 'Seal Breaker'];
@@ -30,13 +30,14 @@ const KEPT: Record<keyof typeof CardFilter, string[]> = {
   EFFECT_MONSTER: [
     'Ember Fiend', 'Gear Coupler', 'Gale Falcon', 'Sky Titan', 'Fang Saurian', 'Dawn Herald', 'Reef Glider',
     'Thorn Bloom', 'Mind Courier', 'Cinder Imp', 'Granite Golem', 'Marsh Viper', 'Storm Caller', 'Grave Walker',
+    'Veil Dancer <C>', 'First Light',
   ],
-  RITUAL_MONSTER: ['Oath Knight'],
+  RITUAL_MONSTER: ['Oath Knight', 'Clockwork Rite Sage'],
   FUSION_MONSTER: ['Tide Chimera'],
   SYNCHRO_MONSTER: ['Deep Coil'],
-  XYZ_MONSTER: ['Mane Brawler'],
+  XYZ_MONSTER: ['Mane Brawler', 'Odd-Gate Rebel Dragon'],
   LINK_MONSTER: ['Grid Sentinel', 'Knot Wyrm'],
-  PENDULUM_MONSTER: ['Scale Seer'],
+  PENDULUM_MONSTER: ['Scale Seer', 'Odd-Gate Rebel Dragon', 'Clockwork Rite Sage'],
   NORMAL_SPELL: ['Plain Draw'],
   CONTINUOUS_SPELL: ['Lasting Ward'],
   EQUIP_SPELL: ['Iron Gauntlet'],
@@ -52,7 +53,7 @@ const KEPT: Record<keyof typeof CardFilter, string[]> = {
   CYBERSE: ['Grid Sentinel'],
   DINOSAUR: ['Fang Saurian'],
   DIVINE_BEAST: ['Sky Titan'],
-  DRAGON: ['Azure Drake'],
+  DRAGON: ['Azure Drake', 'Odd-Gate Rebel Dragon'],
   FAIRY: ['Dawn Herald'],
   FIEND: ['Ember Fiend'],
   FISH: ['Reef Glider'],
@@ -64,18 +65,21 @@ const KEPT: Record<keyof typeof CardFilter, string[]> = {
   ROCK: ['Granite Golem'],
   REPTILE: ['Marsh Viper'],
   SEA_SERPENT: ['Deep Coil'],
-  SPELLCASTER: ['Scale Seer'],
+  SPELLCASTER: ['Scale Seer', 'Clockwork Rite Sage'],
   THUNDER: ['Storm Caller'],
   WARRIOR: ['Oath Knight', 'Mane Brawler'],
   WINGED_BEAST: ['Gale Falcon'],
   WYRM: ['Knot Wyrm'],
   ZOMBIE: ['Grave Walker'],
   UNION: ['Gear Coupler'],
+  ILLUSION: ['Veil Dancer <C>'],
+  CREATOR_GOD: ['First Light'],
 };
 
 describe('CardFilter', () => {
-  it('numbers its 47 members 0 to 46 in order', () => {
-    expect(Object.values(CardFilter)).toEqual([...Array(47).keys()]);
+  it('numbers its 49 members 0 to 48 in order, the later races last', () => {
+    expect(Object.values(CardFilter)).toEqual([...Array(49).keys()]);
+    expect([CardFilter.ILLUSION, CardFilter.CREATOR_GOD]).toEqual([47, 48]);
     expect([CardFilter.SKILL_ALL, CardFilter.PENDULUM_MONSTER, CardFilter.COUNTER_TRAP, CardFilter.UNION]).toEqual([
       4, 12, 21, 46,
     ]);
@@ -106,6 +110,21 @@ describe('CardFilterTable.filters', () => {
   it('narrows step by step when filters run one after the other', () => {
     const beasts = apply(CardFilter.BEAST, applyToFixture(CardFilter.MONSTER_ALL));
     expect(names(apply(CardFilter.XYZ_MONSTER, beasts))).toEqual(['Mane Brawler']);
+  });
+
+  it('passes a pendulum hybrid through the summon kind its type line names, as whole words only', () => {
+    const hybrids = [
+      makeCard({ CardId: 901, Name: 'Fused Scale', Type: 'pendulum', Property: 'Dragon/Fusion/Pendulum/Effect' }),
+      makeCard({ CardId: 902, Name: 'Tuned Scale', Type: 'pendulum', Property: 'Dragon/Synchro/Pendulum/Effect' }),
+      makeCard({ CardId: 903, Name: 'Fusionist Scale', Type: 'pendulum', Property: 'Fusionist/Pendulum/Effect' }),
+      makeCard({ CardId: 904, Name: 'Xyz Without Scale', Type: 'xyz', Property: 'Dragon/Xyz' }),
+      makeCard({ CardId: 905, Name: 'Effect Talking Of Fusion', Type: 'effect', Property: 'Fiend/Fusion/Effect' }),
+    ];
+    expect(names(apply(CardFilter.FUSION_MONSTER, hybrids))).toEqual(['Fused Scale']);
+    expect(names(apply(CardFilter.SYNCHRO_MONSTER, hybrids))).toEqual(['Tuned Scale']);
+    expect(names(apply(CardFilter.XYZ_MONSTER, hybrids))).toEqual(['Xyz Without Scale']);
+    expect(names(apply(CardFilter.PENDULUM_MONSTER, hybrids))).toEqual(['Fused Scale', 'Tuned Scale', 'Fusionist Scale']);
+    expect(apply(CardFilter.EFFECT_MONSTER, hybrids.slice(0, 2))).toEqual([]);
   });
 
   it('reads type lines without regard to case', () => {

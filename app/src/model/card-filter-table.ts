@@ -3,13 +3,13 @@ import { CardFilter } from './card-filter';
 import { CardKind, MonsterProperty, MonsterType, SpellKind, TrapKind } from './card-vocabulary';
 import {
   isMonster,
-  isMonsterType,
   isSkill,
   isSpell,
   isSpellType,
   isTrap,
   isTrapType,
   monsterPropertyTest,
+  summonTypeTest,
 } from './classification';
 
 /** Takes a list of cards and returns the ones that pass, in their incoming order. */
@@ -27,7 +27,7 @@ function keep(passes: (card: CardTraits) => boolean): CardListFilter {
 }
 
 const keepAll: CardListFilter = (cards) => cards;
-const keepMonsterType = (type: MonsterType) => keep((card) => isMonsterType(card, type));
+const keepMonsterType = (type: MonsterType) => keep(summonTypeTest(type));
 const keepSpellKind = (kind: SpellKind) => keep((card) => isSpellType(card, kind));
 const keepTrapKind = (kind: TrapKind) => keep((card) => isTrapType(card, kind));
 const keepProperty = (property: MonsterProperty) => keep(monsterPropertyTest(property));
@@ -83,6 +83,8 @@ export class CardFilterTable {
     [CardFilter.WYRM]: keepProperty(MonsterProperty.WYRM),
     [CardFilter.ZOMBIE]: keepProperty(MonsterProperty.ZOMBIE),
     [CardFilter.UNION]: keepProperty(MonsterProperty.UNION),
+    [CardFilter.ILLUSION]: keepProperty(MonsterProperty.ILLUSION),
+    [CardFilter.CREATOR_GOD]: keepProperty(MonsterProperty.CREATOR_GOD),
   };
 
   readonly cardTypeFilters: Readonly<Record<CardKind, CardFilter>> = {
@@ -129,6 +131,8 @@ export class CardFilterTable {
     [MonsterProperty.WYRM]: CardFilter.WYRM,
     [MonsterProperty.ZOMBIE]: CardFilter.ZOMBIE,
     [MonsterProperty.UNION]: CardFilter.UNION,
+    [MonsterProperty.ILLUSION]: CardFilter.ILLUSION,
+    [MonsterProperty.CREATOR_GOD]: CardFilter.CREATOR_GOD,
   };
 
   readonly spellAttributeFilters: Readonly<Record<SpellKind, CardFilter>> = {

@@ -47,5 +47,7 @@ export const CardFilter = {
   WYRM: 44,
   ZOMBIE: 45,
   UNION: 46,
+  ILLUSION: 47,
+  CREATOR_GOD: 48,
 } as const;
 export type CardFilter = (typeof CardFilter)[keyof typeof CardFilter];

@@ -64,6 +64,10 @@ export const FIXTURE_CARDS: readonly Card[] = (
     ['Pitfall Plan', 'trap', 'normal'],
     ['Seal Breaker', 'trap', 'counter'],
     ['Dragon Tamer Spirit', 'skill', '', 'Dragon Master'],
+    ['Odd-Gate Rebel Dragon', 'pendulum', 'dark', 'Dragon/Xyz/Pendulum/Effect', { IsExtraDeck: true, Defense: '?' }],
+    ['Clockwork Rite Sage', 'pendulum', 'light', 'Spellcaster/Ritual/Pendulum/Effect'],
+    ['Veil Dancer <C>', 'effect', 'dark', 'Illusion/Effect'],
+    ['First Light', 'effect', 'divine', 'Creator God/Effect', { Attack: '?', Defense: '?', Passcode: '00000000' }],
   ] satisfies CardLine[]
 ).map(([Name, Type, Attribute, Property = '', fields = {}], index) =>
   makeCard({ CardId: index + 1, Name, Type, Attribute, Property, ...fields }),

@@ -66,5 +66,8 @@ export const MonsterProperty = {
   WYRM: 'wyrm',
   ZOMBIE: 'zombie',
   UNION: 'union',
+  // Races of later card sets, beyond the original list.
+  ILLUSION: 'illusion',
+  CREATOR_GOD: 'creator god',
 } as const;
 export type MonsterProperty = (typeof MonsterProperty)[keyof typeof MonsterProperty];

@@ -1,7 +1,7 @@
 import type { CardTraits } from './card';
-import type { MonsterProperty, MonsterType, SpellKind, TrapKind } from './card-vocabulary';
-import { CardKind } from './card-vocabulary';
-import { propertyBit, typeLineMask } from './type-line';
+import type { MonsterProperty, SpellKind, TrapKind } from './card-vocabulary';
+import { CardKind, MonsterType } from './card-vocabulary';
+import { propertyBit, summonKindBit, typeLineKinds, typeLineMask } from './type-line';
 
 export function isSpell(card: CardTraits): boolean {
   return card.Type === CardKind.SPELL;
@@ -30,6 +30,18 @@ export function isSpellType(card: CardTraits, kind: SpellKind): boolean {
 
 export function isTrapType(card: CardTraits, kind: TrapKind): boolean {
   return isTrap(card) && card.Attribute === kind;
+}
+
+/**
+ * The test behind a monster-type filter. A pendulum monster keeps its own `Type`, but one whose
+ * type line names a summon kind ("Dragon/Xyz/Pendulum/Effect") is that kind of monster as well.
+ */
+export function summonTypeTest(type: MonsterType): (card: CardTraits) => boolean {
+  const bit = summonKindBit(type);
+  if (bit === 0) return (card) => isMonsterType(card, type);
+  return (card) =>
+    card.Type === type ||
+    (card.Type === MonsterType.PENDULUM && card.Property !== undefined && (typeLineKinds(card.Property) & bit) !== 0);
 }
 
 /**

@@ -8,3 +8,4 @@ export { CardFilterTable, type CardListFilter } from './card-filter-table';
 export { CardSort, CardSorters, compareText, type CardComparator, type SortableCard } from './card-sorters';
 export { RARITY_RANK, TYPE_RANK } from './ranks';
 export { cardColourStyle, type CardColourStyle } from './card-colour';
+export { visibleText } from './card-text';

@@ -1,4 +1,4 @@
-import { MonsterProperty } from './card-vocabulary';
+import { MonsterProperty, MonsterType } from './card-vocabulary';
 
 const PROPERTY_BITS: ReadonlyMap<MonsterProperty, number> = new Map(
   Object.values(MonsterProperty).map((property, index) => [property, 1 << index]),
@@ -25,6 +25,28 @@ export function typeLineMask(line: string): number {
       if (lower.includes(property)) mask |= bit;
     }
     masksByLine.set(line, mask);
+  }
+  return mask;
+}
+
+/** The summon kinds a pendulum monster's type line may name besides its own `Type`. */
+const SUMMON_KIND_BITS: ReadonlyMap<string, number> = new Map(
+  [MonsterType.RITUAL, MonsterType.FUSION, MonsterType.SYNCHRO, MonsterType.XYZ].map((kind, index) => [kind, 1 << index]),
+);
+
+export function summonKindBit(type: MonsterType): number {
+  return SUMMON_KIND_BITS.get(type) ?? 0;
+}
+
+const kindsByLine = new Map<string, number>();
+
+/** The bits of the summon kinds that stand as whole words in the type line ("Xyz" in "Dragon/Xyz/Pendulum"). */
+export function typeLineKinds(line: string): number {
+  let mask = kindsByLine.get(line);
+  if (mask === undefined) {
+    mask = 0;
+    for (const word of line.toLowerCase().split('/')) mask |= SUMMON_KIND_BITS.get(word.trim()) ?? 0;
+    kindsByLine.set(line, mask);
   }
   return mask;
 }

@@ -1,5 +1,6 @@
 import { badRequest } from '../http/client-error.ts';
-import { isEmailAddress } from './email-form.ts';
+import { isEmailAddress, normalizeEmail } from './email-form.ts';
+
 const MIN_USERNAME_LENGTH = 6;
 const MAX_USERNAME_LENGTH = 30;
 const MIN_PASSWORD_LENGTH = 6;
@@ -11,9 +12,9 @@ export interface SignupFields {
   readonly password: string;
 }
 
-/** Checks the signup fields and answers them tidied (e-mail and username without outer blanks). */
+/** Checks the signup fields and answers them tidied (the e-mail normalized, the username without outer blanks). */
 export function checkSignup(fields: SignupFields): SignupFields {
-  const email = fields.email.trim();
+  const email = normalizeEmail(fields.email);
   const username = fields.username.trim();
   if (!isEmailAddress(email)) throw badRequest('Email address is invalid.');
   if (username.length < MIN_USERNAME_LENGTH) {
@@ -22,7 +23,6 @@ export function checkSignup(fields: SignupFields): SignupFields {
   if (username.length > MAX_USERNAME_LENGTH) {
     throw badRequest(`Username must be no longer than ${MAX_USERNAME_LENGTH} characters.`);
   }
-  if (/\p{Cc}/u.test(username)) throw badRequest('Username must not hold control characters.');
   if (fields.password.length < MIN_PASSWORD_LENGTH) {
     throw badRequest(`Password must be at least ${MIN_PASSWORD_LENGTH} characters.`);
   }

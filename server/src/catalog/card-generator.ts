@@ -4,7 +4,7 @@ import type { CatalogArchetype, CatalogCard } from './catalog.ts';
 import { CardNamer, type NameSubject } from './card-names.ts';
 import { CardTextWriter } from './card-text.ts';
 import type { Random } from './random.ts';
-import { ATTRIBUTES, RACES, type Race } from './vocabulary/monster-words.ts';
+import { ATTRIBUTES, GOD_RACES, RACES, type Race } from './vocabulary/monster-words.ts';
 
 /** How many cards of each type the catalog holds: 12,500 in all, in the real game's proportions. */
 const CARD_TYPE_COUNTS: Readonly<Record<CardType, number>> = {
@@ -37,13 +37,13 @@ const TRAP_KINDS = [
 ] as const;
 
 const EFFECT_ABILITIES = [
-  ['', 60],
-  ['Tuner/', 15],
-  ['Union/', 6],
-  ['Flip/', 5],
-  ['Spirit/', 4],
-  ['Gemini/', 4],
-  ['Toon/', 3],
+  ['', 76],
+  ['Tuner/', 14],
+  ['Flip/', 4],
+  ['Union/', 1.2],
+  ['Spirit/', 1],
+  ['Gemini/', 1],
+  ['Toon/', 0.6],
 ] as const;
 
 const FIRST_RELEASE = Date.UTC(2002, 2, 8);
@@ -54,31 +54,52 @@ function isoDay(ms: number): string {
   return new Date(ms).toISOString().slice(0, 10);
 }
 
+/** The type line: race first, then the summon kind and abilities, "Effect" or "Normal" last where the card has one. */
 function typeLine(random: Random, type: CardType, race: string): string {
+  const line = (rest: readonly (readonly [string, number])[]) => {
+    const tail = random.weighted(rest);
+    return tail === '' ? race : `${race}/${tail}`;
+  };
   switch (type) {
     case 'normal':
-      return random.chance(0.05) ? `${race}/Tuner/Normal` : `${race}/Normal`;
+      return line([['Normal', 94], ['Tuner/Normal', 6]]);
     case 'effect':
-      return `${race}/${random.weighted(EFFECT_ABILITIES)}Effect`;
+      return line([
+        [`${random.weighted(EFFECT_ABILITIES)}Effect`, 99],
+        ['Tuner', 0.6],
+        ['', 0.4],
+      ]);
     case 'ritual':
-      return random.chance(0.1) ? `${race}/Ritual` : `${race}/Ritual/Effect`;
+      return line([['Ritual/Effect', 90], ['Ritual', 10]]);
     case 'fusion':
-      return random.chance(0.1) ? `${race}/Fusion` : `${race}/Fusion/Effect`;
+      return line([['Fusion/Effect', 90], ['Fusion', 10]]);
     case 'synchro':
-      return random.chance(0.1) ? `${race}/Synchro/Tuner/Effect` : `${race}/Synchro/Effect`;
+      return line([['Synchro/Effect', 82], ['Synchro/Tuner/Effect', 10], ['Synchro', 8]]);
     case 'xyz':
-      return `${race}/Xyz/Effect`;
+      return line([['Xyz/Effect', 96], ['Xyz', 4]]);
     case 'link':
-      return `${race}/Link/Effect`;
+      return line([['Link/Effect', 96], ['Link', 4]]);
     case 'pendulum':
-      return random.weighted([
-        [`${race}/Pendulum/Effect`, 75],
-        [`${race}/Pendulum/Tuner/Effect`, 10],
-        [`${race}/Pendulum/Normal`, 15],
-      ] as const);
+      return line([
+        ['Pendulum/Effect', 64],
+        ['Pendulum/Tuner/Effect', 8],
+        ['Pendulum/Normal', 13],
+        ['Pendulum/Flip/Effect', 1],
+        ['Fusion/Pendulum/Effect', 3],
+        ['Synchro/Pendulum/Effect', 3],
+        ['Xyz/Pendulum/Effect', 4],
+        ['Ritual/Pendulum/Effect', 2],
+        ['Pendulum', 1],
+        ['Pendulum/Tuner', 1],
+      ]);
     default:
       return '';
   }
+}
+
+/** Fusion, Synchro, Xyz and Link monsters go to the extra deck, pendulum ones among them too. */
+function isExtraDeck(type: CardType, property: string): boolean {
+  return EXTRA_DECK_TYPES.has(type) || /\/(Fusion|Synchro|Xyz)\//.test(property);
 }
 
 function statText(random: Random): string {
@@ -120,8 +141,8 @@ export class CardGenerator {
     const race = this.raceFor(archetype);
     const isMonster = type !== 'spell' && type !== 'trap' && type !== 'skill';
     const subKind = type === 'spell' ? r.weighted(SPELL_KINDS) : type === 'trap' ? r.weighted(TRAP_KINDS) : '';
-    const monsterAttribute =
-      race.name === 'Divine-Beast' ? 'divine' : r.chance(0.75) ? r.pick(race.attributes) : r.pick(ATTRIBUTES);
+    const isGod = GOD_RACES.has(race.name);
+    const monsterAttribute = isGod ? 'divine' : r.chance(0.75) ? r.pick(race.attributes) : r.pick(ATTRIBUTES);
     const subject: NameSubject = isMonster
       ? { kind: 'monster', race }
       : type === 'skill'
@@ -155,12 +176,12 @@ export class CardGenerator {
         Attribute: isMonster ? monsterAttribute : subKind,
         Property: property,
         Text: text,
-        Attack: isMonster ? (race.name === 'Divine-Beast' ? '4000' : statText(r)) : '0',
-        Defense: this.defense(type, isMonster, race),
-        Passcode: this.passcode(),
+        Attack: isMonster ? this.stat(race) : '0',
+        Defense: !isMonster ? '0' : type === 'link' ? '' : this.stat(race),
+        Passcode: this.passcode(type),
         PriceLow: '0.00',
         PriceUpdated: '',
-        IsExtraDeck: EXTRA_DECK_TYPES.has(type),
+        IsExtraDeck: isExtraDeck(type, property),
         Updated: isoDay(releasedAt),
         Edited: isoDay(Math.min(this.asOf, releasedAt + r.int(0, 900) * DAY_MS)),
       },
@@ -173,13 +194,15 @@ export class CardGenerator {
     return r.weighted(RACES.map((race) => [race, race.weight] as const));
   }
 
-  private defense(type: CardType, isMonster: boolean, race: Race): string {
-    if (!isMonster) return '0';
-    if (type === 'link') return this.random.chance(0.5) ? '' : '0';
-    return race.name === 'Divine-Beast' ? '4000' : statText(this.random);
+  /** ATK or DEF: "?" on a few monsters, as printed on cards whose value the effect decides. */
+  private stat(race: Race): string {
+    if (this.random.chance(0.006)) return '?';
+    return GOD_RACES.has(race.name) ? '4000' : statText(this.random);
   }
 
-  private passcode(): string {
+  /** Cards without a printed passcode carry "00000000": some skills and a few other cards. */
+  private passcode(type: CardType): string {
+    if (this.random.chance(type === 'skill' ? 0.3 : 0.002)) return '00000000';
     for (;;) {
       const code = String(this.random.int(0, 99_999_999)).padStart(8, '0');
       if (!this.passcodes.has(code)) {

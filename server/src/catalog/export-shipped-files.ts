@@ -20,7 +20,8 @@ export interface ExportSummary {
   readonly decksBytes: number;
 }
 
-function writeAtomically(file: string, text: string): number {
+/** Writes the file beside itself first, so that a reader never meets half of it. */
+export function writeAtomically(file: string, text: string): number {
   fs.mkdirSync(path.dirname(file), { recursive: true });
   const temporary = `${file}.${process.pid}.tmp`;
   fs.writeFileSync(temporary, text);

@@ -1,7 +1,7 @@
 import type { CatalogArchetype, NamedEntry } from './catalog.ts';
 import type { Random } from './random.ts';
 import { ARCHETYPE_NAMES } from './vocabulary/archetype-words.ts';
-import { ATTRIBUTES, RACES } from './vocabulary/monster-words.ts';
+import { ATTRIBUTES, GOD_RACES, RACES } from './vocabulary/monster-words.ts';
 
 /** Event types, least to most prestigious: the deck browser ranks a higher EventId first. */
 export const EVENTS: readonly NamedEntry[] = [
@@ -36,7 +36,7 @@ export const NON_TOURNAMENT = 1;
 
 /** Each archetype gets a home race and attribute that most of its monsters share. */
 export function generateArchetypes(random: Random): CatalogArchetype[] {
-  const races = RACES.filter((race) => race.name !== 'Divine-Beast');
+  const races = RACES.filter((race) => !GOD_RACES.has(race.name));
   return ARCHETYPE_NAMES.map((name, index) => {
     const race = random.weighted(races.map((entry) => [entry, entry.weight] as const));
     return { id: index + 1, name, race, attribute: random.chance(0.8) ? random.pick(race.attributes) : random.pick(ATTRIBUTES) };

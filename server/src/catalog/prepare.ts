@@ -1,5 +1,5 @@
 // Makes the demo catalog database and the app's shipped data files:
-//   tsx server/src/catalog/prepare.ts --key <fingerprint> [--export-only]
+//   tsx server/src/catalog/prepare.ts --key <fingerprint> [--export-only | --catalog-only]
 // Run by scripts/prepare-data.mjs, which decides what is missing or stale.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -36,12 +36,23 @@ function generate(catalogFile: string, key: string): void {
   fs.renameSync(temporary, catalogFile);
 }
 
-const { values } = parseArgs({ options: { key: { type: 'string' }, 'export-only': { type: 'boolean', default: false } } });
+const { values } = parseArgs({
+  options: {
+    key: { type: 'string' },
+    'export-only': { type: 'boolean', default: false },
+    // The shipped files hold a server's snapshot, which the demo data must not replace.
+    'catalog-only': { type: 'boolean', default: false },
+  },
+});
 if (!values.key) throw new Error('prepare.ts needs --key <fingerprint of the generator>.');
 
 const started = performance.now();
 if (!values['export-only']) generate(DEFAULT_CATALOG_FILE, values.key);
 const generatedMs = performance.now() - started;
+if (values['catalog-only']) {
+  console.log(JSON.stringify({ generatedMs: Math.round(generatedMs) }));
+  process.exit(0);
+}
 const db = openDatabase(DEFAULT_CATALOG_FILE, { readonly: true });
 try {
   const summary = exportShippedFiles(db, Number(readMeta(db, MetaKey.CATALOG_AS_OF)), shippedFiles);

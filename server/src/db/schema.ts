@@ -12,7 +12,7 @@ CREATE TABLE meta (
 CREATE TABLE cards (
   CardId INTEGER PRIMARY KEY,
   TcgpId INTEGER NOT NULL UNIQUE,
-  Name TEXT NOT NULL UNIQUE,
+  Name TEXT NOT NULL,
   ImageCdn TEXT NOT NULL,
   ImageUrl TEXT NOT NULL,
   ThumbUrl TEXT NOT NULL,
@@ -22,7 +22,7 @@ CREATE TABLE cards (
   Text TEXT NOT NULL,
   Attack TEXT NOT NULL,
   Defense TEXT NOT NULL,
-  Passcode TEXT NOT NULL UNIQUE,
+  Passcode TEXT NOT NULL,
   PriceLow TEXT NOT NULL,
   PriceUpdated TEXT NOT NULL,
   IsExtraDeck INTEGER NOT NULL,
@@ -47,6 +47,13 @@ CREATE TABLE set_cards (
   TcgpProdId INTEGER NOT NULL UNIQUE
 );
 CREATE INDEX set_cards_by_card ON set_cards (CardId);
+
+-- The printing search's index: every printing's card name and number, for "contains" searches.
+-- The search checks its own rule on the rows this finds, so the index only has to find too many.
+CREATE VIRTUAL TABLE set_card_search USING fts5 (Name, Number, tokenize = 'trigram');
+CREATE TRIGGER set_cards_searchable AFTER INSERT ON set_cards BEGIN
+  INSERT INTO set_card_search (rowid, Name, Number) SELECT new.SetCardId, c.Name, new.Number FROM cards c WHERE c.CardId = new.CardId;
+END;
 CREATE INDEX set_cards_by_set ON set_cards (SetId);
 
 -- Earlier low prices of a printing; a missing day reads as null.
@@ -93,11 +100,12 @@ CREATE TABLE users (
   CreatedAt INTEGER NOT NULL
 );
 
--- Login tokens, stored as their SHA-256 digest only.
+-- Login tokens, stored as their SHA-256 digest only. A token lapses a set time after it was last used.
 CREATE TABLE user_tokens (
   TokenHash TEXT PRIMARY KEY,
   UserId INTEGER NOT NULL REFERENCES users (UserId),
-  CreatedAt INTEGER NOT NULL
+  CreatedAt INTEGER NOT NULL,
+  UsedAt INTEGER NOT NULL
 ) WITHOUT ROWID;
 
 -- Published decks (Published 1) and the decks kept on an account's dashboard (Published 0).

@@ -1,9 +1,11 @@
+import { ID } from './route-schemas.ts';
+
 /** The JSON schema of a builder deck as the app uploads and publishes it. */
 const deckCard = {
   type: 'object',
   required: ['id', 'count'],
   properties: {
-    id: { type: 'integer', minimum: 1 },
+    id: ID,
     count: { type: 'integer', minimum: 1, maximum: 99 },
     isExtra: { type: 'boolean' },
   },
@@ -19,13 +21,14 @@ export const BUILDER_DECK_SCHEMA = {
     main: section,
     extra: section,
     side: section,
-    archetypes: { type: 'array', items: { type: ['integer', 'null'], minimum: 0 }, maxItems: 10 },
+    archetypes: { type: 'array', items: { type: ['integer', 'null'], minimum: 0, maximum: Number.MAX_SAFE_INTEGER }, maxItems: 10 },
     published: { type: 'boolean' },
     // 0 is how some earlier decks said "never uploaded".
-    liveId: { type: ['integer', 'null'], minimum: 0 },
+    liveId: { type: ['integer', 'null'], minimum: 0, maximum: Number.MAX_SAFE_INTEGER },
     description: { type: 'string', maxLength: 10_000 },
     duelist: { type: 'string', maxLength: 100 },
-    event: { type: ['integer', 'null'], minimum: 1 },
-    placement: { type: ['integer', 'null'], minimum: 1 },
+    event: { ...ID, type: ['integer', 'null'] },
+    placement: { ...ID, type: ['integer', 'null'] },
   },
 } as const;
+

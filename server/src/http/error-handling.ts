@@ -2,6 +2,13 @@ import type { FastifyError, FastifyInstance } from 'fastify';
 import { ClientError } from './client-error.ts';
 import { validationText } from './validation-text.ts';
 
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** What a refusal calls a body that is a bare value, such as the contact form's error log. */
+    bodyName?: string;
+  }
+}
+
 const UNEXPECTED = 'Something went wrong on the server; please try again later.';
 
 function statusOf(error: FastifyError | ClientError | Error): number {
@@ -18,7 +25,8 @@ export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | ClientError | Error, request, reply) => {
     const status = statusOf(error);
     if (status < 500) {
-      const text = 'validation' in error && Array.isArray(error.validation) ? validationText(error.validation, error.message) : error.message;
+      const whole = 'validationContext' in error && error.validationContext === 'body' ? request.routeOptions.config.bodyName : undefined;
+      const text = 'validation' in error && Array.isArray(error.validation) ? validationText(error.validation, error.message, whole) : error.message;
       return reply.code(status).send({ error: text });
     }
     request.log.error({ err: error }, 'request failed');

@@ -1,31 +1,37 @@
 import type { FastifyInstance } from 'fastify';
+import { Answers } from '../http/answer-schemas.ts';
 import { notFound } from '../http/client-error.ts';
-import { parseId } from '../http/ids.ts';
+import { ID, ID_OR_ZERO, pathParams } from '../http/route-schemas.ts';
 import type { Services } from '../services.ts';
 
-type IdParams = { Params: { id: string } };
+type CardParams = { Params: { cardId: number } };
+
+const CARD = { params: pathParams({ cardId: ID }) };
+/** The highest CardId the app knows; 0 when it knows none. */
+const LAST_KNOWN = { params: pathParams({ cardId: ID_OR_ZERO }) };
 
 export function registerCardRoutes(app: FastifyInstance, { cards, sets }: Services): void {
-  app.get('/cards/price', async () => cards.prices());
+  app.get('/cards/price', { schema: { response: Answers.PRICES_BY_ID } }, async () => cards.prices());
 
-  app.get<IdParams>('/cards/:id', async (request) => {
-    const cardId = parseId(request.params.id, 'card id');
+  app.get<CardParams>('/cards/:cardId', { schema: { ...CARD, response: Answers.CARD } }, async (request) => {
+    const { cardId } = request.params;
     const card = cards.get(cardId);
     if (!card) throw notFound(`There is no card with the id ${cardId}.`);
     return card;
   });
 
-  app.get<IdParams>('/cards/:id/newer/count', async (request) =>
-    cards.countNewerThan(parseId(request.params.id, 'card id', { allowZero: true })),
+  app.get<CardParams>(
+    '/cards/:cardId/newer/count',
+    { schema: { ...LAST_KNOWN, response: Answers.COUNT } },
+    async (request) => cards.countNewerThan(request.params.cardId),
   );
 
-  app.get<IdParams>('/cards/:id/newer', async (request) => {
-    const lastKnown = parseId(request.params.id, 'card id', { allowZero: true });
-    return Object.fromEntries(cards.between(lastKnown).map((card) => [String(card.CardId), card]));
-  });
+  app.get<CardParams>('/cards/:cardId/newer', { schema: { ...LAST_KNOWN, response: Answers.CARDS_BY_ID } }, async (request) =>
+    Object.fromEntries(cards.between(request.params.cardId).map((card) => [String(card.CardId), card])),
+  );
 
-  app.get<IdParams>('/cards/:id/setcards', async (request) => {
-    const cardId = parseId(request.params.id, 'card id');
+  app.get<CardParams>('/cards/:cardId/setcards', { schema: { ...CARD, response: Answers.SET_CARDS } }, async (request) => {
+    const { cardId } = request.params;
     if (!cards.get(cardId)) throw notFound(`There is no card with the id ${cardId}.`);
     return sets.printingsOfCard(cardId);
   });

@@ -1,43 +1,44 @@
 import type { FastifyInstance } from 'fastify';
+import { Answers } from '../http/answer-schemas.ts';
 import { badRequest, notFound } from '../http/client-error.ts';
 import { BUILDER_DECK_SCHEMA } from '../http/deck-body-schema.ts';
-import { MAX_IDS_PER_CALL, parseId } from '../http/ids.ts';
+import { ID, MAX_IDS_PER_CALL, pathParams } from '../http/route-schemas.ts';
 import type { BuilderDeck } from '../records/builder-deck.ts';
 import { ANONYMOUS_USER_ID } from '../records/user.ts';
 import type { Services } from '../services.ts';
 
 const NEW_DECKS_QUERY = {
   type: 'object',
-  properties: { 'ids[]': { type: 'array', items: { type: 'string' }, maxItems: MAX_IDS_PER_CALL } },
+  properties: { 'ids[]': { type: 'array', items: ID, maxItems: MAX_IDS_PER_CALL } },
 } as const;
 
-type IdParams = { Params: { id: string } };
+const DECK = { params: pathParams({ deckId: ID }) };
+type DeckParams = { Params: { deckId: number } };
 
 export function registerDeckRoutes(app: FastifyInstance, { decks, deckService, clock }: Services): void {
-  app.get('/decks/price', async () => decks.prices());
+  app.get('/decks/price', { schema: { response: Answers.PRICES_BY_ID } }, async () => decks.prices());
 
   /** Published decks newer than every deck the app knows, oldest first. */
-  app.get<{ Querystring: { 'ids[]'?: string[] } }>('/decks/new', { schema: { querystring: NEW_DECKS_QUERY } }, async (request) => {
-    const known = (request.query['ids[]'] ?? []).map((id) => parseId(id, 'deck id'));
-    return decks.publishedAfterId(Math.max(0, ...known), clock());
-  });
+  app.get<{ Querystring: { 'ids[]'?: number[] } }>('/decks/new', { schema: { querystring: NEW_DECKS_QUERY, response: Answers.DECKS } }, async (request) =>
+    decks.publishedAfterId(Math.max(0, ...(request.query['ids[]'] ?? [])), clock()),
+  );
 
-  app.get<IdParams>('/decks/:id', async (request) => {
-    const deckId = parseId(request.params.id, 'deck id');
+  app.get<DeckParams>('/decks/:deckId', { schema: { ...DECK, response: Answers.DECK } }, async (request) => {
+    const { deckId } = request.params;
     const deck = decks.published(deckId, clock());
     if (!deck) throw notFound(`There is no published deck with the id ${deckId}.`);
     return deck;
   });
 
-  app.get<IdParams>('/decks/:id/details', async (request) => {
-    const deckId = parseId(request.params.id, 'deck id');
+  app.get<DeckParams>('/decks/:deckId/details', { schema: { ...DECK, response: Answers.DECK_DETAILS } }, async (request) => {
+    const { deckId } = request.params;
     const details = decks.details(deckId);
     if (!details) throw notFound(`There is no published deck with the id ${deckId}.`);
     return details;
   });
 
   /** Anonymous publishing. */
-  app.post<{ Body: BuilderDeck }>('/decks', { schema: { body: BUILDER_DECK_SCHEMA } }, async (request) => {
+  app.post<{ Body: BuilderDeck }>('/decks', { schema: { body: BUILDER_DECK_SCHEMA, response: Answers.SAVED_DECK } }, async (request) => {
     if (request.body.published !== true) {
       throw badRequest('Only decks marked published can be sent without an account; log in to keep a deck on a dashboard.');
     }

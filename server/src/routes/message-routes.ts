@@ -1,21 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 import { isEmailAddress } from '../accounts/email-form.ts';
 import { badRequest } from '../http/client-error.ts';
+import { ERROR_LOG_SCHEMA } from '../http/error-log-schema.ts';
+import { printableText } from '../http/route-schemas.ts';
+import { Answers } from '../http/answer-schemas.ts';
 import type { Services } from '../services.ts';
 
 const MESSAGE_QUERY = {
   type: 'object',
   required: ['email', 'message'],
-  properties: { email: { type: 'string', maxLength: 254 }, message: { type: 'string', maxLength: 5000 } },
+  properties: { email: printableText(254), message: { type: 'string', maxLength: 5000 } },
 } as const;
-
-const ERROR_LOG = { type: 'array', maxItems: 1000 } as const;
 
 /** The contact form: the message and e-mail in the query, the app's error log as the body. */
 export function registerMessageRoutes(app: FastifyInstance, { messages, clock }: Services): void {
   app.post<{ Querystring: { email: string; message: string }; Body: unknown[] | undefined }>(
     '/message',
-    { schema: { querystring: MESSAGE_QUERY, body: ERROR_LOG } },
+    { schema: { querystring: MESSAGE_QUERY, body: ERROR_LOG_SCHEMA, response: Answers.SENT }, config: { bodyName: 'error log' } },
     async (request) => {
       const email = request.query.email.trim();
       const message = request.query.message.trim();

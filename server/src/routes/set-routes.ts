@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { Answers } from '../http/answer-schemas.ts';
 import { notFound } from '../http/client-error.ts';
-import { parseId, parseIdList } from '../http/ids.ts';
+import { ID, ID_LIST, idsOf, pathParams } from '../http/route-schemas.ts';
 import type { Services } from '../services.ts';
 
 const SEARCH_QUERY = {
@@ -10,20 +11,22 @@ const SEARCH_QUERY = {
 } as const;
 
 export function registerSetRoutes(app: FastifyInstance, { sets }: Services): void {
-  app.get('/sets', async () => sets.sets());
+  app.get('/sets', { schema: { response: Answers.SETS } }, async () => sets.sets());
 
-  app.get<{ Params: { id: string } }>('/sets/:id', async (request) => {
-    const setId = parseId(request.params.id, 'set id');
+  app.get<{ Params: { setId: number } }>('/sets/:setId', { schema: { params: pathParams({ setId: ID }), response: Answers.SET_CARDS } }, async (request) => {
+    const { setId } = request.params;
     const printings = sets.printingsOfSet(setId);
     if (!printings) throw notFound(`There is no set with the id ${setId}.`);
     return printings;
   });
 
-  app.get<{ Params: { ids: string } }>('/setcards/:ids/pricing', async (request) =>
-    sets.pricing(parseIdList(request.params.ids, 'printing id')),
+  app.get<{ Params: { setCardIds: string } }>(
+    '/setcards/:setCardIds/pricing',
+    { schema: { params: pathParams({ setCardIds: ID_LIST }), response: Answers.SET_CARD_PRICINGS } },
+    async (request) => sets.pricing(idsOf(request.params.setCardIds)),
   );
 
-  app.get<{ Querystring: { NameOrNumber: string } }>('/setcards', { schema: { querystring: SEARCH_QUERY } }, async (request) => {
+  app.get<{ Querystring: { NameOrNumber: string } }>('/setcards', { schema: { querystring: SEARCH_QUERY, response: Answers.SET_CARDS } }, async (request) => {
     // An empty search finds nothing rather than failing: the app sends whatever the field holds.
     const term = request.query.NameOrNumber.trim();
     return term === '' ? [] : sets.search(term);

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { parseId } from '../http/ids.ts';
+import { ID, pathParams } from '../http/route-schemas.ts';
 import type { Services } from '../services.ts';
 import { deckPage } from '../site/deck-page.ts';
 import { PAGE_SECURITY_POLICY, htmlPage } from '../site/html-page.ts';
@@ -37,8 +37,8 @@ export function registerSiteRoutes(app: FastifyInstance, { decks, cards, lookups
     ),
   );
 
-  app.get<{ Params: { id: string } }>('/site/deck/:id', async (request, reply) => {
-    const deck = decks.published(parseId(request.params.id, 'deck id'), clock());
+  app.get<{ Params: { deckId: number } }>('/site/deck/:deckId', { schema: { params: pathParams({ deckId: ID }) } }, async (request, reply) => {
+    const deck = decks.published(request.params.deckId, clock());
     if (!deck) return sendPage(reply, htmlPage('Deck not found', '<h1>Deck not found</h1><p>This deck does not exist.</p>'), 404);
     const names = cards.briefsOf([...deck.Main, ...deck.Extra, ...deck.Side].map((entry) => entry.c));
     return sendPage(

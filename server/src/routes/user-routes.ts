@@ -1,42 +1,43 @@
 import type { FastifyInstance } from 'fastify';
+import { Answers } from '../http/answer-schemas.ts';
 import { notFound } from '../http/client-error.ts';
 import { BUILDER_DECK_SCHEMA } from '../http/deck-body-schema.ts';
-import { parseId } from '../http/ids.ts';
-import { accountGuard } from '../http/user-guard.ts';
+import { ID, ID_OR_ZERO, pathParams, printableText } from '../http/route-schemas.ts';
+import { accountGuard, bearerToken } from '../http/user-guard.ts';
 import type { BuilderDeck } from '../records/builder-deck.ts';
 import type { Services } from '../services.ts';
-
-const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 
 const LOGIN_QUERY = {
   type: 'object',
   required: ['email', 'password'],
-  properties: { email: text(254), password: text(1024) },
+  properties: { email: printableText(254), password: printableText(1024) },
 } as const;
 
 const SIGNUP_QUERY = {
   type: 'object',
   required: ['email', 'username', 'password'],
-  properties: { email: text(254), username: text(100), password: text(1024) },
+  properties: { email: printableText(254), username: printableText(100), password: printableText(1024) },
 } as const;
 
-type UserParams = { Params: { id: string } };
+const ACCOUNT = { params: pathParams({ userId: ID }) };
+type AccountParams = { Params: { userId: number } };
 
 export function registerUserRoutes(app: FastifyInstance, { accounts, users, decks, deckService, clock }: Services): void {
   app.get<{ Querystring: { email: string; password: string } }>(
     '/users/authenticate',
-    { schema: { querystring: LOGIN_QUERY } },
+    { schema: { querystring: LOGIN_QUERY, response: Answers.USER } },
     async (request) => accounts.login(request.query.email, request.query.password),
   );
 
   app.post<{ Querystring: { email: string; username: string; password: string } }>(
     '/users',
-    { schema: { querystring: SIGNUP_QUERY } },
+    { schema: { querystring: SIGNUP_QUERY, response: Answers.USER } },
     async (request) => accounts.signup(request.query),
   );
 
-  app.get<UserParams>('/users/:id', async (request) => {
-    const userId = parseId(request.params.id, 'user id', { allowZero: true });
+  // 0 is the account anonymous decks are published under; its profile is public like any other.
+  app.get<AccountParams>('/users/:userId', { schema: { params: pathParams({ userId: ID_OR_ZERO }), response: Answers.PROFILE } }, async (request) => {
+    const { userId } = request.params;
     const profile = users.profile(userId);
     if (!profile) throw notFound(`There is no user with the id ${userId}.`);
     return profile;
@@ -44,28 +45,40 @@ export function registerUserRoutes(app: FastifyInstance, { accounts, users, deck
 
   const onRequest = accountGuard(accounts);
 
-  app.get<UserParams>('/users/:id/decks', { onRequest }, async (request) =>
-    decks.dashboard(parseId(request.params.id, 'user id')),
+  /** Takes back the token the request carries; the account's other logins stay. */
+  app.post<AccountParams>(
+    '/users/:userId/logout',
+    { onRequest, schema: { ...ACCOUNT, response: Answers.LOGGED_OUT } },
+    async (request) => {
+      const token = bearerToken(request);
+      if (token !== undefined) accounts.logout(token);
+      return { loggedOut: true };
+    },
   );
 
-  app.get<{ Params: { id: string; deckId: string } }>('/users/:id/decks/:deckId', { onRequest }, async (request) => {
-    const userId = parseId(request.params.id, 'user id');
-    const deckId = parseId(request.params.deckId, 'deck id');
-    const deck = decks.ofAccount(userId, deckId, clock());
-    if (!deck) throw notFound(`Your account has no deck with the id ${deckId}.`);
-    return deck;
-  });
+  app.get<AccountParams>('/users/:userId/decks', { onRequest, schema: { ...ACCOUNT, response: Answers.DECK_SUMMARIES } }, async (request) => decks.dashboard(request.params.userId));
+
+  app.get<{ Params: { userId: number; deckId: number } }>(
+    '/users/:userId/decks/:deckId',
+    { onRequest, schema: { params: pathParams({ userId: ID, deckId: ID }), response: Answers.DECK } },
+    async (request) => {
+      const { userId, deckId } = request.params;
+      const deck = decks.ofAccount(userId, deckId, clock());
+      if (!deck) throw notFound(`Your account has no deck with the id ${deckId}.`);
+      return deck;
+    },
+  );
 
   /**
    * Publishes the deck under the account when it is marked published and was never uploaded (the
    * publisher refuses decks with a `liveId`); everything else is an upload to the dashboard, so a
    * deck that an earlier builder marked published is not made public by uploading it.
    */
-  app.post<UserParams & { Body: BuilderDeck }>(
-    '/users/:id/decks',
-    { onRequest, schema: { body: BUILDER_DECK_SCHEMA } },
+  app.post<AccountParams & { Body: BuilderDeck }>(
+    '/users/:userId/decks',
+    { onRequest, schema: { ...ACCOUNT, body: BUILDER_DECK_SCHEMA, response: Answers.SAVED_DECK } },
     async (request) => {
-      const userId = parseId(request.params.id, 'user id');
+      const { userId } = request.params;
       const deck = request.body;
       const publishing = deck.published === true && !deck.liveId;
       return { id: publishing ? deckService.publish(userId, deck) : deckService.upload(userId, deck) };

@@ -16,10 +16,46 @@ interface SetCardRow {
   CardImage: string;
 }
 
-const SET_CARD_SELECT = `
+const SET_CARD_COLUMNS = `
   SELECT s.SetCardId, s.CardId, c.Name, cs.Name AS SetName, s.Number, c.Type, s.RarityNameShort, s.PriceLow,
-    s.TcgpProdId, c.ImageUrl AS CardImage
+    s.TcgpProdId, c.ImageUrl AS CardImage`;
+const SET_CARD_SELECT = `${SET_CARD_COLUMNS}
   FROM set_cards s JOIN cards c ON c.CardId = s.CardId JOIN card_sets cs ON cs.SetId = s.SetId`;
+
+/** The search's rule: the card name contains the term or the printing's number starts with it, any (ASCII) case. */
+const SEARCH_RULE = 'instr(lower(c.Name), lower(@term)) > 0 OR upper(substr(s.Number, 1, length(@term))) = upper(@term)';
+/** The trigram index finds nothing for shorter terms. */
+const INDEXED_TERM_LENGTH = 3;
+/**
+ * A term the index finds in this many printings or more is searched in name order instead: so
+ * many printings match that the first page is found after reading a few thousand rows, sooner
+ * than sorting every match would take.
+ */
+const DENSE_MATCHES = 2500;
+
+/** The term as one FTS5 phrase, so that quotes, stars and operators in it are plain text. */
+function phraseOf(term: string): string {
+  return `"${term.replaceAll('"', '""')}"`;
+}
+
+/**
+ * A page of the search: chosen on the sort keys alone, then only its rows read in full (sorting
+ * every match with all its columns costs more than finding them).
+ */
+function searchPage(from: string, indexFilter?: string): string {
+  return `
+    WITH page AS (
+      SELECT s.SetCardId, c.Name AS SortName, s.Number AS SortNumber
+      ${from}
+      WHERE ${indexFilter === undefined ? '' : `${indexFilter} AND `}(${SEARCH_RULE})
+      ORDER BY c.Name, s.Number LIMIT @limit)
+    ${SET_CARD_COLUMNS}
+    FROM page
+      JOIN set_cards s ON s.SetCardId = page.SetCardId
+      JOIN cards c ON c.CardId = s.CardId
+      JOIN card_sets cs ON cs.SetId = s.SetId
+    ORDER BY page.SortName, page.SortNumber`;
+}
 
 function toSetCard(row: SetCardRow): SetCard {
   return {
@@ -49,7 +85,9 @@ export class SetStore {
   private readonly ofSet;
   private readonly ofCard;
   private readonly pricingOf;
-  private readonly matching;
+  private readonly countMatches;
+  private readonly indexedPage;
+  private readonly nameOrderPage;
 
   constructor(db: Db) {
     this.setList = db.prepare<[], CardSet>('SELECT SetId, Name, Code FROM card_sets ORDER BY Released DESC, SetId DESC');
@@ -68,11 +106,21 @@ export class SetStore {
         LEFT JOIN set_card_price_history d7 ON d7.SetCardId = s.SetCardId AND d7.DaysAgo = 7
         LEFT JOIN set_card_price_history d30 ON d30.SetCardId = s.SetCardId AND d30.DaysAgo = 30
       ORDER BY asked.key`);
-    this.matching = db.prepare<{ term: string; limit: number }, SetCardRow>(`
-      ${SET_CARD_SELECT}
-      WHERE instr(lower(c.Name), lower(@term)) > 0 OR upper(substr(s.Number, 1, length(@term))) = upper(@term)
-      ORDER BY c.Name, s.Number
-      LIMIT @limit`);
+    this.countMatches = db.prepare<{ phrase: string }, { count: number }>(
+      `SELECT count(*) AS count FROM (SELECT 1 FROM set_card_search WHERE set_card_search MATCH @phrase LIMIT ${DENSE_MATCHES})`,
+    );
+    this.indexedPage = db.prepare<{ term: string; phrase: string; limit: number }, SetCardRow>(
+      searchPage(
+        `FROM set_card_search
+          JOIN set_cards s ON s.SetCardId = set_card_search.rowid
+          JOIN cards c ON c.CardId = s.CardId`,
+        'set_card_search MATCH @phrase',
+      ),
+    );
+    // CROSS JOIN keeps the cards outside, read through their name index, so the scan stops at a full page.
+    this.nameOrderPage = db.prepare<{ term: string; limit: number }, SetCardRow>(
+      searchPage('FROM cards c CROSS JOIN set_cards s ON s.CardId = c.CardId'),
+    );
   }
 
   /** Every set, newest first. */
@@ -102,6 +150,11 @@ export class SetStore {
 
   /** Printings whose card name contains the term or whose number starts with it, any case. */
   search(term: string): SetCard[] {
-    return this.matching.all({ term, limit: SEARCH_LIMIT }).map(toSetCard);
+    const phrase = phraseOf(term);
+    const sparse = [...term].length >= INDEXED_TERM_LENGTH && (this.countMatches.get({ phrase })?.count ?? 0) < DENSE_MATCHES;
+    const rows = sparse
+      ? this.indexedPage.all({ term, phrase, limit: SEARCH_LIMIT })
+      : this.nameOrderPage.all({ term, limit: SEARCH_LIMIT });
+    return rows.map(toSetCard);
   }
 }

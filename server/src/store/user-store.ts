@@ -1,4 +1,5 @@
 import type { Db } from '../db/database.ts';
+import { normalizeEmail } from '../accounts/email-form.ts';
 import type { UserProfile } from '../records/user.ts';
 import { userPicturePath } from '../records/user.ts';
 
@@ -23,6 +24,9 @@ export class UserStore {
   private readonly usernameOf;
   private readonly insertToken;
   private readonly tokenOwner;
+  private readonly tokenUsed;
+  private readonly deleteToken;
+  private readonly deleteLapsedTokens;
   private readonly profileOf;
 
   constructor(db: Db) {
@@ -35,8 +39,11 @@ export class UserStore {
     );
     this.byUsername = db.prepare<[string], { UserId: number }>('SELECT UserId FROM users WHERE Username = ?');
     this.usernameOf = db.prepare<[number], { Username: string }>('SELECT Username FROM users WHERE UserId = ?');
-    this.insertToken = db.prepare('INSERT INTO user_tokens (TokenHash, UserId, CreatedAt) VALUES (?, ?, ?)');
-    this.tokenOwner = db.prepare<[string], { UserId: number }>('SELECT UserId FROM user_tokens WHERE TokenHash = ?');
+    this.insertToken = db.prepare('INSERT INTO user_tokens (TokenHash, UserId, CreatedAt, UsedAt) VALUES (@hash, @userId, @at, @at)');
+    this.tokenOwner = db.prepare<[string], { UserId: number; UsedAt: number }>('SELECT UserId, UsedAt FROM user_tokens WHERE TokenHash = ?');
+    this.tokenUsed = db.prepare<[number, string]>('UPDATE user_tokens SET UsedAt = ? WHERE TokenHash = ?');
+    this.deleteToken = db.prepare<[string]>('DELETE FROM user_tokens WHERE TokenHash = ?');
+    this.deleteLapsedTokens = db.prepare<[number, number]>('DELETE FROM user_tokens WHERE UserId = ? AND UsedAt <= ?');
     this.profileOf = db.prepare<[number], Omit<UserProfile, 'PicUrl'>>(
       `SELECT u.UserId, u.Username, u.Flair, u.Rating,
         (SELECT COUNT(*) FROM decks d WHERE d.UserId = u.UserId AND d.Published = 1) AS Decks, u.Views
@@ -49,12 +56,18 @@ export class UserStore {
     return Number(this.insertUser.run(user).lastInsertRowid);
   }
 
-  /** The login details of the account with the e-mail address, when it has a password. */
+  /**
+   * The login details of the account with the e-mail address (given normalized), when it has a
+   * password. The column's own comparison only finds the candidate; the address must then be the
+   * same text, so nothing the collation skips or folds can stand in for another account's address.
+   */
   credentialsFor(email: string): Credentials | undefined {
     const row = this.byEmail.get(email);
-    return row?.PasswordHash ? { ...row, PasswordHash: row.PasswordHash } : undefined;
+    if (row === undefined || normalizeEmail(row.Email) !== email) return undefined;
+    return row.PasswordHash ? { ...row, PasswordHash: row.PasswordHash } : undefined;
   }
 
+  /** Taken as the column's unique index sees it, so that a new account never collides with it. */
   emailTaken(email: string): boolean {
     return this.byEmail.get(email) !== undefined;
   }
@@ -68,11 +81,25 @@ export class UserStore {
   }
 
   addToken(tokenHash: string, userId: number, at: number): void {
-    this.insertToken.run(tokenHash, userId, at);
+    this.insertToken.run({ hash: tokenHash, userId, at });
   }
 
-  tokenOwnerOf(tokenHash: string): number | undefined {
-    return this.tokenOwner.get(tokenHash)?.UserId;
+  /** The token's account and when the token was last used. */
+  token(tokenHash: string): { readonly UserId: number; readonly UsedAt: number } | undefined {
+    return this.tokenOwner.get(tokenHash);
+  }
+
+  markTokenUsed(tokenHash: string, at: number): void {
+    this.tokenUsed.run(at, tokenHash);
+  }
+
+  removeToken(tokenHash: string): void {
+    this.deleteToken.run(tokenHash);
+  }
+
+  /** Removes the account's tokens last used at or before the moment. */
+  removeTokensUnusedSince(userId: number, at: number): void {
+    this.deleteLapsedTokens.run(userId, at);
   }
 
   profile(userId: number): UserProfile | undefined {

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { PassThrough } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../src/app.ts';
+import { buildServer, type Timeouts } from '../../src/app.ts';
 import type { Clock } from '../../src/clock.ts';
 import { DEFAULT_CATALOG_FILE, type ServerSettings } from '../../src/settings.ts';
 
@@ -30,17 +30,30 @@ export interface RequestOptions {
 }
 
 export interface TestServer {
-  readonly origin: string;
   readonly apiKey: string;
   readonly databaseFile: string;
   /** Calls the API: the path goes after "/v11" and the key header is added. */
   api(method: 'GET' | 'POST' | 'OPTIONS', apiPath: string, options?: RequestOptions): Promise<Answer>;
   /** Calls any address of the server, as is. */
-  fetch(address: string, init?: RequestInit): Promise<Answer>;
+  fetch(address: string, init?: FetchInit): Promise<Answer>;
   /** Everything logged so far. */
   logs(): string;
   close(): Promise<void>;
 }
+
+/** A test server on a real loopback socket, for what only a socket shows (browsers' CORS, timeouts, raw targets). */
+export interface SocketTestServer extends TestServer {
+  readonly origin: string;
+  readonly port: number;
+}
+
+export interface FetchInit {
+  readonly method?: 'GET' | 'POST' | 'OPTIONS';
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly body?: string;
+}
+
+export type TestServerOverrides = Partial<ServerSettings> & { readonly clock?: Clock; readonly timeouts?: Timeouts };
 
 function queryString(query: RequestOptions['query']): string {
   if (!query) return '';
@@ -51,24 +64,29 @@ function queryString(query: RequestOptions['query']): string {
   return `?${params.toString()}`;
 }
 
-async function answerOf(response: Response): Promise<Answer> {
-  const text = await response.text();
+function answerOf(status: number, headers: Headers, text: string): Answer {
   let body: unknown = text;
   try {
     body = text === '' ? null : JSON.parse(text);
   } catch {
     // Not JSON: the text is the body.
   }
-  return { status: response.status, headers: response.headers, body, text };
+  return { status, headers, body, text };
 }
 
-/**
- * Starts the real server on a free loopback port with a fresh copy of the prepared catalog.
- * Each test file starts one; it stops with `close()`.
- */
-export async function startTestServer(overrides: Partial<ServerSettings> & { clock?: Clock } = {}): Promise<TestServer> {
+function headersOf(raw: Record<string, string | string[] | number | undefined>): Headers {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(raw)) {
+    for (const item of Array.isArray(value) ? value : value === undefined ? [] : [String(value)]) headers.append(name, item);
+  }
+  return headers;
+}
+
+type Transport = (address: string, init: FetchInit) => Promise<Answer>;
+
+function built(overrides: TestServerOverrides) {
   const folder = mkdtempSync(path.join(os.tmpdir(), 'kalvex-server-test-'));
-  const { clock, ...settingsOverrides } = overrides;
+  const { clock, timeouts, ...settingsOverrides } = overrides;
   const settings: ServerSettings = {
     host: '127.0.0.1',
     port: 0,
@@ -80,6 +98,7 @@ export async function startTestServer(overrides: Partial<ServerSettings> & { clo
     kickbackPath: '/kickback/offer',
     kickbackPercent: 5,
     logLevel: 'info',
+    tokenLifetimeDays: 90,
     ...settingsOverrides,
   };
   let logged = '';
@@ -87,14 +106,8 @@ export async function startTestServer(overrides: Partial<ServerSettings> & { clo
   logStream.on('data', (chunk: Buffer) => {
     logged += chunk.toString();
   });
-  const app: FastifyInstance = buildServer(settings, { logStream, clock: clock ?? (() => TEST_NOW) });
-  const origin = await app.listen({ host: '127.0.0.1', port: 0 });
-
-  const fetchAnswer = async (address: string, init?: RequestInit): Promise<Answer> =>
-    answerOf(await fetch(`${origin}${address}`, init));
-
-  return {
-    origin,
+  const app: FastifyInstance = buildServer(settings, { logStream, clock: clock ?? (() => TEST_NOW), ...(timeouts ? { timeouts } : {}) });
+  const server = (transport: Transport): TestServer => ({
     apiKey: settings.apiKey,
     databaseFile: settings.databaseFile,
     api: (method, apiPath, options = {}) => {
@@ -106,13 +119,38 @@ export async function startTestServer(overrides: Partial<ServerSettings> & { clo
         body = typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
         headers['Content-Type'] ??= 'application/json';
       }
-      return fetchAnswer(`/v11${apiPath}${queryString(options.query)}`, { method, headers, body });
+      return transport(`/v11${apiPath}${queryString(options.query)}`, { method, headers, ...(body === undefined ? {} : { body }) });
     },
-    fetch: fetchAnswer,
+    fetch: (address, init = {}) => transport(address, init),
     logs: () => logged,
     close: async () => {
       await app.close();
       rmSync(folder, { recursive: true, force: true });
     },
-  };
+  });
+  return { app, server };
+}
+
+/**
+ * The real server, called in process (`inject`), with a fresh copy of the prepared catalog.
+ * Each test file starts one; it stops with `close()`.
+ */
+export async function startTestServer(overrides: TestServerOverrides = {}): Promise<TestServer> {
+  const { app, server } = built(overrides);
+  await app.ready();
+  return server(async (address, { method = 'GET', headers, body }) => {
+    const response = await app.inject({ method, url: address, ...(headers ? { headers } : {}), ...(body === undefined ? {} : { payload: body }) });
+    return answerOf(response.statusCode, headersOf(response.headers), response.body);
+  });
+}
+
+/** The real server on a free loopback port, called through `fetch`. */
+export async function startSocketTestServer(overrides: TestServerOverrides = {}): Promise<SocketTestServer> {
+  const { app, server } = built(overrides);
+  const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+  const fetched = server(async (address, { method = 'GET', headers, body }) => {
+    const response = await fetch(`${origin}${address}`, { method, ...(headers ? { headers } : {}), ...(body === undefined ? {} : { body }) });
+    return answerOf(response.status, response.headers, await response.text());
+  });
+  return { ...fetched, origin, port: Number(new URL(origin).port) };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faArrowLeft, faBars } from '@fortawesome/free-solid-svg-icons';
@@ -15,6 +15,23 @@ export function NavBar({ label }: { label: string }) {
   // The router keeps this bar when the next screen is drawn by the same component (one deck to
   // another): every screen still opens with the menu closed.
   useEffect(() => setMenuOpen(false), [key]);
+  const bar = useRef<HTMLElement | null>(null);
+  const markBar = useCallback(
+    (element: HTMLElement | null) => {
+      bar.current = element;
+      return markHeader(element);
+    },
+    [markHeader],
+  );
+  // An open menu covers the screen's top: a tap anywhere else puts it away, as a phone menu does.
+  useEffect(() => {
+    if (!menuOpen) return undefined;
+    const closeOnTapOutside = (event: PointerEvent) => {
+      if (!(event.target instanceof Node) || !bar.current?.contains(event.target)) setMenuOpen(false);
+    };
+    document.addEventListener('pointerdown', closeOnTapOutside);
+    return () => document.removeEventListener('pointerdown', closeOnTapOutside);
+  }, [menuOpen]);
 
   const goBack = () => {
     if (isAreaRoute(pathname)) void navigate('/');
@@ -22,7 +39,7 @@ export function NavBar({ label }: { label: string }) {
   };
 
   return (
-    <nav ref={markHeader} className="nav-bar navbar navbar-dark bg-danger px-2 flex-wrap" aria-label="Main">
+    <nav ref={markBar} className="nav-bar navbar navbar-dark bg-danger px-2 flex-wrap" aria-label="Main">
       <button type="button" className="btn btn-link text-white px-2" onClick={goBack} aria-label="Back">
         <FontAwesomeIcon icon={faArrowLeft} />
       </button>

@@ -1,5 +1,12 @@
+import { BUILDER_HELP_DIALOG, DECK_BREAKDOWN_DIALOG, DECK_CARD_CAROUSEL_DIALOG, type CountedCard } from '../../builder/aids/builder-aid-dialogs';
+import type { DeckSectionLabel } from '../../builder/builder-vocabulary';
+import type { BuilderDeck } from '../../builder/builder-deck';
+import type { DeckSummary } from '../../builder/deck-transfer';
+import { DASHBOARD_DOWNLOAD_DIALOG } from '../../builder/list/dashboard-download';
 import { CARD_ZOOM_DIALOG } from '../../cards/zoom/card-zoom';
+import type { Observable } from 'rxjs';
 import type { DialogLayer, DialogOptions, DialogRef, DialogType } from '../../core/notices/dialog-layer';
+import type { Deck } from '../../data/decks/deck';
 import type { Card } from '../../model';
 import { DialogKind, type DialogPlacement } from './dialog-kind';
 
@@ -23,5 +30,25 @@ export class ModalService {
   /** The large picture of one card. */
   cardZoom(card: Card): void {
     this.open(CARD_ZOOM_DIALOG, card, { kind: DialogKind.FLOATING });
+  }
+
+  /** How the builder is worked. */
+  builderHelp(): void {
+    this.open(BUILDER_HELP_DIALOG, null, { centered: true });
+  }
+
+  /** What a builder deck costs, section by section. */
+  deckBreakdown(deck: BuilderDeck): void {
+    this.open(DECK_BREAKDOWN_DIALOG, deck);
+  }
+
+  /** The account's dashboard decks; delivers the one the user picks, or nothing. */
+  dashboardDownload(): Observable<DeckSummary> {
+    return this.open(DASHBOARD_DOWNLOAD_DIALOG, null, { centered: true }).result;
+  }
+
+  /** Steps through the cards of one section of a deck, starting at the tapped card. */
+  deckCardCarousel(deck: Deck, listcards: readonly CountedCard[], listType: DeckSectionLabel, card: Card | null = null): void {
+    this.open(DECK_CARD_CAROUSEL_DIALOG, { deck, listcards, listType, card }, { kind: DialogKind.FULLSCREEN });
   }
 }

@@ -6,7 +6,7 @@ import { useServices } from '../services-context';
 const TOAST_GAP_PX = 8;
 
 function ToastItem({ toast, onTap }: { toast: Toast; onTap: () => void }) {
-  const textClass = toast.type === ToastType.PLAIN ? 'text-dark' : 'text-light';
+  const textClass = toast.type === ToastType.PLAIN ? 'text-dark' : 'text-white';
   return (
     <div
       role="status"

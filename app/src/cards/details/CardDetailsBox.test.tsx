@@ -54,6 +54,21 @@ describe('CardDetailsBox rows', () => {
       makeCard({ CardId: 5, Name: 'Dragon Tamer Spirit', Type: 'skill', Property: 'Dragon Master' }),
       [['Type', 'Skill Card (Speed Duel Format Only)'], ['Legality', 'TCG: 3']],
     ],
+    [
+      'a skill card whose text opens otherwise',
+      makeCard({ CardId: 9, Name: 'Duelist\'s Ambition', Type: 'skill', Text: 'This Skill activates at the start of the Duel.', Passcode: '00000000' }),
+      [['Type', 'Skill Card (Speed Duel Format Only)'], ['Legality', 'TCG: 3']],
+    ],
+    [
+      'an Xyz pendulum with unknown stats',
+      makeCard({ CardId: 10, Name: 'Odd-Gate Rebel Dragon', Type: 'pendulum', Attribute: 'dark', Property: 'Dragon/Xyz/Pendulum/Effect', Attack: '?', Defense: '?', Passcode: '00000000', IsExtraDeck: true }),
+      [['Attribute', 'Dark'], ['Type(s)', 'Dragon/Xyz/Pendulum/Effect'], ['ATK/DEF', '?/?'], ['Passcode', '00000000'], ['Legality', 'TCG: 3']],
+    ],
+    [
+      'a Creator God monster without Effect in its line',
+      makeCard({ CardId: 11, Name: 'First Light ☆ Ω', Type: 'effect', Attribute: 'divine', Property: 'Creator God', Attack: '?', Defense: '0' }),
+      [['Attribute', 'Divine'], ['Type(s)', 'Creator God'], ['ATK/DEF', '?/0'], ['Passcode', '00000011'], ['Legality', 'TCG: 3']],
+    ],
   ])('for %s', (_, card, rows) => {
     const { container } = renderWithServices(<CardDetailsBox card={card} />);
     expect(container.querySelector('td.fw-bold')?.textContent).toBe(card.Name);
@@ -63,6 +78,14 @@ describe('CardDetailsBox rows', () => {
   it('shows nothing until it has a card', () => {
     const { container } = renderWithServices(<CardDetailsBox card={null} />);
     expect(container.innerHTML).toBe('');
+  });
+
+  it('shows card wording in angle brackets as written', () => {
+    const card = makeCard({ CardId: 7, Name: 'Maliss <C> March Hare', Type: 'effect', Text: 'Add 1 "Maliss <C>" card; <P>then <Q> <Y/N>.' });
+    const { container } = renderWithServices(<CardDetailsBox card={card} />);
+    expect(container.querySelector('td.fw-bold')?.textContent).toBe('Maliss <C> March Hare');
+    expect(container.querySelector('.card-text')?.textContent).toBe('Add 1 "Maliss <C>" card; <P>then <Q> <Y/N>.');
+    expect(container.querySelector('.card-text p')).toBeNull();
   });
 
   it('keeps line breaks, bold and italic of the card text, and nothing that could run', () => {
@@ -78,8 +101,11 @@ describe('CardDetailsBox rows', () => {
     expect(shown?.querySelector('strong')?.textContent).toBe('Pendulum Effect');
     expect(shown?.querySelector('em')?.textContent).toBe('once');
     expect(shown?.querySelectorAll('script, img, a, [onerror], [onclick], [href]')).toHaveLength(0);
-    expect(shown?.innerHTML).not.toMatch(/javascript:|onerror|onclick|<script/i);
-    expect(shown?.textContent).toContain('link');
+    for (const element of shown?.querySelectorAll('*') ?? []) {
+      expect(['br', 'strong', 'em']).toContain(element.localName);
+      expect(element.attributes).toHaveLength(0);
+    }
+    expect(shown?.textContent).toContain('<a href="javascript:alert(1)" onclick="alert(1)">link</a>');
   });
 });
 

@@ -21,7 +21,7 @@ export class ApiClient {
     return this.pipeline.send({ method: 'GET', url: this.base + path, query }) as Observable<T>;
   }
 
-  post<T = unknown>(path: string, query: QueryParams | null = null, body: unknown = null): Observable<T> {
-    return this.pipeline.send({ method: 'POST', url: this.base + path, query, body }) as Observable<T>;
+  post<T = unknown>(path: string, query: QueryParams | null = null, body: unknown = null, options: { readonly silent?: boolean } = {}): Observable<T> {
+    return this.pipeline.send({ method: 'POST', url: this.base + path, query, body, ...options }) as Observable<T>;
   }
 }

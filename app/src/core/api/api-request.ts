@@ -14,6 +14,8 @@ export interface ApiRequest {
   readonly headers?: Readonly<Record<string, string>>;
   /** Sent as JSON text; null or absent sends no body at all. */
   readonly body?: unknown;
+  /** The caller deals with a failure itself, so no toast shows it. */
+  readonly silent?: boolean;
 }
 
 /** Status and decoded body of an answer that arrived. */

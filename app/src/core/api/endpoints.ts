@@ -35,6 +35,8 @@ export const Endpoints = {
   /** POST with the query email, username, password creates an account. */
   USERS: '/users',
   userProfile: (userId: Id) => `/users/${pathSegment(userId)}`,
+  /** POST with the user's bearer token takes that token back. */
+  userLogout: (userId: Id) => `/users/${pathSegment(userId)}/logout`,
   /** Body: a builder deck; anonymous publishing. */
   PUBLISH_DECK: '/decks',
   /** Query: email, message; body: the error log. */

@@ -29,18 +29,18 @@ export class ErrorToastHandler implements RequestHandler {
   handle(request: ApiRequest, next: SendRequest): Observable<HttpAnswer> {
     return next(request).pipe(
       catchError((failure: unknown) => {
-        if (!(failure instanceof HttpFailure)) return this.fail(failure, 0);
-        return this.fail(errorField(failure.body) ?? failure, failure.status);
+        if (!(failure instanceof HttpFailure)) return this.fail(request, failure, 0);
+        return this.fail(request, errorField(failure.body) ?? failure, failure.status);
       }),
       mergeMap((answer) => {
         const error = errorField(answer.body);
-        return error === undefined ? of(answer) : this.fail(error, answer.status);
+        return error === undefined ? of(answer) : this.fail(request, error, answer.status);
       }),
     );
   }
 
-  private fail(failure: unknown, status: number): Observable<never> {
-    this.toaster.danger(toastText(failure, status));
+  private fail(request: ApiRequest, failure: unknown, status: number): Observable<never> {
+    if (!request.silent) this.toaster.danger(toastText(failure, status));
     return throwError(() => failure);
   }
 }

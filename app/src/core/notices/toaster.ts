@@ -2,7 +2,7 @@ import { faSpinner, faThumbsDown, faThumbsUp, faTriangleExclamation } from '@for
 import { BehaviorSubject } from 'rxjs';
 import type { DevLog } from '../platform/dev-log';
 import type { LiveValue } from '../rx/live-value';
-import { TOAST_LIFE_MS, ToastType, type Toast } from './toast';
+import { TOAST_LIFE_MS, ToastType, type Toast, type ToastAction } from './toast';
 
 const QUEUE_LIMIT = 2;
 
@@ -49,9 +49,10 @@ export class Toaster {
     return this.show({ id: this.nextId(), text, type: ToastType.WARNING, icon: faThumbsDown });
   }
 
-  danger(text: string): Toast {
+  /** With an action, the toast carries a link that runs it (and the toast goes when tapped). */
+  danger(text: string, action?: ToastAction): Toast {
     this.log.error(text);
-    return this.show({ id: this.nextId(), text, type: ToastType.DANGER, icon: faTriangleExclamation });
+    return this.show({ id: this.nextId(), text, type: ToastType.DANGER, icon: faTriangleExclamation, ...(action && { action }) });
   }
 
   /** Shows a spinning toast that stays; call the returned remover when the work is done. */

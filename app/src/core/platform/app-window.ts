@@ -10,6 +10,8 @@ export interface AppWindow {
   onScroll(listener: () => void): () => void;
   /** Holds the page to the window's height without scrolling (true) or lets it scroll (false). */
   lockPage(locked: boolean): void;
+  /** Calls the listener once the next frame has been drawn. */
+  afterNextFrame(listener: () => void): void;
   /** Calls the listener with every error nothing else caught. */
   onUncaughtError(listener: (error: unknown) => void): () => void;
 }

@@ -31,6 +31,11 @@ export class BrowserAppWindow implements AppWindow {
     return () => this.window.removeEventListener('scroll', listener);
   }
 
+  afterNextFrame(listener: () => void): void {
+    // The animation frame comes before the drawing; the task after it comes once it is drawn.
+    this.window.requestAnimationFrame(() => this.window.setTimeout(listener, 0));
+  }
+
   lockPage(locked: boolean): void {
     const { documentElement, body } = this.window.document;
     for (const element of [documentElement, body]) {

@@ -6,6 +6,7 @@ import { BrowserLinkOpener } from './browser-link-opener';
 import { FetchHttpClient } from './http-fetch';
 import { HouseBannerAdNetwork } from './house-banner-ad-network';
 import { NoAdNetwork } from './no-ad-network';
+import { BrowserStorageChangeChannel } from './browser-storage-change-channel';
 import type { Platform } from './platform';
 
 /** The platform of the web app: this browser window and its storage. */
@@ -18,5 +19,6 @@ export function createBrowserPlatform(config: AppConfig, window: Window): Platfo
     http: new FetchHttpClient(),
     window: new BrowserAppWindow(window),
     log: console,
+    storageChanges: new BrowserStorageChangeChannel(),
   };
 }

@@ -50,6 +50,10 @@ export class MemoryAppWindow implements AppWindow {
     return () => this.scrollListeners.delete(listener);
   }
 
+  afterNextFrame(listener: () => void): void {
+    setTimeout(listener, 0);
+  }
+
   lockPage(locked: boolean): void {
     this.pageLocked = locked;
   }

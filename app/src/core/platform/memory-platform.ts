@@ -4,6 +4,7 @@ import { MemoryDevLog } from './memory-dev-log';
 import { MemoryDeviceChrome } from './memory-device-chrome';
 import { MemoryKeyValueStorage } from './memory-key-value-storage';
 import { MemoryLinkOpener } from './memory-link-opener';
+import { MemoryStorageChangeHub, type MemoryStorageChangeChannel } from './memory-storage-change-channel';
 import { FetchHttpClient } from './http-fetch';
 import type { Platform } from './platform';
 
@@ -18,6 +19,7 @@ export interface MemoryPlatform extends Platform {
   readonly links: MemoryLinkOpener;
   readonly window: MemoryAppWindow;
   readonly log: MemoryDevLog;
+  readonly storageChanges: MemoryStorageChangeChannel;
 }
 
 export function createMemoryPlatform(stored: Record<string, string> = {}, legacy: Record<string, string> = {}): MemoryPlatform {
@@ -29,5 +31,6 @@ export function createMemoryPlatform(stored: Record<string, string> = {}, legacy
     http: new FetchHttpClient(),
     window: new MemoryAppWindow(),
     log: new MemoryDevLog(),
+    storageChanges: new MemoryStorageChangeHub().join(),
   };
 }

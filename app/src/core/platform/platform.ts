@@ -5,6 +5,7 @@ import type { DeviceChrome } from './device-chrome';
 import type { HttpClient } from './http';
 import type { KeyValueStorage } from './key-value-storage';
 import type { LinkOpener } from './link-opener';
+import type { StorageChangeChannel } from './storage-change-channel';
 
 /** Everything of the device and the browser that the services reach. */
 export interface Platform {
@@ -15,4 +16,5 @@ export interface Platform {
   readonly http: HttpClient;
   readonly window: AppWindow;
   readonly log: DevLog;
+  readonly storageChanges: StorageChangeChannel;
 }

@@ -14,7 +14,7 @@ export const CONFIG_WRITE_DELAY_MS = 100;
  * (search terms, scroll positions), which is never stored.
  */
 export class Settings {
-  private readonly configs: PersistedValue<PersistentConfigs>;
+  private readonly configs: PersistedValue<typeof StorageKey.CONFIGS>;
 
   cardsDownloadableCount: number | null = null;
   cardAdvancedSearch: CardAdvancedSearch = {};
@@ -26,7 +26,7 @@ export class Settings {
   browseDecksPosition?: number;
 
   constructor(bridge: DeviceBridge, log: DevLog) {
-    this.configs = new PersistedValue(bridge, log, StorageKey.CONFIGS, DEFAULT_CONFIGS, {
+    this.configs = new PersistedValue<typeof StorageKey.CONFIGS>(bridge, log, StorageKey.CONFIGS, DEFAULT_CONFIGS, {
       debounceMs: CONFIG_WRITE_DELAY_MS,
     });
   }

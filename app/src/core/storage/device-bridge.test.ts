@@ -1,4 +1,4 @@
-import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
+import { firstValueFrom, lastValueFrom, map, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialogType } from '../notices/dialog-layer';
 import { ToastType } from '../notices/toast';
@@ -56,7 +56,7 @@ describe('reading and writing', () => {
 
   it.each([
     ['set', (fixture: ReturnType<typeof bridgeFixture>) => fixture.bridge.set(StorageKey.LISTS, []), 'error setting'],
-    ['get', (fixture: ReturnType<typeof bridgeFixture>) => fixture.bridge.get(StorageKey.LISTS), 'error getting'],
+    ['get', (fixture: ReturnType<typeof bridgeFixture>) => fixture.bridge.get(StorageKey.LISTS).pipe(map(() => undefined)), 'error getting'],
   ] as const)('logs a failed %s and passes the failure on, without a toast', async (operation, call, logged) => {
     const fixture = bridgeFixture();
     fixture.storage.fail(operation, new Error('disk full'));

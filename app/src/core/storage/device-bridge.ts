@@ -7,6 +7,7 @@ import type { KeyValueStorage } from '../platform/key-value-storage';
 import { eager } from '../rx/eager';
 import { errorText } from '../rx/error-text';
 import { isStorageKey, type StorageKey } from './storage-key';
+import { STORED_SHAPES, type StoredValue } from './stored-values';
 
 /** The fields of a deck that sharing needs. */
 export interface ShareableDeck {
@@ -36,7 +37,7 @@ export class DeviceBridge {
   }
 
   /** Stores the JSON text of the value. Only the key is logged: values may hold the login token. */
-  set(key: StorageKey, value: unknown): Observable<void> {
+  set<K extends StorageKey>(key: K, value: StoredValue<K>): Observable<void> {
     this.log.debug('setting', key);
     return eager(
       this.storage.set(key, JSON.stringify(value)).catch((error: unknown) => {
@@ -46,10 +47,14 @@ export class DeviceBridge {
     );
   }
 
-  /** The decoded value; null when the key holds nothing, or held bad JSON (the key is then removed). */
-  get<T>(key: StorageKey): Observable<T | null> {
+  /**
+   * The decoded value, checked against the key's shape; null when the key holds nothing, bad JSON
+   * or a value of another shape (the key is then removed). Parts of a value that are not of their
+   * shape (one deck of a map) are left out and logged, and the key keeps them until the next write.
+   */
+  get<K extends StorageKey>(key: K): Observable<StoredValue<K> | null> {
     this.log.debug('getting', key);
-    return eager(this.read<T>(key));
+    return eager(this.read(key));
   }
 
   has(key: StorageKey): Observable<boolean> {
@@ -109,7 +114,7 @@ export class DeviceBridge {
     );
   }
 
-  private async read<T>(key: StorageKey): Promise<T | null> {
+  private async read<K extends StorageKey>(key: K): Promise<StoredValue<K> | null> {
     let text: string | undefined;
     try {
       text = await this.storage.get(key);
@@ -118,15 +123,25 @@ export class DeviceBridge {
       throw error;
     }
     if (text === undefined) return null;
+    let decoded: unknown;
     try {
-      const value = JSON.parse(text) as T;
-      this.log.debug('got', key, value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value);
-      return value;
+      decoded = JSON.parse(text);
     } catch (error) {
       this.log.error('bad json after get', key, error);
-      this.storage.remove(key).catch((removeError: unknown) => this.log.error('error removing', key, removeError));
+      this.removeUnusable(key);
       return null;
     }
+    this.log.debug('got', key, decoded === null ? 'null' : Array.isArray(decoded) ? 'array' : typeof decoded);
+    if (decoded === null) return null;
+    const value = STORED_SHAPES[key](decoded, (what) => this.log.error('left out of', key, 'not of its shape:', what));
+    if (value !== undefined) return value;
+    this.log.error('wrong shape after get', key);
+    this.removeUnusable(key);
+    return null;
+  }
+
+  private removeUnusable(key: StorageKey): void {
+    this.storage.remove(key).catch((removeError: unknown) => this.log.error('error removing', key, removeError));
   }
 
   private pruneForeignKeys(): void {

@@ -10,7 +10,7 @@ const KEY = StorageKey.EVENTS;
 
 function persisted(stored: Record<string, string>, initial: Table, options: PersistedValueOptions<Table> = {}) {
   const fixture = bridgeFixture(stored);
-  const value = new PersistedValue<Table>(fixture.bridge, fixture.platform.log, KEY, initial, options);
+  const value = new PersistedValue<typeof KEY, null>(fixture.bridge, fixture.platform.log, KEY, initial, options);
   const writes = () => fixture.storage.writes.map(({ value: text }) => text);
   return { ...fixture, value, writes };
 }
@@ -40,6 +40,34 @@ describe('restoring', () => {
     value.set({ 2: 'YCS' });
     await settle();
     expect(writes()).toEqual(['{"2":"YCS"}']);
+  });
+});
+
+describe('the restored signal', () => {
+  it.each([
+    ['a value is stored', { [KEY]: '{"1":"Regional"}' }, null, { 1: 'Regional' }],
+    ['nothing is stored', {}, null, null],
+    ['the stored text is bad JSON', { [KEY]: '{' }, null, null],
+  ])('comes once the read has answered, when %s, with the value already current', async (_, stored, initial, expected) => {
+    const { value } = persisted(stored, initial);
+    const seen: Table[] = [];
+    value.restored.subscribe(() => seen.push(value.value));
+    expect(seen).toEqual([]);
+    value.restore();
+    await settle();
+    expect(seen).toEqual([expected]);
+    value.restored.subscribe(() => seen.push(value.value));
+    expect(seen).toHaveLength(2);
+  });
+
+  it('comes when the read fails, too', async () => {
+    const { value, storage } = persisted({ [KEY]: '{"1":"Regional"}' }, {});
+    storage.fail('get');
+    let restored = false;
+    value.restored.subscribe(() => (restored = true));
+    value.restore();
+    await settle();
+    expect(restored).toBe(true);
   });
 });
 

@@ -1,8 +1,9 @@
-import { BehaviorSubject, debounceTime, filter, type Observable, type Subscription } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, debounceTime, filter, type Observable, type Subscription } from 'rxjs';
 import type { DevLog } from '../platform/dev-log';
 import type { LiveValue } from '../rx/live-value';
 import type { DeviceBridge } from './device-bridge';
 import type { StorageKey } from './storage-key';
+import type { StoredValue } from './stored-values';
 
 export interface PersistedValueOptions<T> {
   /** Only values that pass are written (a change the test hides needs `clear`). */
@@ -18,33 +19,42 @@ export interface PersistedValueOptions<T> {
  * it back; from then on every change is written whole. The default and the restored value are
  * not written: the write-back starts when storage answers whether it holds a value, and passes
  * over the notifications start-up still produces there (the current value, and the restored one
- * when one was stored).
+ * when one was stored). `Empty` is null for a value that may be unset; null is never written.
  */
-export class PersistedValue<T> {
-  private readonly subject: BehaviorSubject<T>;
+export class PersistedValue<K extends StorageKey, Empty extends null = never> {
+  private readonly subject: BehaviorSubject<StoredValue<K> | Empty>;
   private writeBack: Subscription | null = null;
   private startupNotifications = 0;
   private restoreStarted = false;
+  private readonly restoreAnswered = new ReplaySubject<void>(1);
 
   constructor(
     private readonly bridge: DeviceBridge,
     private readonly log: DevLog,
-    private readonly key: StorageKey,
-    initial: T,
-    private readonly options: PersistedValueOptions<T> = {},
+    private readonly key: K,
+    initial: StoredValue<K> | Empty,
+    private readonly options: PersistedValueOptions<StoredValue<K> | Empty> = {},
   ) {
     this.subject = new BehaviorSubject(initial);
   }
 
-  get live(): LiveValue<T> {
+  /**
+   * Delivers once the stored value has been read (or found missing, or failed to read), so a
+   * reader can tell "nothing stored" from "not read yet"; later readers get it at once.
+   */
+  get restored(): Observable<void> {
+    return this.restoreAnswered;
+  }
+
+  get live(): LiveValue<StoredValue<K> | Empty> {
     return this.subject;
   }
 
-  get value(): T {
+  get value(): StoredValue<K> | Empty {
     return this.subject.value;
   }
 
-  set(value: T): void {
+  set(value: StoredValue<K> | Empty): void {
     this.subject.next(value);
   }
 
@@ -57,14 +67,20 @@ export class PersistedValue<T> {
         this.startupNotifications = stored ? 1 : 0;
         this.startWriteBack();
         if (stored) this.readStored();
-        else this.fetchFirst();
+        else {
+          this.answered();
+          this.fetchFirst();
+        }
       },
-      error: (error: unknown) => this.log.error('error restoring', this.key, error),
+      error: (error: unknown) => {
+        this.log.error('error restoring', this.key, error);
+        this.answered();
+      },
     });
   }
 
   /** Makes the value current without writing it, and removes the key from storage. */
-  clear(value: T): Observable<void> {
+  clear(value: StoredValue<K> | Empty): Observable<void> {
     const writing = this.writeBack !== null;
     this.stopWriteBack();
     this.subject.next(value);
@@ -73,20 +89,28 @@ export class PersistedValue<T> {
   }
 
   private readStored(): void {
-    this.bridge.get<T>(this.key).subscribe({
+    this.bridge.get(this.key).subscribe({
       next: (stored) => {
         if (stored !== null) {
           this.subject.next(stored);
+          this.answered();
           return;
         }
         this.startupNotifications = Math.max(0, this.startupNotifications - 1);
+        this.answered();
         this.fetchFirst();
       },
       error: () => {
         // What is stored is unknown: writing now could overwrite it with less.
         this.stopWriteBack();
+        this.answered();
       },
     });
+  }
+
+  private answered(): void {
+    this.restoreAnswered.next();
+    this.restoreAnswered.complete();
   }
 
   private fetchFirst(): void {
@@ -109,7 +133,7 @@ export class PersistedValue<T> {
     );
     if (debounceMs !== undefined) changes = changes.pipe(debounceTime(debounceMs));
     this.writeBack = changes.subscribe((value) => {
-      this.bridge.set(this.key, value).subscribe({ error: () => undefined });
+      if (value !== null) this.bridge.set(this.key, value).subscribe({ error: () => undefined });
     });
   }
 

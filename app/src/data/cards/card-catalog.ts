@@ -1,6 +1,6 @@
 import type { Card } from '../../model';
 import type { Price } from '../prices';
-import { frozenCard, sortedKeys, type CardMap } from './card-map';
+import { frozenCard, searchableText, sortedKeys, type CardMap } from './card-map';
 import type { ShippedCards } from './shipped-cards';
 
 /** The card as it is to be delivered with this price: itself when the price is its own. */
@@ -14,32 +14,39 @@ export function withPrice(card: Card, price: Price): Card {
  * frozen, so it can be handed to every caller and kept until the downloads or the prices change.
  */
 export class CardCatalog {
+  private textsByCard: WeakMap<Card, string> | null = null;
+
   private constructor(
     readonly map: CardMap,
     /** By ascending `CardId`. */
     readonly cards: readonly Card[],
     /** Each card's `Name` in lower case, at the card's index. */
     readonly lowerNames: readonly string[],
+    private readonly shipped: ShippedCards,
+    /** At each card's index, its index in the shipped file, or -1 for a downloaded card. */
+    private readonly origins: readonly number[],
   ) {}
 
   static merge(shipped: ShippedCards, downloaded: CardMap, priceOf: (card: Card) => Price): CardCatalog {
     const merged: Record<string, Card> = {};
     const cards: Card[] = [];
     const lowerNames: string[] = [];
-    const take = (key: string, card: Card, lowerName: string) => {
+    const origins: number[] = [];
+    const take = (key: string, card: Card, lowerName: string, origin: number) => {
       const priced = withPrice(card, priceOf(card));
       merged[key] = priced;
       cards.push(priced);
       lowerNames.push(lowerName);
+      origins.push(origin);
     };
     const takeShipped = (index: number) =>
-      take(shipped.keys[index] as string, shipped.cards[index] as Card, shipped.lowerNames[index] as string);
+      take(shipped.keys[index] as string, shipped.cards[index] as Card, shipped.lowerNames[index] as string, index);
     const downloadedKeys = sortedKeys(downloaded);
     const downloadedIds = downloadedKeys.map(Number);
     const takeDownloaded = (index: number) => {
       const key = downloadedKeys[index] as string;
       const card = frozenCard(downloaded[key] as Card);
-      take(key, card, card.Name.toLowerCase());
+      take(key, card, card.Name.toLowerCase(), -1);
     };
 
     // Both key lists ascend: walk them side by side; a downloaded card replaces the shipped one.
@@ -51,7 +58,21 @@ export class CardCatalog {
       else takeShipped(index);
     }
     while (next < downloadedIds.length) takeDownloaded(next++);
-    return new CardCatalog(Object.freeze(merged), Object.freeze(cards), Object.freeze(lowerNames));
+    return new CardCatalog(Object.freeze(merged), Object.freeze(cards), Object.freeze(lowerNames), shipped, origins);
+  }
+
+  /** The card's text as the description search sees it; worked out afresh for a card from elsewhere. */
+  searchableText(card: Card): string {
+    if (!this.textsByCard) {
+      const shippedTexts = this.shipped.lowerTexts();
+      const texts = new WeakMap<Card, string>();
+      this.cards.forEach((entry, index) => {
+        const origin = this.origins[index] ?? -1;
+        texts.set(entry, origin >= 0 ? (shippedTexts[origin] as string) : searchableText(entry));
+      });
+      this.textsByCard = texts;
+    }
+    return this.textsByCard.get(card) ?? searchableText(card);
   }
 
   byId(id: number | string): Card | undefined {

@@ -51,6 +51,18 @@ describe('loading the merged map', () => {
     expect(ids(Object.values(await firstValueFrom(repository.all())))).toEqual([3, 5, 8, 11, 20]);
   });
 
+  it('drops stored downloads that are no cards, says so in the log, and searches the rest', async () => {
+    const stored = { 1: null, 2: { CardId: 2 }, 4: card(4, 'Sangan Magician'), 7: 'text' };
+    const { repository, platform } = world({}, { [StorageKey.PULLED_CARDS]: JSON.stringify(stored) });
+    await vi.waitFor(async () => expect(Object.keys(await firstValueFrom(repository.all()))).toContain('4'));
+    expect(Object.keys(await firstValueFrom(repository.all()))).toEqual(['3', '4', '5', '8', '11', '20']);
+    expect(ids(await searched(repository, 'magician'))).toEqual([5, 20, 3, 4, 11]);
+    // Each record that is no card is left out as storage is read, with a line of its own.
+    const logged = platform.log.lines.filter((line) => line.level === 'error');
+    expect(logged).toHaveLength(3);
+    for (const line of logged) expect(JSON.stringify(line.parts)).toContain(StorageKey.PULLED_CARDS);
+  });
+
   it('prices each load as the price table stands at that moment', async () => {
     const prices = heldReply();
     const { repository, prices: table } = world({ '/v11/cards/price': prices.route });
@@ -122,6 +134,25 @@ describe('filtered search', () => {
   ])('lists $what', async ({ filters, sort, term, text, expected }) => {
     const { repository } = world();
     expect(ids(await firstValueFrom(repository.searchFilterSort(filters, sort, term, text)))).toEqual(expected);
+  });
+
+  it.each([
+    { what: 'markup words match no card', text: 'strong', expected: [] },
+    { what: 'a line break tag matches no card', text: 'br>', expected: [] },
+    { what: 'words across bold and italic match', text: 'pendulum effect once', expected: [31, 32] },
+    { what: 'bracketed card words match as written', text: '"maliss <c>"', expected: [33] },
+    { what: 'a line break stays a break', text: 'card.\ndraw', expected: [31, 32] },
+  ])('looks through the card text as shown: $what', async ({ text, expected }) => {
+    const marked = (id: number, name: string) =>
+      card(id, name, { Text: 'Pendulum <strong>Effect</strong> <em>once</em> per turn: draw 1 card.<br>Draw 1 more.' });
+    const shipped = [marked(31, 'Scale Seer'), card(33, 'Hatter', { Text: 'Add 1 "Maliss <C>" card.' })];
+    const downloaded = cardMap([marked(32, 'Scale Sage')]);
+    const { repository } = world(
+      { [SHIPPED_CARDS_URL]: () => ({ json: cardMap(shipped) }) },
+      { [StorageKey.PULLED_CARDS]: JSON.stringify(downloaded) },
+    );
+    await vi.waitFor(async () => expect(Object.keys(await firstValueFrom(repository.all()))).toContain('32'));
+    expect(ids(await firstValueFrom(repository.searchFilterSort([CardFilter.ALL], CardSort.NAME, '', text))).sort()).toEqual(expected);
   });
 
   it('leaves the list it was given as it was', () => {

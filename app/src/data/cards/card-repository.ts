@@ -6,7 +6,7 @@ import type { DevLog } from '../../core/platform/dev-log';
 import type { Card, CardFilter, CardFilterTable, CardSort, CardSorters } from '../../model';
 import type { PriceTable } from '../prices';
 import { CardCatalog, withPrice } from './card-catalog';
-import { isCardMap, type CardMap } from './card-map';
+import { isCardMap, searchableText, type CardMap } from './card-map';
 import type { DownloadedCards } from './downloaded-cards';
 import type { ShippedCardFile, ShippedCards } from './shipped-cards';
 
@@ -54,12 +54,10 @@ function distinct(ids: readonly number[]): number[] {
  * fetched from the server. What callers receive is frozen, so one decoded copy serves every load.
  */
 export class CardRepository {
-  /** Base path of the card endpoints. */
   readonly endpoint = '/cards';
 
   private kept: KeptCatalog | null = null;
   private readonly idCache = new Map<number, Card>();
-  private readonly lowerTexts = new WeakMap<Card, string>();
   /** What the server last gave for the number of new cards. */
   private count: number | undefined;
   private downloadedNewCards = false;
@@ -129,11 +127,15 @@ export class CardRepository {
     return narrowed.sort(this.parts.sorters.sorters[sort]);
   }
 
-  /** The cards whose `Text` contains the text, both in lower case; no text keeps the list. */
+  /**
+   * The cards whose `Text`, as shown (without its markup), contains the text, both in lower case;
+   * no text keeps the list.
+   */
   doDescriptionFilter(cards: Card[], text?: string | null): Card[] {
     if (!text) return cards;
     const needle = text.toLowerCase();
-    return cards.filter((card) => this.lowerText(card).includes(needle));
+    const catalog = this.kept?.catalog;
+    return cards.filter((card) => (catalog ? catalog.searchableText(card) : searchableText(card)).includes(needle));
   }
 
   getLastCard(): Observable<Card> {
@@ -255,14 +257,5 @@ export class CardRepository {
       result.push(card);
     });
     return result;
-  }
-
-  private lowerText(card: Card): string {
-    let lower = this.lowerTexts.get(card);
-    if (lower === undefined) {
-      lower = card.Text.toLowerCase();
-      this.lowerTexts.set(card, lower);
-    }
-    return lower;
   }
 }

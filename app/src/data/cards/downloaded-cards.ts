@@ -3,15 +3,9 @@ import type { DevLog } from '../../core/platform/dev-log';
 import type { DeviceBridge } from '../../core/storage/device-bridge';
 import { StorageKey } from '../../core/storage/storage-key';
 import type { Card } from '../../model';
-import { cardKey, frozenCard, isCardMap, type CardMap } from './card-map';
+import { cardKey, frozenCard, isCardRecord, type CardMap } from './card-map';
 
 export const SAVE_FAILED = 'Error saving cards to internal database, please contact us above!';
-
-function freezeCards(map: CardMap): CardMap {
-  const cards: Record<string, Card> = {};
-  for (const [key, card] of Object.entries(map)) cards[key] = frozenCard(card);
-  return Object.freeze(cards);
-}
 
 /**
  * The cards downloaded since the shipped card file, kept under `PULLED_CARDS`. The stored map is
@@ -31,8 +25,8 @@ export class DownloadedCards {
     private readonly toaster: Pick<Toaster, 'danger'>,
     private readonly log: DevLog,
   ) {
-    bridge.get<CardMap>(StorageKey.PULLED_CARDS).subscribe({
-      next: (stored) => this.land(isCardMap(stored) ? freezeCards(stored) : {}),
+    bridge.get(StorageKey.PULLED_CARDS).subscribe({
+      next: (stored) => this.land(stored ? this.cardsOf(stored) : {}),
       error: (error: unknown) => {
         // What is stored is unknown: writing could replace it with less, so this run keeps its
         // downloads in memory only.
@@ -51,10 +45,28 @@ export class DownloadedCards {
   /** Adds the cards by `CardId` (a card already there is replaced) and stores the map. */
   add(cards: readonly Card[]): void {
     const next: Record<string, Card> = { ...this.current };
-    for (const card of cards) next[cardKey(card.CardId)] = frozenCard(card);
+    for (const card of cards) {
+      if (isCardRecord(card)) next[cardKey(card.CardId)] = frozenCard(card);
+      else this.log.error('dropped a downloaded card that is no card record', card);
+    }
     this.current = Object.freeze(next);
     if (this.restored) this.write();
     else this.pendingWrite = true;
+  }
+
+  /**
+   * The stored cards, frozen. A record that is no card (a `null`, one without a `Name`) is dropped
+   * and logged: kept, it would make every search fail. The next write leaves it out.
+   */
+  private cardsOf(stored: CardMap): CardMap {
+    const cards: Record<string, Card> = {};
+    const dropped: string[] = [];
+    for (const [key, card] of Object.entries(stored as Readonly<Record<string, unknown>>)) {
+      if (isCardRecord(card)) cards[key] = frozenCard(card);
+      else dropped.push(key);
+    }
+    if (dropped.length > 0) this.log.error('dropped stored downloaded cards that are no card records, keys:', dropped);
+    return Object.freeze(cards);
   }
 
   private land(stored: CardMap): void {

@@ -1,28 +1,43 @@
 import { defer, map, shareReplay, type Observable } from 'rxjs';
 import type { RequestPipeline } from '../../core/api/request-pipeline';
 import type { Card } from '../../model';
-import { isCardMap, sortedKeys, type CardMap } from './card-map';
+import { isCardMap, isCardRecord, searchableText, sortedKeys, type CardMap } from './card-map';
 
 /** Where the app serves the shipped card database. */
 export const SHIPPED_CARDS_URL = '/assets/data/db.cards.json';
 
-/** The shipped card database, decoded once: frozen cards by ascending `CardId`, names lowered. */
+/**
+ * The shipped card database, decoded once: frozen cards by ascending `CardId`, and at each card's
+ * index its name lowered for the name search.
+ */
 export interface ShippedCards {
   readonly map: CardMap;
   readonly keys: readonly string[];
   readonly cards: readonly Card[];
   readonly lowerNames: readonly string[];
+  /**
+   * At each card's index its text without markup, lowered, for the description search: worked out
+   * at the first such search and kept, so the start does not wait for it.
+   */
+  readonly lowerTexts: () => readonly string[];
+}
+
+function once<T>(make: () => T): () => T {
+  let made: { readonly value: T } | null = null;
+  return () => (made ??= { value: make() }).value;
 }
 
 function decode(body: unknown): ShippedCards {
   const file = isCardMap(body) ? body : {};
-  const keys = sortedKeys(file);
+  const keys = sortedKeys(file).filter((key) => isCardRecord(file[key]));
   const cards = keys.map((key) => Object.freeze(file[key] as Card));
+  const whole = keys.length === Object.keys(file).length;
   return Object.freeze({
-    map: Object.freeze(file),
+    map: Object.freeze(whole ? file : Object.fromEntries(keys.map((key, index) => [key, cards[index] as Card]))),
     keys: Object.freeze(keys),
     cards: Object.freeze(cards),
     lowerNames: Object.freeze(cards.map((card) => card.Name.toLowerCase())),
+    lowerTexts: once(() => Object.freeze(cards.map(searchableText))),
   });
 }
 

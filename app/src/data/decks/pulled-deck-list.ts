@@ -54,9 +54,9 @@ export class PulledDeckList {
   }
 
   private readStored(shipped: () => Observable<ShippedDeckIndex>): void {
-    this.bridge.get<CompressedDeck[]>(StorageKey.PULLED_DECKS).subscribe({
+    this.bridge.get(StorageKey.PULLED_DECKS).subscribe({
       next: (stored) => {
-        const records = Array.isArray(stored) ? stored.map(freezeDeck) : [];
+        const records = (stored ?? []).map(freezeDeck);
         shipped()
           .pipe(
             map((index) => records.filter((record) => index.byId(Number(record.DeckId)) === undefined)),

@@ -20,14 +20,14 @@ const BANLIST_KEY_WORD = 'banlist';
  * keys of earlier banlists are deleted.
  */
 export class Banlist {
-  private readonly record: PersistedValue<BanlistRecord | null>;
+  private readonly record: PersistedValue<typeof StorageKey.BANLIST, null>;
 
   constructor(
     private readonly api: Pick<ApiClient, 'get'>,
     private readonly bridge: DeviceBridge,
     private readonly log: DevLog,
   ) {
-    this.record = new PersistedValue<BanlistRecord | null>(bridge, log, StorageKey.BANLIST, null, {
+    this.record = new PersistedValue<typeof StorageKey.BANLIST, null>(bridge, log, StorageKey.BANLIST, null, {
       writeIf: (banlist) => banlist !== null,
       fetchWhenEmpty: () => this.fetch(),
     });

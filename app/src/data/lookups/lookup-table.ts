@@ -7,8 +7,10 @@ import { PersistedValue } from '../../core/storage/persisted-value';
 import type { StorageKey } from '../../core/storage/storage-key';
 import type { LookupEntry, LookupMap } from './lookup-entry';
 
+type LookupKey = typeof StorageKey.ARCHETYPES | typeof StorageKey.EVENTS | typeof StorageKey.PLACEMENTS;
+
 export interface LookupTableSource {
-  readonly key: StorageKey;
+  readonly key: LookupKey;
   readonly path: string;
   /** The display order of `sorted`. */
   readonly order: (table: LookupMap) => LookupEntry[];
@@ -22,7 +24,7 @@ export interface LookupTableSource {
  * that ask while a request is out share it. A failed request answers nobody and is not retried.
  */
 export abstract class LookupTable {
-  private readonly table: PersistedValue<LookupMap | null>;
+  private readonly table: PersistedValue<LookupKey, null>;
   private pending: Observable<LookupMap> | null = null;
 
   constructor(
@@ -32,7 +34,7 @@ export abstract class LookupTable {
     private readonly source: LookupTableSource,
   ) {
     const worthStoring = source.worthStoring ?? (() => true);
-    this.table = new PersistedValue<LookupMap | null>(bridge, log, source.key, null, {
+    this.table = new PersistedValue<LookupKey, null>(bridge, log, source.key, null, {
       writeIf: (table) => table !== null && worthStoring(table),
       fetchWhenEmpty: () => this.request(false).pipe(ignoreElements()),
     });

@@ -2,7 +2,7 @@ import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSy
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startTestServer } from '../../../../server/test/support/test-server.ts';
+import { startSocketTestServer } from '../../../../server/test/support/test-server.ts';
 import type { CardMap } from '../cards/card-map';
 import { SHIPPED_CARDS_URL } from '../cards/shipped-cards';
 import type { ShippedDecks } from '../decks/deck';
@@ -41,7 +41,7 @@ export async function startReferenceServer(apiKey: string): Promise<ReferenceSer
   writeFileSync(path.join(appDir, 'index.html'), '<!doctype html><title>Kalvex</title>');
   const shippedCards = ship<CardMap>(appDir, SHIPPED_CARDS_URL);
   const shippedDecks = ship<ShippedDecks>(appDir, SHIPPED_DECKS_URL);
-  const server = await startTestServer({ apiKey, appDir, logLevel: 'warn' });
+  const server = await startSocketTestServer({ apiKey, appDir, logLevel: 'warn' });
   return {
     origin: server.origin,
     shippedCards,

@@ -87,11 +87,13 @@ export function useDeckView(): DeckViewData {
       .subscribe();
   }, [shown, confirmer, builderDeckStore, toaster, navigate]);
 
+  const sectionLists = readyValue(sections) ?? NO_SECTIONS;
+
   return {
     deck,
     legality: readyValue(legality),
     summary: readyValue(summary),
-    sections: readyValue(sections) ?? NO_SECTIONS,
+    sections: sectionLists,
     details: readyValue(details),
     images,
     webBase: config.webBase,
@@ -104,7 +106,12 @@ export function useDeckView(): DeckViewData {
     openVideo: useCallback(() => {
       if (shown?.YouTube) platform.links.open(`${config.videoBase}/watch?v=${encodeURIComponent(shown.YouTube)}`);
     }, [platform, config, shown]),
-    openCard: useCallback((_section: DeckType, card: DeckViewCard) => modals.cardZoom(card), [modals]),
+    openCard: useCallback(
+      (section: DeckType, card: DeckViewCard) => {
+        if (shown) modals.deckCardCarousel(shown, sectionLists[section] ?? [card], section, card);
+      },
+      [modals, shown, sectionLists],
+    ),
     openMarketplace: useCallback((card: DeckViewCard) => platform.links.open(storeLinks.affLinkByProd(card.TcgpId)), [platform, storeLinks]),
     marketplaceLink: useCallback((card: DeckViewCard) => storeLinks.affLinkByProd(card.TcgpId), [storeLinks]),
   };

@@ -21,12 +21,31 @@ export const MONSTER_EFFECTS = [
   'All {race} monsters you control gain 400 ATK/DEF.',
   'You can pay 1000 LP; Special Summon 1 Level {n} or lower monster from your GY.',
   'When this card is destroyed by battle: You can Special Summon 1 monster with 1500 or less ATK from your Deck.',
+  'If this card is in your hand or GY: You can target 1 "{arch}" monster you control; Special Summon this card, and if you do, that monster gains ATK equal to its original DEF until the end of this turn, also you cannot Special Summon monsters from the Extra Deck for the rest of this turn, except {race} monsters.',
+  '<strong>(Quick Effect)</strong>: You can detach 1 material from a monster you control, then target 1 card your opponent controls; return it to the hand, then, if you control a "{arch}" Field Spell, you can send 1 card from your opponent\'s hand to the GY, at random.',
+  'During the Main Phase, if this card is in your GY: You can banish 1 other "{arch}" card from your GY; shuffle this card into the Deck, then draw 1 card, and if it was a {attr} monster, you can reveal it and Special Summon it, but it cannot attack this turn.',
+  'When a monster effect is activated on the field while you control a "{arch}" monster <strong>(Quick Effect)</strong>: You can send 1 {race} monster from your hand or face-up field to the GY; negate that effect, and if you do, destroy that monster, then inflict damage to your opponent equal to half its original ATK.',
 ] as const;
 
-/** Closing sentences that limit an effect; <em> marks the limit as the card frame prints it. */
+/** Card wording that holds angle brackets of its own, which the app must show as they stand. */
+export const BRACKET_WORDINGS = [
+  'If you control a "{arch} <C>" monster, this card gains 500 ATK.',
+  'You can only control 1 "{arch} <P>" card.',
+  'Choose 1 of these effects <Q>: draw 1 card; or gain 1000 LP.',
+  'Declare <Y/N>; if your opponent answers Y, destroy this card.',
+] as const;
+
+/** Closing sentences of spells and traps, on a line of their own. */
+export const ACTIVATION_LIMITS = [
+  'You can only activate 1 "{name}" <strong>per turn</strong>.',
+  'You can only use this effect of "{name}" once per turn.',
+  '<strong>Cannot be activated</strong> during the Battle Phase.',
+] as const;
+
+/** Closing sentences that limit an effect; some print the limit in bold or italic. */
 export const ONCE_PER_TURN = [
-  'You can only use this effect of "{name}" <em>once per turn</em>.',
-  'You can only use each effect of "{name}" <em>once per turn</em>.',
+  'You can only use this effect of "{name}" once per turn.',
+  'You can only use each effect of "{name}" <strong>once per turn</strong>.',
   'You can only Special Summon "{name}" <em>once per turn</em>.',
 ] as const;
 

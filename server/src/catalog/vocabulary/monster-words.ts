@@ -17,6 +17,8 @@ export const RACES: readonly Race[] = [
   { name: 'Dragon', nouns: ['Dragon', 'Wyvern', 'Drake', 'Wyrmling'], attributes: ['light', 'dark', 'fire', 'wind'], weight: 9 },
   { name: 'Fairy', nouns: ['Angel', 'Seraph', 'Sprite', 'Cherub', 'Valkyrie'], attributes: ['light'], weight: 6 },
   { name: 'Fiend', nouns: ['Demon', 'Archfiend', 'Imp', 'Fiend Lord', 'Shade'], attributes: ['dark'], weight: 7 },
+  { name: 'Illusion', nouns: ['Mirage', 'Phantasm', 'Dreamweaver', 'Veil Dancer', 'Mask'], attributes: ['dark', 'light'], weight: 0.6 },
+  { name: 'Creator God', nouns: ['Creator', 'First Light'], attributes: ['divine'], weight: 0.1 },
   { name: 'Fish', nouns: ['Koi', 'Barracuda', 'Angler', 'Pike'], attributes: ['water'], weight: 3 },
   { name: 'Insect', nouns: ['Beetle', 'Mantis', 'Moth', 'Hornet', 'Scarab'], attributes: ['earth', 'wind'], weight: 4 },
   { name: 'Machine', nouns: ['Automaton', 'Golem', 'Gearframe', 'Sentinel', 'Drone', 'Juggernaut'], attributes: ['earth', 'dark', 'light'], weight: 8 },
@@ -33,6 +35,9 @@ export const RACES: readonly Race[] = [
   { name: 'Wyrm', nouns: ['Longwyrm', 'Jade Wyrm', 'Cloud Lung', 'Serpent Emperor'], attributes: ['wind', 'water'], weight: 3 },
   { name: 'Zombie', nouns: ['Ghoul', 'Revenant', 'Lich', 'Skeleton', 'Wight'], attributes: ['dark'], weight: 5 },
 ];
+
+/** Races of the gods: no archetype is built on them, and their monsters are DIVINE. */
+export const GOD_RACES: ReadonlySet<string> = new Set(['Divine-Beast', 'Creator God']);
 
 export const ATTRIBUTES = ['light', 'dark', 'earth', 'fire', 'water', 'wind'] as const;
 
@@ -55,3 +60,18 @@ export const PLACES = [
   'Ashen Dunes', 'Hollow Moon', 'Twin Suns', 'Verdant Reach', 'Thorn Maze', 'Silent Peaks', 'Endless Night',
   'Shattered Sky', 'Deep Forest', 'Burning Plains', 'Frozen North', 'Sapphire Coast',
 ] as const;
+
+/** Words of other languages and scripts that real names carry. */
+export const FOREIGN_WORDS = [
+  'Élan', 'Éternel', 'Über', 'Señor', 'Niño', 'Märchen', 'Fjørd', 'Trésor', 'Søren', 'Mañana', 'Königin',
+  'Lumière', 'Ødegaard', 'Straße',
+] as const;
+
+/** Marks that stand alone in real names: "Dragon α", "Star★Knight". */
+export const NAME_SYMBOLS = ['α', 'β', 'Ω', '☆', '★', '△', '・'] as const;
+
+/** Prefixes that real names join with a hyphen: "Neo-Spacian", "D-Hero". */
+export const HYPHEN_PREFIXES = ['Neo', 'Cyber', 'Anti', 'Over', 'Mecha', 'D', 'X', 'Ultra', 'Super', 'Arch', 'Red-Eyed', 'Twin'] as const;
+
+/** Bracketed letters of real names ("Maliss <C> ..."). */
+export const BRACKET_LETTERS = ['C', 'P', 'Q', 'R', 'M', 'Y/N'] as const;

@@ -1,0 +1,1 @@
+export const FORM_INVALID = 'Form is invalid!';

@@ -1,0 +1,38 @@
+import { FloatingPlusButton } from '../app/frame/FloatingPlusButton';
+import { ScreenFrame } from '../app/frame/ScreenFrame';
+import { AlertDisplay } from '../app/notices/AlertDisplay';
+import { DashboardDownloadBar } from './list/DashboardDownloadBar';
+import { NoDecksCard, PendingDownloadCard } from './list/DeckListCards';
+import { DeckListItem } from './list/DeckListItem';
+import { useDeckListScreen } from './list/use-deck-list-screen';
+import './list/deck-list.scss';
+
+/** The deck builder's entry: every builder deck on the device, newest first. */
+export function Screen() {
+  const screen = useDeckListScreen();
+  const empty = screen.decks.length === 0 && screen.pending === null;
+  return (
+    <ScreenFrame title="Deck Builder">
+      {screen.authed && <DashboardDownloadBar downloading={screen.pending !== null} onDownload={screen.download} />}
+      <p className="bg-dark text-white px-3 py-3 mb-3">Build a deck for yourself, theorycraft new ideas, or publish your top deck from locals!</p>
+      <main className="deck-list px-3">
+        {empty && <NoDecksCard />}
+        <AlertDisplay alerter={screen.list.alerter} />
+        {screen.pending && <PendingDownloadCard deck={screen.pending} />}
+        <ul className="list-unstyled mb-0" aria-label="Your decks">
+          {screen.decks.map((deck) => (
+            <DeckListItem
+              key={deck.id}
+              deck={deck}
+              uploading={screen.uploading.has(deck.id)}
+              alerter={screen.list.itemAlerter(deck.id)}
+              onDelete={screen.remove}
+              onUpload={screen.upload}
+            />
+          ))}
+        </ul>
+      </main>
+      <FloatingPlusButton text="New Deck" arrows={empty} onClick={screen.newDeck} />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,52 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithServices } from '../../app/testing/services-fixture';
+import { Alerter } from '../../core/notices/alerter';
+import { builderDeck, entry } from '../builder-fixtures';
+import { DeckListItem } from './DeckListItem';
+
+afterEach(cleanup);
+
+function renderItem(uploading: boolean, main = [entry(7, 3)]) {
+  const onDelete = vi.fn();
+  const onUpload = vi.fn();
+  const deck = builderDeck({ id: 5, name: 'Sky Striker "Ace"', main });
+  renderWithServices(
+    <MemoryRouter>
+      <DeckListItem deck={deck} uploading={uploading} alerter={new Alerter()} onDelete={onDelete} onUpload={onUpload} />
+    </MemoryRouter>,
+  );
+  return { item: screen.getByRole('listitem'), deck, onDelete, onUpload };
+}
+
+describe('a deck of the list', () => {
+  it('opens the deck from its name and hands the deck to delete and upload', () => {
+    const { item, deck, onDelete, onUpload } = renderItem(false);
+    expect(within(item).getByRole('link', { name: 'Sky Striker "Ace"' }).getAttribute('href')).toBe('/builder/build/5');
+    fireEvent.click(within(item).getByRole('button', { name: 'Delete Sky Striker "Ace"' }));
+    fireEvent.click(within(item).getByRole('button', { name: 'Upload Sky Striker "Ace"' }));
+    expect(onDelete).toHaveBeenCalledWith(deck);
+    expect(onUpload).toHaveBeenCalledWith(deck);
+    expect(within(item).getByRole('status').textContent).toBe('');
+  });
+
+  it('shows "Uploading " with a spinner and blocks both buttons while its upload runs', () => {
+    const { item, onDelete, onUpload } = renderItem(true);
+    expect(within(item).getByRole('status').textContent).toBe('Uploading ');
+    expect(within(item).getByLabelText('Loading')).toBeTruthy();
+    for (const button of within(item).getAllByRole('button')) {
+      expect((button as HTMLButtonElement).disabled).toBe(true);
+      fireEvent.click(button);
+    }
+    expect(onDelete).not.toHaveBeenCalled();
+    expect(onUpload).not.toHaveBeenCalled();
+  });
+
+  it('shows a question mark for a deck without main cards', () => {
+    const { item } = renderItem(false, []);
+    expect(item.querySelector('.deck-cover-unknown')).not.toBeNull();
+    expect(item.querySelector('.deck-cover img')).toBeNull();
+  });
+});

@@ -1,0 +1,53 @@
+import { faCloudArrowUp, faQuestion, faTrashCan } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Link } from 'react-router';
+import { Spinner } from '../../app/frame/Spinner';
+import { AlertDisplay } from '../../app/notices/AlertDisplay';
+import { CardImage } from '../../cards/image/CardImage';
+import type { Alerter } from '../../core/notices/alerter';
+import { SYNCHRO_COLOUR } from '../../model/card-colour';
+import type { BuilderDeck } from '../builder-deck';
+
+export interface DeckListItemProps {
+  readonly deck: BuilderDeck;
+  readonly uploading: boolean;
+  readonly alerter: Alerter;
+  readonly onDelete: (deck: BuilderDeck) => void;
+  readonly onUpload: (deck: BuilderDeck) => void;
+}
+
+/** One builder deck: its cover and name open it; the footer deletes or uploads it. */
+export function DeckListItem({ deck, uploading, alerter, onDelete, onUpload }: DeckListItemProps) {
+  const cover = deck.main[0]?.id;
+  const opens = `/builder/build/${deck.id}`;
+  return (
+    <li className="deck-list-item mb-3">
+      <AlertDisplay alerter={alerter} />
+      <article className="card" aria-label={deck.name}>
+        <div className="d-flex align-items-center gap-3 p-2">
+          <Link to={opens} className="deck-cover flex-shrink-0" aria-hidden="true" tabIndex={-1}>
+            {cover === undefined ? <FontAwesomeIcon icon={faQuestion} className="deck-cover-unknown" style={{ color: SYNCHRO_COLOUR }} /> : <CardImage id={cover} stretch />}
+          </Link>
+          <Link to={opens} className="deck-name h5 mb-0 text-body text-decoration-none text-break">
+            {deck.name}
+          </Link>
+        </div>
+        <div className="card-footer d-flex align-items-center gap-2">
+          <span className="me-auto text-muted" role="status">
+            {uploading && (
+              <>
+                Uploading <Spinner />
+              </>
+            )}
+          </span>
+          <button type="button" className="btn btn-danger" disabled={uploading} aria-label={`Delete ${deck.name}`} onClick={() => onDelete(deck)}>
+            <FontAwesomeIcon icon={faTrashCan} />
+          </button>
+          <button type="button" className="btn btn-primary" disabled={uploading} aria-label={`Upload ${deck.name}`} onClick={() => onUpload(deck)}>
+            <FontAwesomeIcon icon={faCloudArrowUp} />
+          </button>
+        </div>
+      </article>
+    </li>
+  );
+}

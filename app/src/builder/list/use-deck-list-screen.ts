@@ -1,0 +1,38 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { useObservable } from '../../app/hooks/use-observable';
+import { useServices } from '../../app/services-context';
+import type { BuilderDeck } from '../builder-deck';
+import type { DeckSummary } from '../deck-transfer';
+import type { BuilderDeckList } from './builder-deck-list';
+
+export interface DeckListScreenData {
+  readonly list: BuilderDeckList;
+  readonly decks: readonly BuilderDeck[];
+  readonly pending: DeckSummary | null;
+  readonly uploading: ReadonlySet<number>;
+  readonly authed: boolean;
+  readonly newDeck: () => void;
+  readonly download: () => void;
+  readonly remove: (deck: BuilderDeck) => void;
+  readonly upload: (deck: BuilderDeck) => void;
+}
+
+/** The builder's deck list for one opening of the screen, bound to the shared services. */
+export function useDeckListScreen(): DeckListScreenData {
+  const services = useServices();
+  const [list] = useState(() => services.createBuilderDeckList());
+  useEffect(() => list.open(), [list]);
+  const navigate = useNavigate();
+  return {
+    list,
+    decks: useObservable(list.decks),
+    pending: useObservable(list.pending),
+    uploading: useObservable(list.uploading),
+    authed: useObservable(services.account.authed),
+    newDeck: useCallback(() => void navigate('/builder/build'), [navigate]),
+    download: useCallback(() => list.download(), [list]),
+    remove: useCallback((deck: BuilderDeck) => list.delete(deck), [list]),
+    upload: useCallback((deck: BuilderDeck) => list.upload(deck), [list]),
+  };
+}

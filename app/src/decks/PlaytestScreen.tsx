@@ -1,0 +1,28 @@
+import { faCirclePlus, faShuffle } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { ScreenFrame } from '../app/frame/ScreenFrame';
+import { PilePictures, PlaytestHand } from './playtest/PlaytestHand';
+import { usePlaytestScreen } from './playtest/use-playtest-screen';
+
+/** Opening hands of a deck: five cards off a shuffled main deck, one more per draw. */
+export function Screen() {
+  const playtest = usePlaytestScreen();
+  return (
+    <ScreenFrame title="Playtest">
+      <main className="playtest mx-auto p-2" style={{ maxWidth: 720 }}>
+        <div className="btn-group btn-group-lg w-100 mb-2" role="group">
+          <button type="button" className="btn btn-primary" onClick={playtest.draw}>
+            <FontAwesomeIcon icon={faCirclePlus} className="me-2" />
+            Draw 1
+          </button>
+          <button type="button" className="btn btn-secondary" onClick={playtest.reset}>
+            <FontAwesomeIcon icon={faShuffle} className="me-2" />
+            Reset
+          </button>
+        </div>
+        <PlaytestHand hand={playtest.all.slice(0, playtest.inHand)} onZoom={playtest.zoom} />
+        <PilePictures pile={playtest.all} />
+      </main>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,34 @@
+import type { Card } from '../records/card.ts';
+import type { CompressedDeck } from '../records/deck.ts';
+
+type Fields = Readonly<Record<string, unknown>>;
+
+function isObject(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isEntryList = (value: unknown) =>
+  Array.isArray(value) && value.every((entry) => isObject(entry) && Number.isInteger(entry.c) && Number.isInteger(entry.n));
+
+/** A card the app can list and search: an id, and a name, type and text. */
+export function isCard(value: unknown): value is Card {
+  return (
+    isObject(value) &&
+    Number.isInteger(value.CardId) &&
+    typeof value.Name === 'string' &&
+    typeof value.Type === 'string' &&
+    typeof value.Text === 'string'
+  );
+}
+
+/** A deck the app can open: an id, a name, and three lists of card entries. */
+export function isDeck(value: unknown): value is CompressedDeck {
+  return (
+    isObject(value) &&
+    Number.isInteger(value.DeckId) &&
+    typeof value.Name === 'string' &&
+    isEntryList(value.Main) &&
+    isEntryList(value.Extra) &&
+    isEntryList(value.Side)
+  );
+}

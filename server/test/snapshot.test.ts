@@ -1,0 +1,161 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { exportShippedFiles, type ShippedFiles } from '../src/catalog/export-shipped-files.ts';
+import { openDatabase } from '../src/db/database.ts';
+import { SnapshotError } from '../src/snapshot/api-reader.ts';
+import type { Progress } from '../src/snapshot/progress-bar.ts';
+import { takeSnapshot, type SnapshotOptions } from '../src/snapshot/take-snapshot.ts';
+import { startSocketTestServer, TEST_NOW, type SocketTestServer } from './support/test-server.ts';
+
+/** Answers a request instead of the reference server: a status and a body, or null to pass it on. */
+type Override = (url: string, count: number) => { status: number; body: string } | null;
+
+/** A loopback server in front of the reference server that logs every call and can answer some itself. */
+interface FrontServer {
+  readonly origin: string;
+  readonly calls: string[];
+  override: Override;
+  close(): Promise<void>;
+}
+
+async function startFront(target: SocketTestServer): Promise<FrontServer> {
+  const calls: string[] = [];
+  const front: FrontServer = {
+    origin: '',
+    calls,
+    override: () => null,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+  const server = http.createServer((request, response) => {
+    const url = request.url ?? '/';
+    calls.push(url);
+    const own = front.override(url, calls.filter((call) => call.split('?')[0] === url.split('?')[0]).length);
+    const answer = own
+      ? Promise.resolve(own)
+      : fetch(`${target.origin}${url}`, { headers: { key: String(request.headers.key ?? '') } }).then(async (passed) => ({
+          status: passed.status,
+          body: await passed.text(),
+        }));
+    void answer.then(({ status, body }) => response.writeHead(status, { 'content-type': 'application/json' }).end(body));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return Object.assign(front, { origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` });
+}
+
+/** Keeps what the snapshot reported, per stage. */
+function recordedProgress(): Progress & { readonly lines: string[] } {
+  const lines: string[] = [];
+  return {
+    lines,
+    update: (stage, done, total, unit) => lines.push(`${stage} ${done}/${total ?? '?'} ${unit}`),
+    finish: (stage, summary) => lines.push(`${stage} done: ${summary}`),
+  };
+}
+
+let server: SocketTestServer;
+let front: FrontServer;
+let folder: string;
+let expected: { cards: string; decks: string };
+
+beforeAll(async () => {
+  server = await startSocketTestServer();
+  front = await startFront(server);
+  folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvex-snapshot-test-'));
+  // What the demo export writes from the same database, as of the server's now.
+  const exported: ShippedFiles = { cardsFile: path.join(folder, 'export-cards.json'), decksFile: path.join(folder, 'export-decks.json') };
+  const db = openDatabase(server.databaseFile, { readonly: true });
+  try {
+    exportShippedFiles(db, TEST_NOW, exported);
+  } finally {
+    db.close();
+  }
+  expected = { cards: fs.readFileSync(exported.cardsFile, 'utf8'), decks: fs.readFileSync(exported.decksFile, 'utf8') };
+});
+afterAll(async () => {
+  await front.close();
+  await server.close();
+  fs.rmSync(folder, { recursive: true, force: true });
+});
+
+/** A fresh place for one run's files; the shipped files start as "good" files of an earlier day. */
+function place(name: string): SnapshotOptions & { readonly progress: ReturnType<typeof recordedProgress> } {
+  const dir = path.join(folder, name);
+  fs.mkdirSync(dir);
+  front.calls.length = 0;
+  const files = { cardsFile: path.join(dir, 'db.cards.json'), decksFile: path.join(dir, 'db.decks.json') };
+  fs.writeFileSync(files.cardsFile, '{"good":"cards"}');
+  fs.writeFileSync(files.decksFile, '{"good":"decks"}');
+  return {
+    from: front.origin,
+    key: server.apiKey,
+    files,
+    stateFile: path.join(dir, 'state.json'),
+    markerFile: path.join(dir, 'marker.json'),
+    progress: recordedProgress(),
+  };
+}
+
+const read = (file: string) => fs.readFileSync(file, 'utf8');
+
+describe('the data snapshot', () => {
+  it('writes the files the demo export writes, from the server alone, reporting its progress', async () => {
+    front.override = () => null;
+    const run = place('whole');
+    const summary = await takeSnapshot(run);
+
+    expect(JSON.parse(read(run.files.cardsFile))).toEqual(JSON.parse(expected.cards));
+    expect(JSON.parse(read(run.files.decksFile))).toEqual(JSON.parse(expected.decks));
+    expect(summary).toEqual({ cards: Object.keys(JSON.parse(expected.cards)).length, decks: Object.keys(JSON.parse(expected.decks)).length, resumed: false });
+    expect(JSON.parse(read(run.markerFile))).toMatchObject({ from: front.origin });
+    expect(fs.existsSync(run.stateFile)).toBe(false);
+    expect(run.progress.lines.filter((line) => line.startsWith('decks ')).length).toBeGreaterThan(20);
+    expect(run.progress.lines).toContain(`cards done: ${(summary.cards + 150).toLocaleString('en-US')} cards`);
+  });
+
+  it('keeps the good files when the run breaks off, and goes on from where it stopped', async () => {
+    const run = place('interrupted');
+    front.override = (url, count) => (url.startsWith('/v11/decks/new') && count === 4 ? { status: 500, body: '{"error":"Overloaded"}' } : null);
+    await expect(takeSnapshot(run)).rejects.toThrow(/answered 500: Overloaded/);
+    expect(read(run.files.cardsFile)).toBe('{"good":"cards"}');
+    expect(read(run.files.decksFile)).toBe('{"good":"decks"}');
+    expect(fs.existsSync(run.markerFile)).toBe(false);
+    const kept = JSON.parse(read(run.stateFile)) as { lastDeckId: number; decks: Record<string, unknown> };
+    expect(Object.keys(kept.decks)).toHaveLength(600);
+
+    front.override = () => null;
+    const resumedFrom = front.calls.length;
+    const summary = await takeSnapshot(run);
+    const resumedCalls = front.calls.slice(resumedFrom);
+    expect(summary.resumed).toBe(true);
+    expect(resumedCalls.some((call) => call.startsWith('/v11/cards/'))).toBe(false);
+    expect(resumedCalls.find((call) => call.startsWith('/v11/decks/new'))).toBe(`/v11/decks/new?ids%5B%5D=${kept.lastDeckId}`);
+    expect(JSON.parse(read(run.files.decksFile))).toEqual(JSON.parse(expected.decks));
+    expect(JSON.parse(read(run.files.cardsFile))).toEqual(JSON.parse(expected.cards));
+  });
+
+  const cardsWith = (extra: Record<string, unknown>) => (url: string) => {
+    if (!url.startsWith('/v11/cards/0/newer') || url.includes('count')) return null;
+    return { status: 200, body: JSON.stringify({ ...(JSON.parse(expected.cards) as Record<string, unknown>), ...extra }) };
+  };
+  it.each<[string, Override, RegExp]>([
+    ['a card record without a name', cardsWith({ 1: { CardId: 1, Type: 'effect', Text: '' } }), /1 records that are no cards/],
+    ['a null card record', cardsWith({ 2: null }), /records that are no cards/],
+    ['fewer cards than the server counts', (url) => (url === '/v11/cards/0/newer/count' ? { status: 200, body: '999999' } : null), /of the 999999 it counts/],
+    ['a deck record without its lists', (url) => (url.startsWith('/v11/decks/new') ? { status: 200, body: '[{"DeckId":1,"Name":"x"}]' } : null), /no deck/],
+    ['a deck list that stops short', (url, count) => (url.startsWith('/v11/decks/new') && count > 2 ? { status: 200, body: '[]' } : null), /decks of the [0-9]+ it prices/],
+    ['a wrong key', (url) => (url.startsWith('/v11/') ? { status: 401, body: '{"error":"The API key is missing or wrong."}' } : null), /answered 401: The API key is missing or wrong/],
+  ])('refuses %s and leaves the files as they were', async (_case, override, reason) => {
+    const run = place(`refused-${_case.replaceAll(' ', '-')}`);
+    front.override = override;
+    const refusal = takeSnapshot(run);
+    await expect(refusal).rejects.toThrow(SnapshotError);
+    await expect(refusal).rejects.toThrow(reason);
+    expect(read(run.files.cardsFile)).toBe('{"good":"cards"}');
+    expect(read(run.files.decksFile)).toBe('{"good":"decks"}');
+    expect(fs.existsSync(run.markerFile)).toBe(false);
+  });
+});

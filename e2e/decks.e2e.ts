@@ -180,6 +180,8 @@ test.describe('the deck view', () => {
     await expect(dialog).toHaveCount(0);
     await expect(page).toHaveURL(new RegExp(`/decks/${deck?.DeckId}$`));
     expect(await builderDeckNames(page)).toEqual([`Copied ${deck?.Name}`]);
+    await page.goto('/builder');
+    await expect(page.getByText(`Copied ${deck?.Name}`)).toBeVisible();
   });
 
   test('the pictures choice holds for the next deck opened and after a restart', async ({ page }) => {
@@ -248,6 +250,7 @@ test.describe('the deck view', () => {
     await page.goto(`/decks/${deck?.DeckId}`);
     const rows = page.getByRole('region', { name: 'Main Deck' }).getByRole('listitem');
     const second = rows.nth(1);
+    await expect(second.locator('.deck-card-row-name')).toBeVisible();
     const count = await second.locator('.badge').first().textContent();
     const name = await second.locator('.deck-card-row-name').textContent();
     await second.locator('.deck-card-row-name').click();

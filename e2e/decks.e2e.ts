@@ -44,6 +44,14 @@ test.describe('the deck browser', () => {
     const shown = await rowNames(page).allTextContents();
     expect(shown.slice(0, 5)).toEqual(found.slice(0, 5).map(lineName));
 
+    // The search outlives a visit to a deck.
+    await rowNames(page).first().click();
+    await expect(page).toHaveURL(/\/decks\/\d+$/);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(searchField(page)).toHaveValue(`  ${term.toUpperCase()} `);
+    await expect(rowNames(page).first()).toHaveText(lineName(found[0] as ShippedDeck));
+    expect((await rowNames(page).allTextContents()).slice(0, 5)).toEqual(found.slice(0, 5).map(lineName));
+
     await page.getByRole('button', { name: 'Reset search' }).click();
     await expect(searchField(page)).toHaveValue('');
     await expect(rowNames(page).first()).toHaveText(lineName(newestFirst(decks)[0] as ShippedDeck));

@@ -12,7 +12,7 @@ export function DeckBrowser({ browser }: { browser: DeckBrowserData }) {
   return (
     <>
       <SubHeader>
-        <div className="d-flex gap-2 align-items-center">
+        <div className="deck-browser-header d-flex gap-2 align-items-center">
           <div className="flex-grow-1">
             <SearchInput
               placeholder="Search name/archetype"
@@ -35,7 +35,7 @@ export function DeckBrowser({ browser }: { browser: DeckBrowserData }) {
           </button>
           <button
             type="button"
-            className="btn btn-sm btn-outline-secondary position-relative"
+            className="btn btn-sm btn-outline-secondary position-relative me-2"
             aria-label="New decks"
             disabled={browser.waiting === 0}
             onClick={browser.takeNewDecks}

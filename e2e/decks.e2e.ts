@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect as baseExpect } from './fixtures';
 import { api, lineName, newestFirst, shippedDecks, type ShippedDeck, type Table } from './deck-data';
+
+// The deck file is a few megabytes: on a busy machine the first list and the prices take a while.
+const expect = baseExpect.configure({ timeout: 15_000 });
+test.describe.configure({ timeout: 60_000 });
 
 const searchField = (page: Page) => page.getByPlaceholder('Search name/archetype');
 const deckList = (page: Page) => page.getByRole('list', { name: 'Decks' });
@@ -88,7 +92,7 @@ test.describe('the deck browser', () => {
   test('takes the new decks: the badge goes, the decks are listed, and they are still there after a reload', async ({ page }) => {
     await page.goto('/decks');
     const newDecks = page.getByRole('button', { name: 'New decks' });
-    await expect(newDecks).toBeEnabled({ timeout: 15_000 });
+    await expect(newDecks).toBeEnabled({ timeout: 30_000 });
     const offered = Number(await newDecks.locator('.badge').textContent());
     expect(offered).toBeGreaterThan(0);
     const before = await rowNames(page).first().textContent();

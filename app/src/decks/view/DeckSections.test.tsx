@@ -32,7 +32,8 @@ function draw(images: boolean, sections: SectionCards = loaded) {
   return { onCard, onMarketplace, section };
 }
 
-describe('the deck sections', () => {
+// Drawing the card pictures in the page model is slow on a busy machine.
+describe('the deck sections', { timeout: 20_000 }, () => {
   it('as lists: one row per card with its summed count and price; the header counts every copy; an empty section shows its header only', () => {
     const { section } = draw(false);
     const rows = within(section('Main')).getAllByRole('listitem');

@@ -61,7 +61,8 @@ export function SearchInput({ placeholder = 'Search', bindTo, reset = false, ini
   return (
     <div className="search-input input-group">
       <input
-        type="search"
+        type="text"
+        enterKeyHint="search"
         className="form-control"
         placeholder={placeholder}
         aria-label={label ?? placeholder}

@@ -19,7 +19,6 @@ export interface SearchInputProps {
   /** Set as the field's text when it starts, without being reported. */
   readonly initialText?: string;
   readonly onSearch: (text: string) => void;
-  readonly label?: string;
 }
 
 /**
@@ -27,7 +26,7 @@ export interface SearchInputProps {
  * field bound to a stored text starts from it and reports it at once, so that a screen opened again
  * shows the same search.
  */
-export function SearchInput({ placeholder = 'Search', bindTo, reset = false, initialText, onSearch, label }: SearchInputProps) {
+export function SearchInput({ placeholder = 'Search', bindTo, reset = false, initialText, onSearch }: SearchInputProps) {
   const { settings } = useServices();
   const [start] = useState(() => {
     const bound = bindTo === undefined ? '' : (settings[bindTo] ?? '');
@@ -65,7 +64,7 @@ export function SearchInput({ placeholder = 'Search', bindTo, reset = false, ini
         enterKeyHint="search"
         className="form-control"
         placeholder={placeholder}
-        aria-label={label ?? placeholder}
+        aria-label={placeholder}
         autoComplete="off"
         value={text}
         onChange={(event) => change(event.target.value)}

@@ -278,4 +278,14 @@ test.describe('the deck view', () => {
     await expect(page).toHaveURL(new RegExp(`/playtest/${deck?.DeckId}$`));
     await expect(page.getByRole('button', { name: 'Draw 1' })).toBeVisible();
   });
+
+  test('Share copies the deck\'s link where the browser has no share sheet', async ({ page, context, request }) => {
+    const [deck] = await shippedDecks(request);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+    await page.goto(`/decks/${deck?.DeckId}`);
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByText('Link copied to the clipboard')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(new RegExp(`/site/deck/${deck?.DeckId}$`));
+  });
 });

@@ -16,6 +16,7 @@ import { PublishRun } from './builder/publish/publish-run';
 import { CardBrowserSearch } from './cards/browser/card-browser-search';
 import { QuickCardSearch } from './cards/home/quick-card-search';
 import { KickbackService } from './cards/kickback/kickback-service';
+import { DeckSearch } from './decks/browser/deck-search';
 import { ApiClient } from './core/api/api-client';
 import { AuthedApi } from './core/api/authed-api';
 import { createRequestPipeline } from './core/api/request-pipeline';
@@ -80,6 +81,7 @@ export function createServices(platform: Platform, config: AppConfig) {
   let setSearch: SetSearch | undefined;
   let kickbackService: KickbackService | undefined;
   let quickCardSearch: QuickCardSearch | undefined;
+  let deckSearch: DeckSearch | undefined;
   let deckTransfer: DeckTransfer | undefined;
   let deckExchange: DeckExchange | undefined;
   const prices = () => (priceTable ??= new PriceTable(api, toaster));
@@ -169,6 +171,10 @@ export function createServices(platform: Platform, config: AppConfig) {
         settings,
         openAdvancedSearch: (search) => modals.cardsAdvancedSearch(search),
       }),
+    /** The deck browser's search, made when the browser first opens; it keeps its list for the run. */
+    get deckSearch(): DeckSearch {
+      return (deckSearch ??= new DeckSearch({ decks: services.deckRepository, prices: prices(), archetypes: archetypeTable, placements: placementTable }));
+    },
     /** Account transfers of builder decks; the deck repository is made only when a download arrives. */
     get deckTransfer(): DeckTransfer {
       return (deckTransfer ??= new DeckTransfer({

@@ -44,6 +44,7 @@ describe('the deck repository over the reference server', () => {
     const taken = listed.slice(shippedIds.length);
     expect(listed.slice(0, shippedIds.length)).toEqual(shippedIds);
     expect(taken.every((id) => id > newestShipped)).toBe(true);
+    expect(new Set(taken).size).toBe(taken.length);
     await vi.waitFor(() =>
       expect((world.storedValue(StorageKey.PULLED_DECKS) as CompressedDeck[]).map((deck) => deck.DeckId)).toEqual(taken),
     );

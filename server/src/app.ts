@@ -6,8 +6,7 @@ import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import { systemClock, type Clock } from './clock.ts';
-import { openDatabase } from './db/database.ts';
-import { ensureWorkingCopy } from './db/working-copy.ts';
+import { openEngine, prepareDatabase } from './db/open-engine.ts';
 import { installApiKeyGuard } from './http/api-key-guard.ts';
 import { installErrorHandling } from './http/error-handling.ts';
 import { loggerOptions } from './http/logger-options.ts';
@@ -64,11 +63,11 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   });
   const clock = options.clock ?? systemClock;
 
-  const outcome = ensureWorkingCopy(settings.databaseFile, settings.catalogFile);
-  if (outcome === 'replaced') app.log.warn('The database was made from an earlier catalog: set it aside as .old and made a new one.');
-  const db = openDatabase(settings.databaseFile);
-  app.addHook('onClose', async () => db.close());
-  const services = createServices(db, clock, { tokenLifetimeMs: settings.tokenLifetimeDays * DAY_MS });
+  const { engine, notice } = openEngine(settings);
+  if (notice) app.log.warn(notice);
+  app.addHook('onReady', () => prepareDatabase(engine, settings.catalogFile));
+  app.addHook('onClose', () => engine.close());
+  const services = createServices(engine, clock, { tokenLifetimeMs: settings.tokenLifetimeDays * DAY_MS });
 
   installErrorHandling(app);
   installSchemaValidation(app);
@@ -80,7 +79,11 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
     allowedHeaders: ['key', 'Authorization', 'Content-Type'],
   });
 
-  app.get('/healthz', async () => ({ ok: true }));
+  // A load balancer's check: an instance that cannot reach its database takes no requests.
+  app.get('/healthz', async () => {
+    await engine.get('SELECT 1');
+    return { ok: true };
+  });
   app.register(
     async (api) => {
       installApiKeyGuard(api, settings.apiKey);

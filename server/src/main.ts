@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app.ts';
+import { DatabaseTooNewError } from './db/migrations.ts';
 import { MissingCatalogError } from './db/working-copy.ts';
 import { SettingsError, readSettings } from './settings.ts';
 
@@ -39,7 +40,7 @@ try {
   const address = await server.listen({ host, port });
   console.log(`Kalvex is running at ${address}/ (press Ctrl+C to stop it).`);
 } catch (error) {
-  const problem = portProblem(error);
+  const problem = error instanceof DatabaseTooNewError || error instanceof MissingCatalogError ? error.message : portProblem(error);
   if (problem) console.error(problem);
   else server.log.error(error);
   await server.close();

@@ -14,7 +14,7 @@ const CONTRACT_TESTS = [
   'test/pictures.test.ts',
   'test/snapshot.test.ts',
   'test/schema-versions.test.ts',
-  'test/instances.test.ts',
+  'test/postgres/*.test.ts',
 ];
 
 const found = findPostgresBinaries() !== undefined;

@@ -60,14 +60,15 @@ async function preparePostgres(engine: SqlEngine, catalogFile: string): Promise<
 
 function prepareSqlite(engine: SqliteEngine): void {
   // A file without a recorded version is a copy of the catalog, made with the first tables.
-  const version = Number(readMeta(engine.db, SCHEMA_VERSION_KEY) ?? 1);
-  const pending = pendingMigrations(version);
+  const recorded = readMeta(engine.db, SCHEMA_VERSION_KEY);
+  const pending = pendingMigrations(Number(recorded ?? 1));
   for (const migration of pending) {
     engine.db.transaction(() => {
       engine.db.exec(migration.sqlite);
       writeMeta(engine.db, SCHEMA_VERSION_KEY, String(migration.version));
     })();
   }
+  if (recorded === undefined && pending.length === 0) writeMeta(engine.db, SCHEMA_VERSION_KEY, String(SCHEMA_VERSION));
 }
 
 /**

@@ -33,6 +33,8 @@ export interface RequestOptions {
 
 export interface TestServer {
   readonly apiKey: string;
+  /** What the server was started with, to start another on the same database. */
+  readonly settings: ServerSettings;
   /** The server's database, seen through a connection of the test's own (opened on first use). */
   database(): SqlEngine;
   /** Calls the API: the path goes after "/v11" and the key header is added. */
@@ -115,6 +117,7 @@ async function built(overrides: TestServerOverrides) {
   let connection: SqlEngine | undefined;
   const server = (transport: Transport): TestServer => ({
     apiKey: settings.apiKey,
+    settings,
     database: () => (connection ??= database.connect()),
     api: (method, apiPath, options = {}) => {
       const headers: Record<string, string> = { ...options.headers };

@@ -1,4 +1,5 @@
 import type { Clock } from '../clock.ts';
+import { isUniqueViolation } from '../db/sql-engine.ts';
 import { conflict, unauthorized } from '../http/client-error.ts';
 import type { UserRecord } from '../records/user.ts';
 import type { UserStore } from '../store/user-store.ts';
@@ -26,7 +27,14 @@ export class AccountService {
     const passwordHash = await hashPassword(checked.password);
     // Checked again: another signup with the same address may have finished while this one hashed.
     await this.refuseTaken(checked);
-    const userId = await this.users.create({ username: checked.username, email: checked.email, passwordHash, at: this.clock() });
+    let userId: number;
+    try {
+      userId = await this.users.create({ username: checked.username, email: checked.email, passwordHash, at: this.clock() });
+    } catch (error) {
+      // Another signup (on this instance or another) took the address or name in between: say which.
+      if (isUniqueViolation(error)) await this.refuseTaken(checked);
+      throw error;
+    }
     return this.issueToken(userId, checked.username, checked.email);
   }
 

@@ -21,6 +21,12 @@ export interface SqlRunner {
   run(sql: string, params?: readonly SqlValue[]): Promise<number>;
 }
 
+/** Whether the error is a unique index refusing a row (SQLite's and PostgreSQL's codes for it). */
+export function isUniqueViolation(error: unknown): boolean {
+  const code = error instanceof Error && 'code' in error ? error.code : undefined;
+  return code === 'SQLITE_CONSTRAINT_UNIQUE' || code === '23505';
+}
+
 /** One database the server's stores read and write, whichever engine holds it. */
 export interface SqlEngine extends SqlRunner {
   /** Runs the work in one transaction: all of it is kept, or none of it when it throws. */

@@ -33,10 +33,41 @@ export function openEngine(settings: DatabaseSettings): OpenedEngine {
     : { engine };
 }
 
+export class DatabaseUnreachableError extends Error {
+  override name = 'DatabaseUnreachableError';
+}
+
+/** Failures to connect or to log in: network codes, and PostgreSQL's classes 08 (connection), 28 (login) and 3D (no such database). */
+function isConnectionFailure(error: unknown): error is Error {
+  const code = error instanceof Error && 'code' in error ? error.code : undefined;
+  return typeof code === 'string' && (/^E[A-Z]+$/.test(code) || /^(08|28|3D)/.test(code));
+}
+
+/** The database's host and name, never its password. */
+function whereIs(databaseUrl: string): string {
+  try {
+    const url = new URL(databaseUrl);
+    return `${url.pathname.replace(/^\//, '') || 'postgres'} at ${url.host}`;
+  } catch {
+    return 'of KALVEX_DATABASE_URL';
+  }
+}
+
 /** Any random number the server's instances agree on: they take the tables' lock in turn. */
 const SCHEMA_LOCK = 7_301_449;
 
-async function preparePostgres(engine: SqlEngine, catalogFile: string): Promise<void> {
+async function preparePostgres(engine: PostgresEngine, catalogFile: string): Promise<void> {
+  try {
+    await migratePostgres(engine, catalogFile);
+  } catch (error) {
+    if (!isConnectionFailure(error)) throw error;
+    throw new DatabaseUnreachableError(
+      `Cannot use the PostgreSQL database ${whereIs(engine.connectionString)} (${error.message}): check KALVEX_DATABASE_URL and that the database runs.`,
+    );
+  }
+}
+
+async function migratePostgres(engine: SqlEngine, catalogFile: string): Promise<void> {
   await engine.transaction(async (tx) => {
     // Instances that start together wait here, so one of them makes the tables and the others find them.
     await tx.run(`SELECT pg_advisory_xact_lock(${SCHEMA_LOCK})`);
@@ -77,5 +108,5 @@ function prepareSqlite(engine: SqliteEngine): void {
  */
 export async function prepareDatabase(engine: SqlEngine, catalogFile: string): Promise<void> {
   if (engine instanceof SqliteEngine) prepareSqlite(engine);
-  else await preparePostgres(engine, catalogFile);
+  else if (engine instanceof PostgresEngine) await preparePostgres(engine, catalogFile);
 }

@@ -85,7 +85,10 @@ export class PostgresEngine implements SqlEngine {
   private readonly prepared = new Map<string, Prepared>();
   private readonly runner: PostgresRunner;
 
-  constructor(connectionString: string, poolSize = 10) {
+  constructor(
+    readonly connectionString: string,
+    poolSize = 10,
+  ) {
     this.pool = new pg.Pool({ connectionString, max: poolSize, types });
     // An idle connection that the database drops must not take the server down with it.
     this.pool.on('error', () => undefined);

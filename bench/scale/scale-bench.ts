@@ -10,7 +10,7 @@ import { POSTGRES_MISSING, findPostgresBinaries, startPostgresCluster, type Post
 import { startServerProcess, type ServerProcess } from '../../server/test/support/server-process';
 import { runLoad, type LoadOptions } from './load-loop';
 import { printScaleTable, type ScaleFigure } from './scale-report';
-import { accountFixture, scaleCalls } from './scale-calls';
+import { accountFixture, scaleCalls, type ScaleCall } from './scale-calls';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const resultsFile = path.join(root, 'bench', 'results', 'server.json');
@@ -23,23 +23,35 @@ const apiKey = randomBytes(20).toString('hex');
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvex-scale-bench-'));
 const baseEnv = { KALVEX_API_KEY: apiKey, KALVEX_APP_DIR: path.join(folder, 'no-app') };
 
-/** Every call on the instances at the origins, one call at a time, each under the same load. */
-async function measure(setup: string, origins: readonly string[]): Promise<ScaleFigure[]> {
-  const fixture = await accountFixture(origins[0] as string, apiKey);
+interface Setup {
+  readonly name: string;
+  readonly origins: readonly string[];
+}
+
+/**
+ * Each call on every setup in turn, before the next call: on a busy machine the figures of one row
+ * of the table then stand beside their baseline's, measured moments apart.
+ */
+async function measure(setups: readonly Setup[]): Promise<ScaleFigure[]> {
+  const callsOf: ScaleCall[][] = [];
+  for (const setup of setups) callsOf.push(scaleCalls(await accountFixture(setup.origins[0] as string, apiKey), apiKey));
   const figures: ScaleFigure[] = [];
-  for (const call of scaleCalls(fixture, apiKey)) {
-    figures.push({ setup, call: call.name, ...(await runLoad(origins, call.request, LOAD)) });
+  for (let index = 0; index < (callsOf[0]?.length ?? 0); index += 1) {
+    for (const [position, setup] of setups.entries()) {
+      const call = callsOf[position]?.[index] as ScaleCall;
+      figures.push({ setup: setup.name, call: call.name, ...(await runLoad(setup.origins, call.request, LOAD)) });
+    }
   }
   return figures;
 }
 
+const BASELINE = 'SQLite, 1 instance';
 const started: ServerProcess[] = [];
 let cluster: PostgresCluster | undefined;
 try {
   const sqlite = await startServerProcess({ ...baseEnv, KALVEX_DB: path.join(folder, 'kalvex.db') });
   started.push(sqlite);
-  const figures = await measure('SQLite, 1 instance', [sqlite.origin]);
-  await sqlite.stop();
+  const setups: Setup[] = [{ name: BASELINE, origins: [sqlite.origin] }];
 
   const binaries = findPostgresBinaries();
   if (binaries === undefined) console.log(POSTGRES_MISSING);
@@ -52,14 +64,14 @@ try {
     // The first instance loads the catalog into the empty database; the second finds it there.
     const first = await startServerProcess(env);
     started.push(first);
-    figures.push(...(await measure('PostgreSQL, 1 instance', [first.origin])));
     const second = await startServerProcess(env);
     started.push(second);
-    figures.push(...(await measure('PostgreSQL, 2 instances', [first.origin, second.origin])));
+    setups.push({ name: 'PostgreSQL, 1 instance', origins: [first.origin] }, { name: 'PostgreSQL, 2 instances', origins: [first.origin, second.origin] });
   }
-  printScaleTable(figures, 'SQLite, 1 instance', LOAD);
+  const figures = await measure(setups);
+  printScaleTable(figures, BASELINE, LOAD);
   fs.mkdirSync(path.dirname(resultsFile), { recursive: true });
-  fs.writeFileSync(resultsFile, `${JSON.stringify({ load: LOAD, cpus: os.cpus().length, figures }, null, 2)}\n`);
+  fs.writeFileSync(resultsFile, `${JSON.stringify({ load: LOAD, cpus: os.cpus().length, loadAverage: os.loadavg(), figures }, null, 2)}\n`);
   console.log(`Results written to ${path.relative(root, resultsFile)}.`);
 } finally {
   await Promise.all(started.map((server) => server.stop()));

@@ -56,6 +56,8 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
     logger: loggerOptions(settings.logLevel, options.logStream),
     bodyLimit: BODY_LIMIT_BYTES,
     routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
+    // Start-up work may fill a new PostgreSQL database with the demo catalog: more than the 10 s default.
+    pluginTimeout: 5 * 60_000,
     requestTimeout: timeouts.requestMs,
     keepAliveTimeout: timeouts.keepAliveMs,
     // Node looks for overdue requests this often; its default (30 s) would let one overstay its time.

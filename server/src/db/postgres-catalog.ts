@@ -36,8 +36,8 @@ const GENERATED_IDS: Readonly<Record<string, string>> = {
   messages: 'MessageId',
 };
 
-/** PostgreSQL takes at most 65,535 values in one statement. */
-const VALUES_PER_STATEMENT = 30_000;
+/** Rows sent in one statement, as one JSON text: far quicker to read than as separate values. */
+const ROWS_PER_STATEMENT = 5_000;
 
 /** Copies the demo catalog (an SQLite file) into the empty tables of a PostgreSQL database. */
 export async function loadCatalogIntoPostgres(tx: SqlRunner, catalogFile: string): Promise<void> {
@@ -45,21 +45,19 @@ export async function loadCatalogIntoPostgres(tx: SqlRunner, catalogFile: string
   try {
     for (const table of TABLES) {
       const statement = catalog.prepare<[], Record<string, SqlValue>>(`SELECT * FROM ${table}`);
-      const columns = statement.columns().map((column) => column.name);
-      const rowsPerStatement = Math.floor(VALUES_PER_STATEMENT / columns.length);
-      const rowPlaceholders = `(${columns.map(() => '?').join(', ')})`;
-      let batch: SqlValue[][] = [];
+      // The JSON keys meet the columns by name, which PostgreSQL holds in lower case.
+      const columns = statement.columns().map((column) => [column.name, column.name.toLowerCase()] as const);
+      const insert = `INSERT INTO ${table} (${columns.map(([name]) => name).join(', ')})
+        SELECT ${columns.map(([name]) => name).join(', ')} FROM json_populate_recordset(NULL::${table}, ?)`;
+      let batch: Record<string, SqlValue>[] = [];
       const flush = async (): Promise<void> => {
         if (batch.length === 0) return;
-        await tx.run(
-          `INSERT INTO ${table} (${columns.join(', ')}) VALUES ${batch.map(() => rowPlaceholders).join(', ')}`,
-          batch.flat(),
-        );
+        await tx.run(insert, [JSON.stringify(batch)]);
         batch = [];
       };
       for (const row of statement.iterate()) {
-        batch.push(columns.map((column) => row[column] ?? null));
-        if (batch.length === rowsPerStatement) await flush();
+        batch.push(Object.fromEntries(columns.map(([name, key]) => [key, row[name] ?? null])));
+        if (batch.length === ROWS_PER_STATEMENT) await flush();
       }
       await flush();
       const idColumn = GENERATED_IDS[table];

@@ -15,7 +15,8 @@ let first: ServerProcess;
 let second: ServerProcess;
 
 beforeAll(async () => {
-  database = await createTestDatabase(folder);
+  // Both start on an empty database at once: one makes the tables and loads the catalog, the other waits for it.
+  database = await createTestDatabase(folder, 'nothing');
   const env = { KALVEX_DATABASE_URL: database.databaseUrl ?? '', KALVEX_API_KEY: apiKey, KALVEX_APP_DIR: path.join(folder, 'no-app') };
   [first, second] = await Promise.all([startServerProcess(env), startServerProcess(env)]);
 });
@@ -38,6 +39,12 @@ async function call(server: ServerProcess, method: 'GET' | 'POST', address: stri
 }
 
 describe('two server processes on one database', () => {
+  it('start together on an empty database and find the same catalog', async () => {
+    const [one, other] = await Promise.all([call(first, 'GET', '/cards/6001'), call(second, 'GET', '/cards/6001')]);
+    expect([one.status, other.status]).toEqual([200, 200]);
+    expect(other.body).toEqual(one.body);
+  });
+
   it('share accounts, logins, dashboard decks and the taking back of a login', async () => {
     const account = { email: 'duelist@example.test', username: 'Two Servers', password: 'a long enough password' };
     const signup = await call(first, 'POST', `/users?${new URLSearchParams(account).toString()}`);

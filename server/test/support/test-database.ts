@@ -25,16 +25,17 @@ export interface TestDatabase {
   drop(): Promise<void>;
 }
 
-/** Whether this run's server tests use PostgreSQL. */
-export function postgresUrl(): string | undefined {
+/** The run's PostgreSQL cluster, when its server tests use PostgreSQL. */
+function postgresUrl(): string | undefined {
   return inject('postgresUrl');
 }
 
 /**
  * A fresh database for one test server: an SQLite file in the test's folder (the server copies the
- * catalog into it), or, in the PostgreSQL run, a new database copied from the catalog's template.
+ * catalog into it), or, in the PostgreSQL run, a new database copied from the catalog's template,
+ * or left empty for the server to fill.
  */
-export async function createTestDatabase(folder: string): Promise<TestDatabase> {
+export async function createTestDatabase(folder: string, contents: 'catalog' | 'nothing' = 'catalog'): Promise<TestDatabase> {
   const databaseFile = path.join(folder, 'kalvex.db');
   const clusterUrl = postgresUrl();
   if (clusterUrl === undefined) {
@@ -43,7 +44,7 @@ export async function createTestDatabase(folder: string): Promise<TestDatabase> 
   const name = `kalvex_test_${randomBytes(6).toString('hex')}`;
   const admin = new PostgresEngine(clusterUrl, 1);
   try {
-    await admin.run(`CREATE DATABASE ${name} TEMPLATE ${TEMPLATE_DATABASE}`);
+    await admin.run(`CREATE DATABASE ${name}${contents === 'catalog' ? ` TEMPLATE ${TEMPLATE_DATABASE}` : ''}`);
   } finally {
     await admin.close();
   }

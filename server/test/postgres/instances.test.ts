@@ -72,4 +72,10 @@ describe('two server processes on one database', () => {
     expect((await call(second, 'GET', `/users/${user.id}/decks`, { token: secondToken })).status).toBe(401);
     expect((await call(second, 'GET', `/users/${user.id}/decks`, { token: user.token })).status).toBe(200);
   });
+
+  it('pass their health check while the database answers, and fail it once it is gone', async () => {
+    expect((await fetch(`${first.origin}/healthz`)).status).toBe(200);
+    await database.drop();
+    expect((await fetch(`${first.origin}/healthz`)).status).toBe(500);
+  });
 });

@@ -56,7 +56,7 @@ export async function createTestDatabase(folder: string, contents: 'catalog' | '
     drop: async () => {
       const dropper = new PostgresEngine(clusterUrl, 1);
       try {
-        await dropper.run(`DROP DATABASE ${name} WITH (FORCE)`);
+        await dropper.run(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`);
       } finally {
         await dropper.close();
       }

@@ -17,12 +17,14 @@ const CONTRACT_TESTS = [
   'test/postgres/*.test.ts',
 ];
 
+const NAME = 'server-postgres';
 const found = findPostgresBinaries() !== undefined;
-if (!found) console.log(POSTGRES_MISSING);
+// Vitest reads this file for runs that leave the project out too (npm test's first run): the line belongs to the others.
+if (!found && !process.argv.includes(`--project=!${NAME}`)) console.log(POSTGRES_MISSING);
 
 export default defineConfig({
   test: {
-    name: 'server-postgres',
+    name: NAME,
     include: found ? CONTRACT_TESTS : [],
     passWithNoTests: true,
     environment: 'node',

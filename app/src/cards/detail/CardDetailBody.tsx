@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { useContentRegion } from '../../app/markers/use-content-region';
 import type { RequestStatus } from '../../app/hooks/use-request';
@@ -19,8 +20,14 @@ export interface CardDetailBodyProps {
 /** The scrolling part: the printings when shown, the card's picture and its details. */
 export function CardDetailBody({ card, showPrintings, printings, storeLink, onOpenLink, addToList }: CardDetailBodyProps) {
   const markRegion = useContentRegion();
+  const printingsTop = useRef<HTMLDivElement>(null);
+  // The table opens above whatever was scrolled to: bring it into sight, or the tap seems dead.
+  useEffect(() => {
+    if (showPrintings) printingsTop.current?.scrollIntoView?.({ block: 'start' });
+  }, [showPrintings]);
   return (
     <div ref={markRegion} className="card-detail-body">
+      <div ref={printingsTop} />
       {showPrintings && <CardPrintingsTable card={card} printings={printings} storeLink={storeLink} onOpenLink={onOpenLink} addToList={addToList} />}
       <div className="card-detail-content px-2 pb-3">
         <div className="card-detail-picture my-2">

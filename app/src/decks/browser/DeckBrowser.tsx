@@ -35,7 +35,7 @@ export function DeckBrowser({ browser }: { browser: DeckBrowserData }) {
           </button>
           <button
             type="button"
-            className="btn btn-sm btn-outline-secondary position-relative me-2"
+            className="btn btn-sm btn-outline-secondary position-relative me-3"
             aria-label="New decks"
             disabled={browser.waiting === 0}
             onClick={browser.takeNewDecks}

@@ -38,7 +38,7 @@ export async function cardFigures(makeWorld: () => Promise<BenchWorld>, cardsTex
       await compare(
         `cards: search "${term}" (${kind}, ${hits} cards)`,
         () => lastValueFrom(cards.search(term).pipe(toArray())),
-        'loop over pre-lowered names',
+        'loop over pre-lowered and pre-keyed names',
         () => plainSearch(plain, term),
         { runs: 25, batch: 5 },
       ),

@@ -10,6 +10,7 @@ import { DeckTransfer } from './builder/deck-transfer';
 import { BuilderDeckList } from './builder/list/builder-deck-list';
 import { Playtest } from './decks/playtest/playtest';
 import { DeckExchange } from './builder/exchange/deck-exchange';
+import { DeckExchangeActions } from './builder/exchange/deck-exchange-actions';
 import { QuickCardSearch } from './cards/home/quick-card-search';
 import { KickbackService } from './cards/kickback/kickback-service';
 import { ApiClient } from './core/api/api-client';
@@ -74,6 +75,7 @@ export function createServices(platform: Platform, config: AppConfig) {
   let quickCardSearch: QuickCardSearch | undefined;
   let deckTransfer: DeckTransfer | undefined;
   let deckExchange: DeckExchange | undefined;
+  let deckExchangeActions: DeckExchangeActions | undefined;
   const prices = () => (priceTable ??= new PriceTable(api, toaster));
 
   const services = {
@@ -157,6 +159,16 @@ export function createServices(platform: Platform, config: AppConfig) {
     /** YDK files and ydke links in and out of the builder. */
     get deckExchange(): DeckExchange {
       return (deckExchange ??= new DeckExchange(services.cardRepository, builderDeckStore));
+    },
+    /** The player's exports and imports of deck files and links, told in toasts. */
+    get deckExchangeActions(): DeckExchangeActions {
+      return (deckExchangeActions ??= new DeckExchangeActions({
+        exchange: services.deckExchange,
+        fileSaver: platform.fileSaver,
+        filePicker: platform.filePicker,
+        clipboard: platform.clipboard,
+        toaster,
+      }));
     },
     /** A fresh editor for one builder screen or dialog; editors are never shared. */
     createDeckEditor: (): DeckEditor => new DeckEditor(builderDeckStore, services.cardRepository),

@@ -19,7 +19,7 @@ test.describe('the deck list', () => {
     await expect(page).toHaveURL(/\/builder\/build(\/\d+)?$/);
   });
 
-  test.fixme('a deck made by the plus lands on the list after Back', async ({ page }) => {
+  test('a deck made by the plus lands on the list after Back', async ({ page }) => {
     await page.goto('/builder');
     await page.getByRole('button', { name: 'New Deck' }).click();
     await expect(page).toHaveURL(/\/builder\/build\/\d+$/);

@@ -11,6 +11,9 @@ import { BuilderDeckList } from './builder/list/builder-deck-list';
 import { Playtest } from './decks/playtest/playtest';
 import { DeckExchange } from './builder/exchange/deck-exchange';
 import { DeckExchangeActions } from './builder/exchange/deck-exchange-actions';
+import { BuilderCardSearch } from './builder/build/builder-card-search';
+import { BuilderSession } from './builder/build/builder-session';
+import { PublishRun } from './builder/publish/publish-run';
 import { QuickCardSearch } from './cards/home/quick-card-search';
 import { KickbackService } from './cards/kickback/kickback-service';
 import { ApiClient } from './core/api/api-client';
@@ -29,6 +32,8 @@ import { DeckRepository, SHIPPED_DECKS_URL } from './data/decks';
 import { ArchetypeTable, Banlist, EventTable, PlacementTable } from './data/lookups';
 import { PriceTable, StoreLinks } from './data/prices';
 import { SetCardRepository, SetRepository } from './data/sets';
+import { ListStore } from './lists/list-store';
+import { SetSearch } from './sets/browser/set-search';
 import { CardFilterTable, CardSorters } from './model';
 
 /**
@@ -71,6 +76,8 @@ export function createServices(platform: Platform, config: AppConfig) {
   let deckRepository: DeckRepository | undefined;
   let setRepository: SetRepository | undefined;
   let setCardRepository: SetCardRepository | undefined;
+  let listStore: ListStore | undefined;
+  let setSearch: SetSearch | undefined;
   let kickbackService: KickbackService | undefined;
   let quickCardSearch: QuickCardSearch | undefined;
   let deckTransfer: DeckTransfer | undefined;
@@ -132,6 +139,21 @@ export function createServices(platform: Platform, config: AppConfig) {
     get setCardRepository(): SetCardRepository {
       return (setCardRepository ??= new SetCardRepository(api));
     },
+    /** The set browser's search; its term and scroll offset are kept in the settings. */
+    get setSearch(): SetSearch {
+      return (setSearch ??= new SetSearch(services.setRepository, settings));
+    },
+    /** The price-tracking lists; reads them back from storage (or seeds the first) when first read. */
+    get listStore(): ListStore {
+      return (listStore ??= new ListStore({
+        storage: deviceBridge,
+        channel: platform.storageChanges,
+        cards: services.cardRepository,
+        setCards: services.setCardRepository,
+        dialogs,
+        log: platform.log,
+      }));
+    },
     /** The marketplace offer, asked for when the home screen first opens. */
     get kickbackService(): KickbackService {
       return (kickbackService ??= new KickbackService(requests, config));
@@ -172,6 +194,12 @@ export function createServices(platform: Platform, config: AppConfig) {
     },
     /** A fresh editor for one builder screen or dialog; editors are never shared. */
     createDeckEditor: (): DeckEditor => new DeckEditor(builderDeckStore, services.cardRepository),
+    /** One builder screen's work on its deck, with an editor of its own. */
+    createBuilderSession: (): BuilderSession =>
+      new BuilderSession({ editor: services.createDeckEditor(), store: builderDeckStore, cards: services.cardRepository, toaster, confirmer }),
+    createBuilderCardSearch: (): BuilderCardSearch => new BuilderCardSearch(services.cardRepository, toaster),
+    createPublishRun: (): PublishRun =>
+      new PublishRun({ transfer: services.deckTransfer, decks: services.deckRepository, toaster }),
   };
   return services;
 }

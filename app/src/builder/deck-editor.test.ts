@@ -95,6 +95,47 @@ describe('lowering a count', () => {
   });
 });
 
+describe('changing one entry', () => {
+  const twoOfOne = builderDeck({ id: 1, main: [entry(12, 3), entry(15, 1), entry(12, 1)] });
+
+  it('raises the entry asked for, not the first of its card, and warns over the whole deck', () => {
+    const editor = editorOn(twoOfOne);
+    const untouched = current(editor).main[1];
+
+    expect(editor.addCopyAt(effect, DeckSection.MAIN, 2)).toEqual({ status: [INCREMENTED, ILLEGAL], count: 5 });
+    expect(current(editor).main).toEqual([entry(12, 3), entry(15, 1), entry(12, 2)]);
+    expect(current(editor).main[1]).toBe(untouched);
+    expect(editor.deckCardCounts.value.main).toBe(6);
+  });
+
+  it('reports the fourth copy like an addition', () => {
+    const editor = editorOn(builderDeck({ id: 1, main: [entry(12, 2)], side: [entry(12, 1)] }));
+
+    expect(editor.addCopyAt(effect, DeckSection.SIDE, 0)).toEqual({ status: [OVER_3, INCREMENTED, ILLEGAL], count: 4 });
+  });
+
+  it('refuses an index that holds another card', () => {
+    const editor = editorOn(twoOfOne);
+
+    expect(() => editor.addCopyAt(effect, DeckSection.MAIN, 1)).toThrow();
+    expect(current(editor).main).toEqual(twoOfOne.main);
+  });
+
+  it.each([
+    ['sets the entry asked for', 2, 3, true, [entry(12, 3), entry(15, 1), entry(12, 3)]],
+    ['sets the second entry of a card, leaving the first', 0, 1, true, [entry(12, 1), entry(15, 1), entry(12, 1)]],
+    ['tells nothing when the count stays', 1, 1, false, [entry(12, 3), entry(15, 1), entry(12, 1)]],
+    ['refuses an index past the end', 3, 1, false, [entry(12, 3), entry(15, 1), entry(12, 1)]],
+  ])('%s', (_, index, count, changed, after) => {
+    const editor = editorOn(twoOfOne);
+    const before = current(editor);
+
+    expect(editor.setEntryCount(DeckSection.MAIN, index, count)).toBe(changed);
+    expect(current(editor).main).toEqual(after);
+    expect(current(editor) === before).toBe(!changed);
+  });
+});
+
 describe('counts', () => {
   it('follow every change that goes through the editor', () => {
     const editor = editorOn(builderDeck({ id: 1, main: [entry(12, 2)], extra: [entry(40, 1, true)] }));

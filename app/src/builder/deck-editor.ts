@@ -93,6 +93,32 @@ export class DeckEditor {
     return true;
   }
 
+  /**
+   * One more copy on the entry at `index` of the section, reported like `addCard`. The count badge
+   * uses it so that the tapped entry itself changes, even where the section holds two of the card.
+   */
+  addCopyAt(card: Card, section: DeckSection, index: number): AddCardResult {
+    const deck = this.editedDeck();
+    const entry = deck[section][index];
+    if (entry?.id !== card.CardId) throw new Error(`Entry ${index} of the ${section} section is not card ${card.CardId}.`);
+    const before = this.countAll(card);
+    const status: AddCardStatus[] = [];
+    if (before === 3) status.push(AddCardStatus.WARN_OVER_3);
+    this.replaceEntry(deck, section, entry, entry.count + 1);
+    status.push(AddCardStatus.SUCCESS_INCREMENTED);
+    if (before + 1 > card.Legality) status.push(AddCardStatus.WARN_ILLEGAL);
+    return { status, count: before + 1 };
+  }
+
+  /** Sets the count of the entry at `index` of the section; false, with nothing told, when nothing changed. */
+  setEntryCount(section: DeckSection, index: number, count: number): boolean {
+    const deck = this.current.value;
+    const entry = deck?.[section][index];
+    if (!deck || !entry || entry.count === count) return false;
+    this.replaceEntry(deck, section, entry, count);
+    return true;
+  }
+
   countAll(card: Card): number {
     return this.countAllById(card.CardId);
   }

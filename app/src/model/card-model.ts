@@ -3,7 +3,6 @@ import type { MonsterProperty, SpellKind, TrapKind } from './card-vocabulary';
 import { MonsterType } from './card-vocabulary';
 import * as classification from './classification';
 
-/** Answers questions about one card. */
 export class CardModel {
   constructor(readonly card: Card) {}
 

@@ -9,7 +9,7 @@ const ARROW_COUNT = 5;
  * The round red add button that floats above the banner; with `arrows`, a column of chevrons
  * above it points the user at it (screens set it while their list is empty).
  */
-export function FloatingPlusButton({ text, arrows = false, onClick }: { text: string; arrows?: boolean; onClick: () => void }) {
+export function FloatingPlusButton({ text, arrows = false, label, onClick }: { text: string; arrows?: boolean; label?: string; onClick: () => void }) {
   const { adBanner } = useServices();
   const bannerHeight = useObservable(adBanner.size);
   return (
@@ -21,7 +21,7 @@ export function FloatingPlusButton({ text, arrows = false, onClick }: { text: st
           ))}
         </div>
       )}
-      <button type="button" className="floating-plus btn btn-danger" style={{ marginBottom: bannerHeight }} onClick={onClick}>
+      <button type="button" className="floating-plus btn btn-danger" style={{ marginBottom: bannerHeight }} aria-label={label} onClick={onClick}>
         <FontAwesomeIcon icon={faPlus} className="me-1" />
         {text}
       </button>

@@ -3,11 +3,16 @@ import type { DeckSectionLabel } from '../../builder/builder-vocabulary';
 import type { BuilderDeck } from '../../builder/builder-deck';
 import type { DeckSummary } from '../../builder/deck-transfer';
 import { DASHBOARD_DOWNLOAD_DIALOG } from '../../builder/list/dashboard-download';
+import { DECK_SETTINGS_DIALOG } from '../../builder/config/deck-settings-dialog';
+import { PUBLISHER_DIALOG, PUBLISH_PROGRESS_DIALOG } from '../../builder/publish/publisher-dialog';
+import type { PublishRun } from '../../builder/publish/publish-run';
 import { CARD_ZOOM_DIALOG } from '../../cards/zoom/card-zoom';
 import type { Observable } from 'rxjs';
 import type { DialogLayer, DialogOptions, DialogRef, DialogType } from '../../core/notices/dialog-layer';
+import type { SetCard } from '../../data/sets';
 import type { Deck } from '../../data/decks/deck';
 import type { Card } from '../../model';
+import { SET_ITEM_ZOOM_DIALOG } from '../../sets/zoom/set-item-zoom';
 import { DialogKind, type DialogPlacement } from './dialog-kind';
 
 /**
@@ -50,5 +55,25 @@ export class ModalService {
   /** Steps through the cards of one section of a deck, starting at the tapped card. */
   deckCardCarousel(deck: Deck, listcards: readonly CountedCard[], listType: DeckSectionLabel, card: Card | null = null): void {
     this.open(DECK_CARD_CAROUSEL_DIALOG, { deck, listcards, listType, card }, { kind: DialogKind.FULLSCREEN });
+  }
+
+  /** The large picture of one printing, with the add-to-list menu. */
+  setItemZoom(setitem: SetCard): void {
+    this.open(SET_ITEM_ZOOM_DIALOG, setitem, { kind: DialogKind.FLOATING });
+  }
+
+  /** The deck's settings, edited in place; `changed` hears of every edit. */
+  deckConfig(deck: BuilderDeck, changed: (deck: BuilderDeck) => void): Observable<undefined> {
+    return this.open(DECK_SETTINGS_DIALOG, { deck, changed }, { kind: DialogKind.FULLSCREEN }).result;
+  }
+
+  /** The publishing check and the way to publish the deck. */
+  publisher(deck: BuilderDeck): void {
+    this.open(PUBLISHER_DIALOG, deck);
+  }
+
+  /** Follows a publishing until it ends; a tap outside does not close it. */
+  publishProgress(run: PublishRun): void {
+    this.open(PUBLISH_PROGRESS_DIALOG, run, { centered: true, staticBackdrop: true });
   }
 }

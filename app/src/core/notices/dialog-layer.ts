@@ -20,7 +20,6 @@ export function dialogType<TInput, TResult>(name: string): DialogType<TInput, TR
 export interface DialogOptions {
   /** Class of the dialog's window, which sets its kind. */
   readonly windowClass?: string;
-  /** Vertically centred. */
   readonly centered?: boolean;
   /** Tapping outside the dialog does not close it. */
   readonly staticBackdrop?: boolean;

@@ -24,7 +24,6 @@ export interface Toast {
   readonly text: string;
   readonly type: ToastType;
   readonly icon?: IconDefinition;
-  /** The icon turns. */
   readonly spin?: boolean;
   /** The toast stays until it is removed. */
   readonly static?: boolean;

@@ -4,7 +4,6 @@ export interface BannerRequest {
   readonly adaptive: true;
 }
 
-/** The ad network's plug-in. */
 export interface AdNetwork {
   start(): Promise<void>;
   showBanner(request: BannerRequest): Promise<void>;

@@ -54,7 +54,6 @@ function distinct(ids: readonly number[]): number[] {
  * fetched from the server. What callers receive is frozen, so one decoded copy serves every load.
  */
 export class CardRepository {
-  /** Base path of the card endpoints. */
   readonly endpoint = '/cards';
 
   private kept: KeptCatalog | null = null;

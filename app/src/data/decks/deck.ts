@@ -75,7 +75,6 @@ export interface DeckAuthor {
 }
 
 export interface DeckComment {
-  /** The commenter's name. */
   readonly Author: string;
   readonly Text: string;
   readonly DateCreated: string;

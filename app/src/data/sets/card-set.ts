@@ -1,4 +1,3 @@
-/** One card set of the set list. */
 export interface CardSet {
   readonly SetId: number;
   readonly Name: string;

@@ -1,0 +1,76 @@
+import { faArrowUp } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { useEffect } from 'react';
+import { useParams } from 'react-router';
+import { BigSpinner } from '../app/frame/Spinner';
+import { useContentRegion } from '../app/markers/use-content-region';
+import { DECK_SECTIONS } from './builder-vocabulary';
+import { BuilderNavBar } from './build/BuilderNavBar';
+import { CardSearchPanel } from './build/CardSearchPanel';
+import { DeleteStrip } from './build/DeleteStrip';
+import { SectionBlock } from './build/SectionBlock';
+import { useBuilderScreen } from './build/use-builder-screen';
+import './build/builder-screen.scss';
+
+/** The deck builder: the action bar, the deck's name, the card search and the three sections. */
+export function Screen() {
+  const { id } = useParams();
+  const builder = useBuilderScreen(id);
+  const contentRegion = useContentRegion();
+  useEffect(() => {
+    document.body.classList.add('builder-page');
+    return () => document.body.classList.remove('builder-page');
+  }, []);
+  const { deck } = builder;
+  return (
+    <div className="builder-screen">
+      <BuilderNavBar onAction={builder.navAction} />
+      <main ref={contentRegion} className="builder-body px-2 pt-2">
+        {!deck ? (
+          <BigSpinner />
+        ) : (
+          <>
+            <h2 className="builder-deck-name h5 text-truncate text-white mb-2">{deck.name}</h2>
+            <CardSearchPanel
+              results={builder.results}
+              toSide={builder.toSide}
+              onType={builder.type}
+              onClear={builder.clearSearch}
+              onToSide={builder.setToSide}
+              onInsert={builder.insert}
+              onZoom={builder.zoomCard}
+            />
+            {builder.totalCopies === 0 && (
+              <p className="alert alert-warning py-2 mb-2">
+                <FontAwesomeIcon icon={faArrowUp} className="me-2" />
+                Insert a Card
+              </p>
+            )}
+            <div className="builder-deck d-flex">
+              <div className="builder-sections flex-grow-1">
+                {DECK_SECTIONS.map((section) => (
+                  <SectionBlock
+                    key={section}
+                    section={section}
+                    entries={deck[section]}
+                    copies={builder.copies[section]}
+                    images={builder.images}
+                    tileWidth={builder.tileWidth}
+                    lookUp={builder.lookUp}
+                    onZoom={builder.zoom}
+                    onCycleCount={builder.cycleCount}
+                    onDrop={builder.drop}
+                  />
+                ))}
+              </div>
+              <DeleteStrip onDrop={builder.drop} />
+            </div>
+            <p className="text-end text-white-50 small my-2">
+              Drag here to delete <FontAwesomeIcon icon={faArrowUp} />
+            </p>
+          </>
+        )}
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import {
+  faArrowDownWideShort,
+  faArrowLeft,
+  faCircleQuestion,
+  faClone,
+  faDollarSign,
+  faEllipsisVertical,
+  faFloppyDisk,
+  faGear,
+  faGlobe,
+  faImage,
+  faPlay,
+  type IconDefinition,
+} from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import Dropdown from 'react-bootstrap/Dropdown';
+import { useHeaderMarker } from '../../app/markers/use-header-marker';
+import { BuilderAction } from '../builder-vocabulary';
+
+const BAR: readonly [BuilderAction, IconDefinition, string][] = [
+  [BuilderAction.BACK, faArrowLeft, 'Back'],
+  [BuilderAction.SAVE, faFloppyDisk, 'Save'],
+  [BuilderAction.PLAY, faPlay, 'Play'],
+  [BuilderAction.SORT, faArrowDownWideShort, 'Sort'],
+  [BuilderAction.CONFIG, faGear, 'Deck Settings'],
+];
+
+const MENU: readonly [BuilderAction, IconDefinition, string][] = [
+  [BuilderAction.PRICING, faDollarSign, 'Cost Breakdown'],
+  [BuilderAction.PUBLISH, faGlobe, 'Publish Publicly'],
+  [BuilderAction.DUPLICATE, faClone, 'Duplicate Deck'],
+  [BuilderAction.IMAGES, faImage, 'Hide/Show Images'],
+  [BuilderAction.HELP, faCircleQuestion, 'Show Help'],
+];
+
+/** The builder's red bar: five icon buttons and the menu of the other actions. */
+export function BuilderNavBar({ onAction }: { onAction: (action: BuilderAction) => void }) {
+  const markHeader = useHeaderMarker();
+  return (
+    <nav ref={markHeader} className="builder-nav navbar navbar-dark bg-danger px-1" aria-label="Deck builder">
+      <div className="d-flex">
+        {BAR.map(([action, icon, label]) => (
+          <button key={action} type="button" className="btn btn-link text-white px-3" aria-label={label} onClick={() => onAction(action)}>
+            <FontAwesomeIcon icon={icon} />
+          </button>
+        ))}
+      </div>
+      <Dropdown align="end">
+        <Dropdown.Toggle variant="link" className="text-white px-3 builder-menu-toggle" aria-label="More actions">
+          <FontAwesomeIcon icon={faEllipsisVertical} />
+        </Dropdown.Toggle>
+        <Dropdown.Menu>
+          {MENU.map(([action, icon, label]) => (
+            <Dropdown.Item key={action} as="button" type="button" onClick={() => onAction(action)}>
+              <FontAwesomeIcon icon={icon} fixedWidth className="me-2" />
+              {label}
+            </Dropdown.Item>
+          ))}
+        </Dropdown.Menu>
+      </Dropdown>
+    </nav>
+  );
+}

@@ -1,0 +1,265 @@
+import { Subject, firstValueFrom, of, type Observable } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryKeyValueStorage } from '../../core/platform/memory-key-value-storage';
+import { StorageKey } from '../../core/storage/storage-key';
+import type { Card } from '../../model';
+import { makeCard } from '../../model/card-fixtures';
+import type { BuilderDeck } from '../builder-deck';
+import { builderDeck, entry, storageAnswers, storeOn } from '../builder-fixtures';
+import { DeckSection } from '../builder-vocabulary';
+import { DeckEditor } from '../deck-editor';
+import { BuilderSession, type Opening } from './builder-session';
+
+const drake = makeCard({ CardId: 12, Name: 'Blue-Eyes White Dragon', Type: 'normal' });
+const pot = makeCard({ CardId: 13, Name: 'Pot of Greed', Type: 'spell', Legality: 1 });
+const fusion = makeCard({ CardId: 40, Name: 'Elemental HERO Flame Wingman', Type: 'fusion' });
+const CARDS = [drake, pot, fusion];
+
+/** Answers the yes/no and confirm questions in the order given; undefined stands for a dismissed dialog. */
+function answering(...answers: (boolean | undefined)[]) {
+  const asked: string[] = [];
+  const next = (question: string): Observable<boolean> => {
+    asked.push(question);
+    const answer = answers.shift();
+    return answer === undefined ? new Subject<boolean>() : of(answer);
+  };
+  return {
+    asked,
+    confirm: (action: string, type: string, description: string) => next(`${action} ${type} "${description}"`),
+    yesno: next,
+  };
+}
+
+function sessionOn(stored: BuilderDeck[], answers: (boolean | undefined)[] = []) {
+  const storage = new MemoryKeyValueStorage({
+    [StorageKey.BUILDER_DECKS]: JSON.stringify(Object.fromEntries(stored.map((deck) => [deck.id, deck]))),
+  });
+  const store = storeOn(storage);
+  const cards = { get: (id: number) => of(CARDS.find((card) => card.CardId === id) as Card), multiple: () => of(CARDS) };
+  const shownToasts: string[] = [];
+  const toaster = { success: (text: string) => shownToasts.push(text), warning: (text: string) => shownToasts.push(`warning: ${text}`) };
+  const confirmer = answering(...answers);
+  const editor = new DeckEditor(store, cards);
+  const session = new BuilderSession({ editor, store, cards, toaster, confirmer });
+  const toasts = () => shownToasts;
+  return { storage, store, editor, session, toaster, confirmer, toasts };
+}
+
+async function opened(world: ReturnType<typeof sessionOn>, routeId: string | undefined): Promise<Opening> {
+  return firstValueFrom(world.session.open(routeId));
+}
+
+function shown(world: ReturnType<typeof sessionOn>): BuilderDeck {
+  const deck = world.editor.deck.value;
+  if (!deck) throw new Error('no deck on screen');
+  return deck;
+}
+
+const burn = builderDeck({ id: 1700000000000, name: 'Burn', main: [entry(12, 2)] });
+
+describe('opening the builder', () => {
+  it('opens a stored deck by the id in the address only once the stored decks are read, counted as saved', async () => {
+    const world = sessionOn([burn]);
+    const opening = world.session.open(String(burn.id));
+    expect(world.store.get(burn.id)).toBeNull();
+
+    expect(await firstValueFrom(opening)).toEqual({ opened: true });
+    expect(shown(world).name).toBe('Burn');
+    expect(world.session.saved).toBe(true);
+  });
+
+  it.each([
+    ['an id the store lacks', '42'],
+    ['an address that is no number', 'abc'],
+  ])('starts a new deck for %s', async (_, routeId) => {
+    const world = sessionOn([burn]);
+
+    expect(await opened(world, routeId)).toEqual({ opened: false, goTo: '/builder/build' });
+  });
+
+  it('stores a new empty deck at once and gives its address', async () => {
+    const world = sessionOn([burn]);
+
+    const opening = await opened(world, undefined);
+    const newest = world.store.getAll().find((deck) => deck.id !== burn.id);
+
+    expect(opening).toEqual({ opened: false, goTo: `/builder/build/${newest?.id}` });
+    expect(newest?.name).toBe(`New Deck ${newest?.id}`);
+    await storageAnswers();
+    expect(Object.keys(JSON.parse(world.storage.entries.get(StorageKey.BUILDER_DECKS) ?? '{}'))).toHaveLength(2);
+  });
+});
+
+describe('adding and counting', () => {
+  it.each([
+    ['a new card', [], drake, false, ['Added Blue-Eyes White Dragon']],
+    ['a second copy', [entry(12, 1)], drake, false, ['Incremented Blue-Eyes White Dragon']],
+    ['a fourth copy', [entry(12, 3)], drake, false, ['Incremented Blue-Eyes White Dragon', 'warning: You now have 4 Blue-Eyes White Dragon in your deck']],
+    ['a second copy of a limited card', [entry(13, 1)], pot, false, ['Incremented Pot of Greed', 'warning: You have 2 Pot of Greed but the banlist limits this card to 1']],
+    ['an extra-deck card to side', [], fusion, true, ['Added Elemental HERO Flame Wingman']],
+  ])('toasts %s', async (_, main, card, toSide, texts) => {
+    const world = sessionOn([builderDeck({ id: 5, main })]);
+    await opened(world, '5');
+
+    world.session.insert(card, toSide);
+
+    expect(world.toasts()).toEqual(texts);
+    expect(world.session.saved).toBe(false);
+  });
+
+  it('cycles the tapped entry 1, 2, 3, 1 even where its section holds a second entry of the card', async () => {
+    const world = sessionOn([builderDeck({ id: 5, main: [entry(12, 1), entry(13, 1), entry(12, 1)] })]);
+    await opened(world, '5');
+
+    const counts = [1, 2, 3].map(() => {
+      world.session.cycleCount(DeckSection.MAIN, 2);
+      return shown(world).main.map((kept) => kept.count);
+    });
+
+    expect(counts).toEqual([
+      [1, 1, 2],
+      [1, 1, 3],
+      [1, 1, 1],
+    ]);
+    expect(world.toasts()).toEqual([
+      'Incremented Blue-Eyes White Dragon',
+      'Incremented Blue-Eyes White Dragon',
+      'warning: You now have 4 Blue-Eyes White Dragon in your deck',
+      'Reset count!',
+    ]);
+  });
+
+  it('leaves an entry that changed while its card was looked up', async () => {
+    const world = sessionOn([builderDeck({ id: 5, main: [entry(12, 1), entry(13, 1)] })]);
+    const answer = new Subject<Card>();
+    world.session = new BuilderSession({ ...partsOf(world), cards: { get: () => answer } });
+    await opened(world, '5');
+
+    world.session.cycleCount(DeckSection.MAIN, 0);
+    world.session.drop({ from: DeckSection.MAIN, oldIndex: 0, to: 'garbage', newIndex: 0 });
+    answer.next(drake);
+
+    expect(shown(world).main).toEqual([entry(13, 1)]);
+  });
+});
+
+function partsOf(world: ReturnType<typeof sessionOn>) {
+  return { editor: world.editor, store: world.store, cards: { get: () => of(drake) }, toaster: world.toaster, confirmer: world.confirmer };
+}
+
+describe('saving and leaving', () => {
+  it('counts every change after opening or saving as unsaved, a drag that puts the entry back included', async () => {
+    const world = sessionOn([burn]);
+    await opened(world, String(burn.id));
+
+    world.session.drop({ from: DeckSection.MAIN, oldIndex: 0, to: DeckSection.MAIN, newIndex: 0 });
+    expect(world.session.saved).toBe(false);
+
+    world.session.save();
+    expect(world.session.saved).toBe(true);
+    expect(world.toasts()).toEqual(['Deck saved!']);
+
+    world.session.sort();
+    expect(world.session.saved).toBe(false);
+  });
+
+  it.each([
+    ['Yes saves the change, then leaves', [true], 3],
+    ['No leaves the stored deck as it was', [false], 2],
+  ])('asks before leaving with a change: %s', async (_, answers, storedCount) => {
+    const world = sessionOn([burn], answers);
+    await opened(world, String(burn.id));
+    world.session.insert(drake, false);
+
+    expect(await firstValueFrom(world.session.leave())).toBe(true);
+    expect(world.confirmer.asked).toEqual(['Do you want to save your deck before exiting?']);
+    expect(world.store.get(burn.id)?.main).toEqual([entry(12, storedCount)]);
+  });
+
+  it('saves before the playtest and gives its address', async () => {
+    const world = sessionOn([burn]);
+    await opened(world, String(burn.id));
+    world.session.insert(drake, false);
+
+    expect(world.session.play()).toBe(`/playtest/${burn.id}`);
+    expect(world.store.get(burn.id)?.main).toEqual([entry(12, 3)]);
+    expect(world.session.saved).toBe(true);
+  });
+
+  it('stays when the save question is dismissed, and leaves a saved deck without asking', async () => {
+    const world = sessionOn([burn], [undefined]);
+    await opened(world, String(burn.id));
+    const leaving = vi.fn();
+
+    world.session.leave().subscribe(leaving);
+    world.session.insert(drake, false);
+    world.session.leave().subscribe(leaving);
+    expect(leaving).toHaveBeenCalledTimes(1);
+
+    world.session.save();
+    world.session.leave().subscribe(leaving);
+    expect(leaving).toHaveBeenCalledTimes(2);
+    expect(world.confirmer.asked).toHaveLength(1);
+  });
+
+  it('lays the settings over the deck as it now is, keeping a sort that finished meanwhile', async () => {
+    const world = sessionOn([builderDeck({ id: 5, main: [entry(13, 1), entry(12, 1)] })]);
+    await opened(world, '5');
+    const edited = world.session.deckForSettings();
+    if (!edited) throw new Error('no deck');
+    expect(world.session.saved).toBe(false);
+    world.session.sort();
+
+    edited.name = 'Kaiba’s "Dragons"';
+    edited.archetypes[0] = 7;
+    edited.event = 4;
+    world.session.settingsChanged(edited);
+
+    expect(shown(world)).toMatchObject({ name: 'Kaiba’s "Dragons"', archetypes: [7], event: 4, main: [entry(12, 1), entry(13, 1)] });
+    expect('placement' in shown(world)).toBe(false);
+  });
+});
+
+describe('duplicating', () => {
+  it('copies the deck as on screen, unsaved change included, and the deck itself stays unsaved', async () => {
+    const world = sessionOn([burn], [true, true]);
+    await opened(world, String(burn.id));
+    world.session.insert(pot, false);
+
+    const goTo = await firstValueFrom(world.session.duplicate());
+
+    const copyId = Number(goTo.split('/').at(-1));
+    expect(goTo).toBe(`/builder/build/${copyId}`);
+    expect(world.store.get(copyId)).toMatchObject({ name: 'Copied Burn', main: [entry(12, 2), entry(13, 1)] });
+    expect(world.store.get(burn.id)?.main).toEqual([entry(12, 2)]);
+    expect(world.session.saved).toBe(false);
+    expect(world.confirmer.asked).toEqual(['duplicate deck "Burn"', 'Deck duplicated! Do you want to work on this deck now?']);
+    expect(world.toasts()).toContain('Deck copied to the deck builder!');
+  });
+
+  it('copies nothing when not confirmed, and stays when the user does not want the copy', async () => {
+    const refused = sessionOn([burn], [false]);
+    await opened(refused, String(burn.id));
+    const going = vi.fn();
+    refused.session.duplicate().subscribe(going);
+    expect(refused.store.getAll()).toHaveLength(1);
+
+    const stay = sessionOn([burn], [true, false]);
+    await opened(stay, String(burn.id));
+    stay.session.duplicate().subscribe(going);
+    expect(stay.store.getAll()).toHaveLength(2);
+    expect(going).not.toHaveBeenCalled();
+  });
+
+  it('opens the copy counted as saved', async () => {
+    const world = sessionOn([burn], [true, true]);
+    await opened(world, String(burn.id));
+    world.session.insert(pot, false);
+    const goTo = await firstValueFrom(world.session.duplicate());
+
+    await opened(world, goTo.split('/').at(-1));
+
+    expect(shown(world).name).toBe('Copied Burn');
+    expect(world.session.saved).toBe(true);
+  });
+});

@@ -1,0 +1,15 @@
+import type { Card } from '../../model';
+
+export const DECK_SAVED = 'Deck saved!';
+export const SORTED = 'Sorted!';
+export const RESET_COUNT = 'Reset count!';
+export const DECK_COPIED = 'Deck copied to the deck builder!';
+export const SAVE_BEFORE_EXIT = 'Do you want to save your deck before exiting?';
+export const WORK_ON_COPY = 'Deck duplicated! Do you want to work on this deck now?';
+
+export const added = (card: Card) => `Added ${card.Name}`;
+export const incremented = (card: Card) => `Incremented ${card.Name}`;
+export const fourthCopy = (card: Card, count: number) => `You now have ${count} ${card.Name} in your deck`;
+export const overBanlist = (card: Card, count: number) =>
+  `You have ${count} ${card.Name} but the banlist limits this card to ${card.Legality}`;
+export const noCardsFound = (text: string) => `No cards found with name "${text}"!`;

@@ -1,0 +1,135 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { take, type Observable } from 'rxjs';
+import { useObservable } from '../../app/hooks/use-observable';
+import { useServices } from '../../app/services-context';
+import type { PersistentConfigs } from '../../core/settings/setting-key';
+import { SettingKey } from '../../core/settings/setting-key';
+import type { Card } from '../../model';
+import type { BuilderDeck } from '../builder-deck';
+import { BuilderAction, type DeckSection } from '../builder-vocabulary';
+import type { DeckCardCounts } from '../deck-editor';
+import type { Drop } from './deck-drop';
+
+export interface BuilderScreenData {
+  /** Null until the deck of the address is open. */
+  readonly deck: BuilderDeck | null;
+  readonly copies: DeckCardCounts;
+  readonly totalCopies: number;
+  readonly images: boolean;
+  readonly tileWidth: number;
+  readonly results: readonly Card[];
+  readonly toSide: boolean;
+  readonly navAction: (action: BuilderAction) => void;
+  readonly type: (text: string) => void;
+  readonly clearSearch: () => void;
+  readonly setToSide: (toSide: boolean) => void;
+  readonly insert: (card: Card) => void;
+  readonly zoomCard: (card: Card) => void;
+  readonly zoom: (id: number) => void;
+  readonly cycleCount: (section: DeckSection, index: number) => void;
+  readonly drop: (drop: Drop) => void;
+  readonly lookUp: (id: number) => Observable<Card>;
+}
+
+const TILES_PER_WINDOW_WIDTH = 6;
+const showsImages = (configs: PersistentConfigs) => configs[SettingKey.SHOW_IMAGES_IN_BUILDER] === true;
+
+/** The builder screen's deck, search and actions, bound to the shared services. */
+export function useBuilderScreen(routeId: string | undefined): BuilderScreenData {
+  const services = useServices();
+  const { settings, modals, toaster, platform } = services;
+  const navigate = useNavigate();
+  const [session] = useState(() => services.createBuilderSession());
+  const [search] = useState(() => services.createBuilderCardSearch());
+
+  useEffect(() => {
+    const opening = session.open(routeId).subscribe((opened) => {
+      if (!opened.opened) void navigate(opened.goTo, { replace: true });
+    });
+    return () => opening.unsubscribe();
+  }, [session, routeId, navigate]);
+  useEffect(() => () => search.stop(), [search]);
+
+  const [tileWidth, setTileWidth] = useState(() => platform.window.innerWidth() / TILES_PER_WINDOW_WIDTH);
+  useEffect(
+    () => platform.window.onResize(() => setTileWidth(platform.window.innerWidth() / TILES_PER_WINDOW_WIDTH)),
+    [platform],
+  );
+
+  // The setting is followed rather than read once: on a reload the stored settings may land after the screen opens.
+  const images = useObservable(settings.persistent, showsImages);
+  const cards = services.cardRepository;
+
+  const navAction = useCallback(
+    (action: BuilderAction) => {
+      switch (action) {
+        case BuilderAction.BACK:
+          session.leave().subscribe(() => void navigate('/builder'));
+          break;
+        case BuilderAction.SAVE:
+          session.save();
+          break;
+        case BuilderAction.PLAY: {
+          const playtest = session.play();
+          if (playtest) void navigate(playtest);
+          break;
+        }
+        case BuilderAction.SORT:
+          session.sort();
+          break;
+        case BuilderAction.CONFIG: {
+          const deck = session.deckForSettings();
+          if (deck) modals.deckConfig(deck, (edited) => session.settingsChanged(edited));
+          break;
+        }
+        case BuilderAction.PRICING: {
+          const deck = session.copyOfDeck();
+          if (deck) modals.deckBreakdown(deck);
+          break;
+        }
+        case BuilderAction.PUBLISH: {
+          const deck = session.copyOfDeck();
+          if (deck) modals.publisher(deck);
+          toaster.clear();
+          break;
+        }
+        case BuilderAction.DUPLICATE:
+          session.duplicate().subscribe((copy) => void navigate(copy));
+          break;
+        case BuilderAction.IMAGES:
+          settings.setPersistent(SettingKey.SHOW_IMAGES_IN_BUILDER, !showsImages(settings.persistent.value));
+          break;
+        case BuilderAction.HELP:
+          modals.builderHelp();
+          break;
+      }
+    },
+    [session, navigate, modals, toaster, settings],
+  );
+
+  return {
+    deck: useObservable(session.editor.deck),
+    copies: useObservable(session.editor.deckCardCounts),
+    totalCopies: useObservable(session.editor.totalCardCount),
+    images,
+    tileWidth,
+    results: useObservable(search.results),
+    toSide: useObservable(search.toSide),
+    navAction,
+    type: useCallback((text: string) => search.type(text), [search]),
+    clearSearch: useCallback(() => search.clear(), [search]),
+    setToSide: useCallback((toSide: boolean) => search.setToSide(toSide), [search]),
+    insert: useCallback((card: Card) => session.insert(card, search.toSide.value), [session, search]),
+    zoomCard: useCallback((card: Card) => modals.cardZoom(card), [modals]),
+    zoom: useCallback(
+      (id: number) => {
+        cards.get(id).pipe(take(1)).subscribe((card) => modals.cardZoom(card));
+      },
+      [cards, modals],
+    ),
+    cycleCount: useCallback((section: DeckSection, index: number) => session.cycleCount(section, index), [session]),
+    drop: useCallback((drop: Drop) => session.drop(drop), [session]),
+    lookUp: useCallback((id: number) => cards.get(id), [cards]),
+  };
+}

@@ -1,0 +1,125 @@
+import { EMPTY, Subject, of, throwError, type Observable } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { faCircleInfo, faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
+import type { Card } from '../../model';
+import { makeCard } from '../../model/card-fixtures';
+import type { BuilderDeck, DeckCard } from '../builder-deck';
+import { builderDeck, entry } from '../builder-fixtures';
+import { DeckEditor } from '../deck-editor';
+import { PublishCheck } from './publish-check';
+import { PublishRun } from './publish-run';
+
+const raigeki = makeCard({ CardId: 21, Name: 'Raigeki', Type: 'spell' });
+const ash = makeCard({ CardId: 22, Name: 'Ash Blossom & Joyous Spring', Type: 'effect' });
+const NAMES = [raigeki, ash];
+
+/** `count` copies in main spread over entries of three, with fillers of card 900 onwards. */
+function copies(count: number, firstId = 900): DeckCard[] {
+  return Array.from({ length: Math.ceil(count / 3) }, (_, index) => entry(firstId + index, Math.min(3, count - index * 3)));
+}
+
+function legal(fields: Partial<BuilderDeck> = {}): BuilderDeck {
+  return builderDeck({
+    id: 1,
+    main: copies(40),
+    extra: copies(15, 800).map((kept) => ({ ...kept, isExtra: true })),
+    side: copies(15, 700),
+    archetypes: [7],
+    description: 'x'.repeat(25),
+    ...fields,
+  });
+}
+
+function checkOf(deck: BuilderDeck, isAuthed = true, get = (id: number) => of(NAMES.find((card) => card.CardId === id) as Card)) {
+  const editor = new DeckEditor({ get: () => null }, { multiple: () => of([]) });
+  return new PublishCheck(deck, { editor, cards: { get }, isAuthed });
+}
+
+async function alertsOf(check: PublishCheck) {
+  vi.useFakeTimers();
+  check.alerter.reset();
+  await vi.advanceTimersByTimeAsync(1);
+  vi.useRealTimers();
+  return check.alerter.alerts.value;
+}
+
+describe('the publisher’s check', () => {
+  it('finds nothing to say about a legal deck at the bounds, logged in', async () => {
+    const check = checkOf(legal());
+
+    expect(check.issues.value).toEqual([]);
+    expect(check.published).toBe(false);
+    expect(await alertsOf(check)).toEqual([]);
+  });
+
+  it.each([
+    ['39 main copies', { main: copies(39) }, ['Your main deck must have at least 40 cards.']],
+    ['61 main copies', { main: copies(61) }, ['Your main deck cannot contain more than 60 cards.']],
+    ['16 extra and 16 side copies', { extra: copies(16, 800), side: copies(16, 700) }, ['Your extra deck cannot contain more than 15 cards.', 'Your side deck cannot contain more than 15 cards.']],
+    ['no archetype', { archetypes: [] }, ['You must select at least 1 archetype.']],
+    ['four archetypes', { archetypes: [1, 2, 3, 4] }, ["You can't select more than 3 archetypes."]],
+    ['only empty archetype places', { archetypes: [0, null as unknown as number] }, ['You must select at least 1 archetype.']],
+    ['three archetypes among empty places', { archetypes: [0, 5, 6, 0, 7] }, []],
+    ['an empty deck', { main: [], extra: [], side: [], archetypes: [] }, ['Your main deck must have at least 40 cards.', 'You must select at least 1 archetype.']],
+  ])('lists the issue of %s', (_, fields, issues) => {
+    expect(checkOf(legal(fields)).issues.value).toEqual(issues);
+  });
+
+  it('names each main entry over three copies once its card is known, and no side entry', () => {
+    const answers = new Subject<Card>();
+    const check = checkOf(legal({ main: [entry(21, 4), entry(22, 4), ...copies(32)], side: [entry(22, 5)] }), true, (id) =>
+      id === 21 ? answers : of(ash),
+    );
+    expect(check.issues.value).toEqual(['You cannot have more than 3 "Ash Blossom & Joyous Spring"']);
+
+    answers.next(raigeki);
+
+    expect(check.issues.value).toEqual(['You cannot have more than 3 "Ash Blossom & Joyous Spring"', 'You cannot have more than 3 "Raigeki"']);
+  });
+
+  it.each([
+    ['a short description', { description: 'x'.repeat(24) }, 'Your deck description is really short! <em>You should add more now.</em>'],
+    ['no description', { description: undefined }, "You didn't write a deck description! <em>You should add one now.</em>"],
+    ['an empty description', { description: '' }, "You didn't write a deck description! <em>You should add one now.</em>"],
+  ])('tells of %s', async (_, fields, message) => {
+    const deck = legal();
+    Object.assign(deck, fields);
+    expect(await alertsOf(checkOf(deck))).toEqual([{ type: 'info', message }]);
+  });
+
+  it('warns logged-out users and refuses a deck published before, in that order', async () => {
+    const check = checkOf(legal({ liveId: 5501 }), false);
+
+    expect(check.published).toBe(true);
+    expect(await alertsOf(check)).toEqual([
+      { type: 'warning', icon: faCircleInfo, message: "You're not logged in; your deck will be published as <strong>anonymous</strong> unless you login first." },
+      { type: 'danger', icon: faTriangleExclamation, message: "This deck has already been published; you can't publish again." },
+    ]);
+  });
+});
+
+describe('a publishing run', () => {
+  function runWith(publish: Observable<number>, fetched: Observable<unknown>) {
+    const toaster = { success: vi.fn() };
+    const run = new PublishRun({ transfer: { publish: () => publish }, decks: { get: () => fetched }, toaster });
+    run.start(legal());
+    return { run, toaster };
+  }
+
+  it.each([
+    ['when the published deck is fetched back', of({ DeckId: 9001 })],
+    ['even when it cannot be fetched back', EMPTY],
+  ])('ends as published with the success toast %s', (_, fetched) => {
+    const { run, toaster } = runWith(of(9001), fetched);
+
+    expect(run.state.value).toEqual({ state: 'published', deckId: 9001 });
+    expect(toaster.success).toHaveBeenCalledExactlyOnceWith('Yay! Deck published successfully!');
+  });
+
+  it('keeps the failure’s text and shows no success', () => {
+    const { run, toaster } = runWith(throwError(() => new Error('Deck name is too long')), of({}));
+
+    expect(run.state.value).toEqual({ state: 'failed', apiIssue: 'Deck name is too long' });
+    expect(toaster.success).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,87 @@
+import { faCircleInfo, faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
+import { BehaviorSubject, take, type Observable, type Subscription } from 'rxjs';
+import { Alerter } from '../../core/notices/alerter';
+import type { LiveValue } from '../../core/rx/live-value';
+import type { Card } from '../../model';
+import type { BuilderDeck } from '../builder-deck';
+import { DeckSection } from '../builder-vocabulary';
+import type { DeckEditor } from '../deck-editor';
+import {
+  ALREADY_PUBLISHED,
+  ANONYMOUS,
+  EXTRA_TOO_LARGE,
+  MAIN_TOO_LARGE,
+  MAIN_TOO_SMALL,
+  NO_ARCHETYPE,
+  NO_DESCRIPTION,
+  SHORT_DESCRIPTION,
+  SIDE_TOO_LARGE,
+  TOO_MANY_ARCHETYPES,
+  overThree,
+} from './publisher-texts';
+
+const SHORT_DESCRIPTION_BELOW = 25;
+const MAIN_MIN = 40;
+const MAIN_MAX = 60;
+const EXTRA_MAX = 15;
+const SIDE_MAX = 15;
+const ARCHETYPES_MIN = 1;
+const ARCHETYPES_MAX = 3;
+const COPIES_MAX = 3;
+
+export interface PublishCheckParts {
+  /** An editor of the check's own, used only to count. */
+  readonly editor: DeckEditor;
+  readonly cards: { get(id: number): Observable<Card> };
+  readonly isAuthed: boolean;
+}
+
+/**
+ * What the publisher dialog says about a deck, worked out once when it opens: the alerts of its
+ * panel, whether the deck was published before, and the issues that block publishing. The issues
+ * about copies of one main entry join the list as their cards are looked up.
+ */
+export class PublishCheck {
+  readonly alerter = new Alerter();
+  readonly published: boolean;
+  private readonly found: BehaviorSubject<readonly string[]>;
+  private readonly lookups: Subscription[] = [];
+
+  readonly issues: LiveValue<readonly string[]>;
+
+  constructor(deck: BuilderDeck, { editor, cards, isAuthed }: PublishCheckParts) {
+    if (deck.description && deck.description.length < SHORT_DESCRIPTION_BELOW) this.alerter.alert(SHORT_DESCRIPTION);
+    else if (!deck.description) this.alerter.alert(NO_DESCRIPTION);
+    if (!isAuthed) this.alerter.alert(ANONYMOUS, 'warning', faCircleInfo);
+    this.published = deck.liveId !== undefined;
+    if (this.published) this.alerter.alert(ALREADY_PUBLISHED, 'danger', faTriangleExclamation);
+
+    editor.update(deck);
+    const main = editor.getDeckTypeCardCount(DeckSection.MAIN);
+    const issues: string[] = [];
+    if (main < MAIN_MIN) issues.push(MAIN_TOO_SMALL);
+    if (main > MAIN_MAX) issues.push(MAIN_TOO_LARGE);
+    if (editor.getDeckTypeCardCount(DeckSection.EXTRA) > EXTRA_MAX) issues.push(EXTRA_TOO_LARGE);
+    if (editor.getDeckTypeCardCount(DeckSection.SIDE) > SIDE_MAX) issues.push(SIDE_TOO_LARGE);
+    // Decks of the earlier builder may hold 0 or null where no archetype was chosen.
+    const archetypes = deck.archetypes.filter((id) => id > 0).length;
+    if (archetypes < ARCHETYPES_MIN) issues.push(NO_ARCHETYPE);
+    if (archetypes > ARCHETYPES_MAX) issues.push(TOO_MANY_ARCHETYPES);
+    this.found = new BehaviorSubject<readonly string[]>(issues);
+    this.issues = this.found;
+
+    for (const entry of deck.main.filter((candidate) => candidate.count > COPIES_MAX)) {
+      this.lookups.push(
+        cards
+          .get(entry.id)
+          .pipe(take(1))
+          .subscribe((card) => this.found.next([...this.found.value, overThree(card.Name)])),
+      );
+    }
+  }
+
+  /** Stops the card lookups still running; the dialog calls it as it closes. */
+  close(): void {
+    for (const lookup of this.lookups) lookup.unsubscribe();
+  }
+}

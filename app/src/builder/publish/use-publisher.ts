@@ -1,0 +1,25 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useObservable } from '../../app/hooks/use-observable';
+import { useServices } from '../../app/services-context';
+import type { BuilderDeck } from '../builder-deck';
+import { PublishCheck } from './publish-check';
+
+/** The publisher dialog's check of the deck, and the start of publishing it. */
+export function usePublisher(deck: BuilderDeck) {
+  const services = useServices();
+  const [check] = useState(
+    () => new PublishCheck(deck, { editor: services.createDeckEditor(), cards: services.cardRepository, isAuthed: services.account.isAuthed() }),
+  );
+  useEffect(() => () => check.close(), [check]);
+  const { modals } = services;
+  return {
+    alerter: check.alerter,
+    published: check.published,
+    issues: useObservable(check.issues),
+    publish: useCallback(() => {
+      const run = services.createPublishRun();
+      modals.publishProgress(run);
+      run.start(deck);
+    }, [services, modals, deck]),
+  };
+}

@@ -1,0 +1,21 @@
+import { useCallback } from 'react';
+import { useNavigate } from 'react-router';
+import { useObservable } from '../../app/hooks/use-observable';
+import { useServices } from '../../app/services-context';
+import type { PriceList } from '../price-list';
+
+export interface ListsScreenData {
+  readonly lists: readonly PriceList[];
+  readonly create: () => void;
+}
+
+/** The user's lists, and the creation of a new one, which then opens. */
+export function useListsScreen(): ListsScreenData {
+  const { listStore } = useServices();
+  const navigate = useNavigate();
+  const lists = useObservable(listStore.lists);
+  const create = useCallback(() => {
+    listStore.openCreateNewModal().subscribe((list) => void navigate(`/lists/${list.id}`));
+  }, [listStore, navigate]);
+  return { lists, create };
+}

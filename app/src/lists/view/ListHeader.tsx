@@ -1,0 +1,28 @@
+import { faPencil, faTrashCan } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { SubHeader } from '../../app/frame/SubHeader';
+
+export interface ListHeaderProps {
+  readonly name: string;
+  readonly onRename: () => void;
+  readonly onDelete: () => void;
+}
+
+/** The list's name, with its rename and delete buttons. */
+export function ListHeader({ name, onRename, onDelete }: ListHeaderProps) {
+  return (
+    <SubHeader>
+      <div className="d-flex align-items-center justify-content-between">
+        <h5 className="m-0 text-truncate">{name}</h5>
+        <div className="text-nowrap">
+          <button type="button" className="btn btn-link btn-sm text-primary" aria-label="Rename list" onClick={onRename}>
+            <FontAwesomeIcon icon={faPencil} />
+          </button>
+          <button type="button" className="btn btn-link btn-sm text-danger" aria-label="Delete list" onClick={onDelete}>
+            <FontAwesomeIcon icon={faTrashCan} />
+          </button>
+        </div>
+      </div>
+    </SubHeader>
+  );
+}

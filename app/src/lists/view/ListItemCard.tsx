@@ -1,0 +1,55 @@
+import { faChevronDown, faChevronUp, faTrashCan } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { formatMoney } from '../../core/format/money';
+import type { PriceListItem } from '../price-list';
+import { PriceHistory } from './PriceHistory';
+
+export interface ListItemCardProps {
+  readonly item: PriceListItem;
+  readonly expanded: boolean;
+  readonly onToggle: (item: PriceListItem) => void;
+  readonly onDelete: (item: PriceListItem) => void;
+  readonly onBuy: (item: PriceListItem) => void;
+}
+
+/** One printing on a list: name, set, price and number, and its price history when expanded. */
+export function ListItemCard({ item, expanded, onToggle, onDelete, onBuy }: ListItemCardProps) {
+  return (
+    <article className="card list-item-card mb-2" aria-label={item.Name}>
+      <div className="card-header d-flex align-items-center justify-content-between py-1">
+        <h6 className="m-0">{item.Name}</h6>
+        <button type="button" className="btn btn-link text-danger p-0 ms-2" aria-label={`Delete ${item.Name}`} onClick={() => onDelete(item)}>
+          <FontAwesomeIcon icon={faTrashCan} />
+        </button>
+      </div>
+      <div className="card-body py-2">
+        <div className="row g-0 align-items-center">
+          <h6 className="col-9 m-0 text-truncate small" title={item.SetName}>
+            {item.SetName}
+          </h6>
+          <div className="col-3 text-end">
+            <button type="button" className="btn btn-link p-0 text-success fw-bold text-decoration-none" onClick={() => onBuy(item)}>
+              {formatMoney(item.PriceLow)}
+            </button>
+          </div>
+        </div>
+        <div className="d-flex align-items-center justify-content-between mt-1">
+          <span className="text-muted">{item.Number}</span>
+          <button
+            type="button"
+            className="btn btn-primary btn-sm rounded-pill py-0 px-3"
+            aria-expanded={expanded}
+            aria-label={expanded ? 'Hide price history' : 'Show price history'}
+            onClick={() => onToggle(item)}
+          >
+            <FontAwesomeIcon icon={expanded ? faChevronUp : faChevronDown} />
+          </button>
+          <button type="button" className="btn btn-link p-0" onClick={() => onBuy(item)}>
+            <span className="badge text-bg-success">Buy</span>
+          </button>
+        </div>
+        {expanded && <PriceHistory item={item} />}
+      </div>
+    </article>
+  );
+}

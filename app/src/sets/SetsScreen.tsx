@@ -1,0 +1,19 @@
+import { ScreenFrame } from '../app/frame/ScreenFrame';
+import { SearchInput } from '../app/frame/SearchInput';
+import { BigSpinner } from '../app/frame/Spinner';
+import { SubHeader } from '../app/frame/SubHeader';
+import { SetList } from './browser/SetList';
+import { useSetsScreen } from './browser/use-sets-screen';
+
+/** "Sets": every card set, filtered by a name or code typed into the search box. */
+export function Screen() {
+  const sets = useSetsScreen();
+  return (
+    <ScreenFrame title="Sets">
+      <SubHeader>
+        <SearchInput text={sets.storedTerm} onSearch={sets.search} placeholder="Filter by name or code" />
+      </SubHeader>
+      {sets.listed ? <SetList sets={sets.listed} restoredScroll={sets.restoredScroll} onScroll={sets.scrolled} /> : <BigSpinner />}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Link } from 'react-router';
+import { useContentRegion } from '../../app/markers/use-content-region';
+import type { CardSet } from '../../data/sets';
+import { setViewPath } from '../set-view-path';
+
+export interface SetListProps {
+  readonly sets: readonly CardSet[];
+  /** Scrolled to one turn after the list is first drawn. */
+  readonly restoredScroll: number;
+  readonly onScroll: (offset: number) => void;
+}
+
+/** Every listed set: its name, a link to its printings, and the first four characters of its code. */
+export function SetList({ sets, restoredScroll, onScroll }: SetListProps) {
+  const markRegion = useContentRegion();
+  const body = useRef<HTMLDivElement | null>(null);
+  const bind = useCallback(
+    (element: HTMLDivElement | null) => {
+      body.current = element;
+      return markRegion(element);
+    },
+    [markRegion],
+  );
+  useEffect(() => {
+    const timer = setTimeout(() => body.current?.scrollTo({ top: restoredScroll }), 0);
+    return () => clearTimeout(timer);
+    // Only the first drawing goes back to where the user was; later searches keep their own place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <div ref={bind} className="set-list" onScroll={(event) => onScroll(event.currentTarget.scrollTop)}>
+      <table className="table table-sm table-striped mb-0">
+        <thead>
+          <tr>
+            <th scope="col">
+              Set Name <span className="badge rounded-pill text-bg-secondary">{sets.length}</span>
+            </th>
+            <th scope="col" className="text-end">
+              Code
+            </th>
+          </tr>
+        </thead>
+        <tbody>
+          {sets.map((set) => (
+            <tr key={set.SetId}>
+              <td>
+                <Link to={setViewPath(set)}>{set.Name}</Link>
+              </td>
+              <td className="text-end text-nowrap">{String(set.Code).slice(0, 4)}</td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+}

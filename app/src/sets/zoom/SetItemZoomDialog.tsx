@@ -1,0 +1,36 @@
+import { faXmark } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import Modal from 'react-bootstrap/Modal';
+import { useNavigate } from 'react-router';
+import type { DialogProps } from '../../app/dialogs/dialog-registry';
+import { CardImage } from '../../cards/image/CardImage';
+import type { SetCard } from '../../data/sets';
+import { AddToListMenu } from '../../lists/AddToListMenu';
+
+/** A printing's large picture (a tap closes it), " Card Details ", the add-to-list menu and a close button. */
+export function SetItemZoomDialog({ input: item, dismiss }: DialogProps<SetCard, never>) {
+  const navigate = useNavigate();
+  return (
+    <Modal.Body className="set-item-zoom">
+      <button type="button" className="btn p-0 border-0 w-100" onClick={dismiss} aria-label={`Close ${item.Name}`}>
+        <CardImage setitem={item} lazy={false} stretch hd />
+      </button>
+      <div className="d-flex justify-content-between align-items-center gap-2 mt-2">
+        <button
+          type="button"
+          className="btn btn-danger"
+          onClick={() => {
+            dismiss();
+            void navigate(`/cards/${item.CardId}`);
+          }}
+        >
+          {' Card Details '}
+        </button>
+        <AddToListMenu setcard={item} small={false} />
+        <button type="button" className="btn btn-light ms-auto" onClick={dismiss} aria-label="Close" autoFocus>
+          <FontAwesomeIcon icon={faXmark} />
+        </button>
+      </div>
+    </Modal.Body>
+  );
+}

@@ -12,11 +12,13 @@ export interface DeckExchangeButtonsProps {
 export function DeckExchangeButtons({ deckName, disabled = false, onExport, onCopy }: DeckExchangeButtonsProps) {
   return (
     <>
-      <button type="button" className="btn btn-outline-secondary" disabled={disabled} aria-label={`Export ${deckName} as YDK`} title="Export as YDK" onClick={onExport}>
-        <FontAwesomeIcon icon={faFileExport} />
+      <button type="button" className="btn btn-outline-secondary text-nowrap" disabled={disabled} aria-label={`Export ${deckName} as YDK`} title="Export as YDK" onClick={onExport}>
+        <FontAwesomeIcon icon={faFileExport} className="me-1" />
+        YDK
       </button>
-      <button type="button" className="btn btn-outline-secondary" disabled={disabled} aria-label={`Copy the ydke link of ${deckName}`} title="Copy ydke link" onClick={onCopy}>
-        <FontAwesomeIcon icon={faLink} />
+      <button type="button" className="btn btn-outline-secondary text-nowrap" disabled={disabled} aria-label={`Copy the ydke link of ${deckName}`} title="Copy ydke link" onClick={onCopy}>
+        <FontAwesomeIcon icon={faLink} className="me-1" />
+        ydke
       </button>
     </>
   );

@@ -35,7 +35,7 @@ export function DeckListItem({ deck, uploading, alerter, onDelete, onUpload, onE
             {deck.name}
           </Link>
         </div>
-        <div className="card-footer d-flex align-items-center gap-2">
+        <div className="card-footer d-flex flex-wrap align-items-center gap-2">
           <span className="me-auto text-muted" role="status">
             {uploading && (
               <>

@@ -7,7 +7,7 @@ import { CardImage } from '../../cards/image/CardImage';
 import type { Alerter } from '../../core/notices/alerter';
 import { SYNCHRO_COLOUR } from '../../model/card-colour';
 import type { BuilderDeck } from '../builder-deck';
-import { DeckExchangeButtons } from './DeckExchangeButtons';
+import { DeckExchangeButtons } from '../exchange/DeckExchangeButtons';
 
 export interface DeckListItemProps {
   readonly deck: BuilderDeck;

@@ -60,7 +60,9 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
     requestTimeout: timeouts.requestMs,
     keepAliveTimeout: timeouts.keepAliveMs,
     // Node looks for overdue requests this often; its default (30 s) would let one overstay its time.
-    http: { headersTimeout: timeouts.headersMs, connectionsCheckingInterval: Math.min(1000, timeouts.headersMs) },
+    // The contact message travels in the query: 5,000 characters percent-encoded take up to 45 KB,
+    // over Node's 16 KB default for the request line and headers.
+    http: { headersTimeout: timeouts.headersMs, connectionsCheckingInterval: Math.min(1000, timeouts.headersMs), maxHeaderSize: 64 * 1024 },
   });
   const clock = options.clock ?? systemClock;
 

@@ -45,6 +45,12 @@ describe('browser access', () => {
     expect(call.headers.get('access-control-allow-origin')).toBeNull();
   });
 
+  it('takes a contact message of the longest length in any script, though it travels in the query', async () => {
+    const message = 'Ré'.repeat(1200) + '遊戯王'.repeat(500);
+    const call = await server.api('POST', '/message', { query: { email: 'duelist@kalvex.test', message: message.slice(0, 5000) }, body: [] });
+    expect(call.status).toBe(200);
+  });
+
   it('sends a large answer compressed to a client that takes it', async () => {
     const answer = await server.api('GET', '/decks/new', { headers: { 'Accept-Encoding': 'br, gzip' } });
     expect(answer.headers.get('content-encoding')).toBe('br');

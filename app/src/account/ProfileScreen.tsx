@@ -11,7 +11,7 @@ export function Screen() {
   const { profile, webBase } = useProfileScreen();
   return (
     <ScreenFrame title="User Profile">
-      <RequestState status={profile} loading={null} failedText="The profile could not be loaded.">
+      <RequestState status={profile} loading={null} failedText={null}>
         {(user) => <ProfileBody user={user} webBase={webBase} />}
       </RequestState>
     </ScreenFrame>

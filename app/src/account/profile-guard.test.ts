@@ -27,6 +27,14 @@ describe('the profile guard', () => {
     expect(shown).toEqual([]);
   });
 
+  it('tells nobody when the screen went while it waited', async () => {
+    const { shown, toaster } = toasts();
+    const decision = mayOpenProfile({ restored: of(undefined), isAuthed: () => false }, toaster, () => undefined, () => true);
+    await vi.advanceTimersByTimeAsync(PROFILE_GUARD_DELAY_MS);
+    await expect(decision).resolves.toBe(false);
+    expect(shown).toEqual([]);
+  });
+
   it('refuses a logged-out user with the way to the login screen', async () => {
     let wentToLogin = false;
     const { shown, toaster } = toasts();

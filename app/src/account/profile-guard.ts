@@ -20,10 +20,13 @@ export async function mayOpenProfile(
   account: GuardedAccount,
   toaster: { danger(text: string, action: ToastAction): unknown },
   goToLogin: () => void,
+  cancelled: () => boolean = () => false,
 ): Promise<boolean> {
   await firstValueFrom(timer(PROFILE_GUARD_DELAY_MS));
   await firstValueFrom(account.restored, { defaultValue: undefined });
   if (account.isAuthed()) return true;
+  // The screen went while the guard waited: nobody is there to be told.
+  if (cancelled()) return false;
   toaster.danger(MUST_BE_LOGGED_IN, { label: LOG_IN_NOW, onClick: goToLogin });
   return false;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useServices } from '../app/services-context';
 import type { FormValue } from './forms/form-controller';
@@ -10,6 +10,14 @@ export function useContactScreen() {
   const { contactApi, toaster } = useServices();
   const navigate = useNavigate();
   const [loading, setLoading] = useState(false);
+  // A message sent is sent; an answer after the player has left the screen leads nowhere.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const send = useCallback(
     (value: FormValue) => {
@@ -18,7 +26,7 @@ export function useContactScreen() {
         next: () => {
           setLoading(false);
           toaster.success(MESSAGE_SENT);
-          void navigate('/');
+          if (shown.current) void navigate('/');
         },
         // The pipeline has toasted why; the form stays filled.
         error: () => setLoading(false),

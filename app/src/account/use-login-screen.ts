@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { Observable } from 'rxjs';
 import { useServices } from '../app/services-context';
@@ -20,14 +20,22 @@ export function useLoginScreen(): LoginScreenData {
   const { account, toaster, platform, config } = useServices();
   const navigate = useNavigate();
   const [loading, setLoading] = useState(false);
+  // A login that answers after the player has left the screen still logs in, but leads nowhere.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const run = useCallback(
     (request: Observable<true>, welcome: string) => {
       setLoading(true);
       request.subscribe({
         next: () => {
-          void navigate('/');
           toaster.success(welcome);
+          if (shown.current) void navigate('/');
         },
         // The request pipeline has toasted the server's reason; the form stays filled.
         error: () => setLoading(false),
@@ -45,7 +53,7 @@ export function useLoginScreen(): LoginScreenData {
     ),
     signup: useCallback(
       (value: FormValue) => {
-        const username = text(value, 'username');
+        const username = text(value, 'username').trim();
         run(account.signup({ email: text(value, 'email'), username, password: text(value, 'password') }), `Welcome to Kalvex ${username}!`);
       },
       [account, run],

@@ -21,7 +21,7 @@ export function useProfileScreen(): ProfileScreenData {
 
   useEffect(() => {
     let live = true;
-    void mayOpenProfile(account, toaster, () => void navigate('/login')).then((may) => {
+    void mayOpenProfile(account, toaster, () => void navigate('/login'), () => !live).then((may) => {
       if (!live) return;
       if (may) setAllowed(true);
       // Nothing in the app leads here, so "back" is mostly the page that typed the address.

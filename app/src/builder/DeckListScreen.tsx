@@ -12,7 +12,7 @@ import './list/deck-list.scss';
 /** The deck builder's entry: every builder deck on the device, newest first. */
 export function Screen() {
   const screen = useDeckListScreen();
-  const empty = screen.decks.length === 0 && screen.pending === null;
+  const empty = screen.ready && screen.decks.length === 0 && screen.pending === null;
   return (
     <ScreenFrame title="Deck Builder">
       {screen.authed && <DashboardDownloadBar downloading={screen.pending !== null} onDownload={screen.download} />}

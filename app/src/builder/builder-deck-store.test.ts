@@ -95,6 +95,17 @@ describe('saving and reading', () => {
     expect(store.get(id)).toMatchObject({ uat: T + 500, main: [entry(12, 2)], side: [] });
   });
 
+  it('keeps the server id an upload stored while an editor held an older copy', async () => {
+    const { store } = await startedStore();
+    const { id } = store.newBuilderDeck();
+    const heldByEditor = store.get(id) ?? builderDeck({ id });
+    store.save(id, { ...(store.get(id) ?? builderDeck({ id })), liveId: 901 });
+
+    heldByEditor.name = 'Edited meanwhile';
+    store.save(id, heldByEditor);
+    expect(store.get(id)).toMatchObject({ name: 'Edited meanwhile', liveId: 901 });
+  });
+
   it('answers null for an id it does not hold', async () => {
     const { store } = await startedStore();
     expect(store.get(99)).toBeNull();

@@ -77,6 +77,9 @@ export class BuilderDeckStore {
   /** Stamps the caller's deck with the save time and stores a copy of it under the id. */
   save(id: number, deck: BuilderDeck): true {
     deck.uat = Date.now();
+    // An editor holds a copy taken before an upload answered; its save must not drop the server id.
+    const liveId = this.decks.get(String(id))?.liveId;
+    if (deck.liveId === undefined && liveId !== undefined) deck.liveId = liveId;
     this.put(id, structuredClone(deck));
     return true;
   }

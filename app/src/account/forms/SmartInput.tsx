@@ -10,13 +10,15 @@ export interface SmartInputProps {
   readonly minLength?: number;
   readonly maxLength?: number;
   readonly required?: boolean;
+  /** Lengths count the text without its outer blanks. */
+  readonly trimmed?: boolean;
   readonly autoComplete?: HTMLInputAutoCompleteAttribute;
   /** The help text. */
   readonly children?: ReactNode;
 }
 
-export function SmartInput({ binder, label, type = 'text', minLength, maxLength, required, autoComplete, children }: SmartInputProps) {
-  const { state, loading, change, leave } = useFormField(binder, { required, minLength, maxLength, email: type === 'email' });
+export function SmartInput({ binder, label, type = 'text', minLength, maxLength, required, trimmed, autoComplete, children }: SmartInputProps) {
+  const { state, loading, change, leave } = useFormField(binder, { required, minLength, maxLength, trimmed, email: type === 'email' });
   const id = `${binder}-input`;
   const invalid = Boolean(state?.touched && state.error);
   return (

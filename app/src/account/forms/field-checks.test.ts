@@ -13,6 +13,9 @@ describe('field checks', () => {
     [' duelist@kalvex.test ', { email: true }, null],
     ['due\u0000list@kalvex.test', { email: true }, 'Email address is invalid.'],
     ['', { email: true }, null],
+    ['due\u0085list@kalvex.test', { email: true }, 'Email address is invalid.'],
+    ['  abcde  ', { minLength: 6, trimmed: true }, 'Must be at least 6 characters.'],
+    ['  abcde  ', { minLength: 6 }, null],
   ])('%j with %j gives %j', (text, rules, message) => {
     expect(fieldError(text, rules)).toBe(message);
   });

@@ -2,13 +2,11 @@
  * What an address needs: something, "@", a domain with a dot; no spaces, no control characters.
  * Kept the same as the server's rule, so the app never sends what the server would refuse.
  */
-const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const EMAIL_FORM = /^[^\s@\p{Cc}]+@[^\s@\p{Cc}]+\.[^\s@\p{Cc}]+$/u;
 const MAX_EMAIL_LENGTH = 254;
-// eslint-disable-next-line no-control-regex
-const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
 
 export function isEmailAddress(text: string): boolean {
-  return text.length <= MAX_EMAIL_LENGTH && EMAIL_FORM.test(text) && !CONTROL_CHARACTERS.test(text);
+  return text.length <= MAX_EMAIL_LENGTH && EMAIL_FORM.test(text);
 }
 
 export interface FieldRules {
@@ -16,6 +14,8 @@ export interface FieldRules {
   readonly email?: boolean;
   readonly minLength?: number;
   readonly maxLength?: number;
+  /** Lengths count the text without its outer blanks, as the server does for this field. */
+  readonly trimmed?: boolean;
 }
 
 export const REQUIRED_MESSAGE = 'This field is required.';
@@ -32,8 +32,9 @@ export function maxLengthMessage(length: number): string {
 /** The message of the first check the text fails, or null. An empty text is left to "required". */
 export function fieldError(text: string, rules: FieldRules): string | null {
   if (text === '') return rules.required ? REQUIRED_MESSAGE : null;
-  if (rules.minLength !== undefined && text.length < rules.minLength) return minLengthMessage(rules.minLength);
-  if (rules.maxLength !== undefined && text.length > rules.maxLength) return maxLengthMessage(rules.maxLength);
+  const length = rules.trimmed ? text.trim().length : text.length;
+  if (rules.minLength !== undefined && length < rules.minLength) return minLengthMessage(rules.minLength);
+  if (rules.maxLength !== undefined && length > rules.maxLength) return maxLengthMessage(rules.maxLength);
   if (rules.email && !isEmailAddress(text.trim())) return EMAIL_MESSAGE;
   return null;
 }

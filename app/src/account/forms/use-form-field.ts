@@ -7,10 +7,10 @@ import type { FieldState } from './form-controller';
 /** Joins the field to its form while it is shown and binds its text and state. */
 export function useFormField(binder: string, rules: FieldRules) {
   const { controller, loading } = useFormContext();
-  const { required, email, minLength, maxLength } = rules;
+  const { required, email, minLength, maxLength, trimmed } = rules;
   useEffect(() => {
-    controller.add(binder, { required, email, minLength, maxLength });
-  }, [controller, binder, required, email, minLength, maxLength]);
+    controller.add(binder, { required, email, minLength, maxLength, trimmed });
+  }, [controller, binder, required, email, minLength, maxLength, trimmed]);
   useEffect(() => () => controller.remove(binder), [controller, binder]);
   const select = useCallback((fields: ReadonlyMap<string, FieldState>) => fields.get(binder), [binder]);
   const state = useObservable(controller.fields, select);

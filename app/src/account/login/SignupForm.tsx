@@ -15,10 +15,10 @@ export function SignupForm({ loading, onSignup, onInvalid }: SignupFormProps) {
         <strong>Join the club!</strong> Copy decks to and from your Kalvex dashboard.
       </p>
       <SmartForm label="Create Account" loading={loading} required onSubmitValid={onSignup} onSubmitInvalid={onInvalid}>
-        <SmartInput binder="email" label="Email Address" type="email" autoComplete="email">
+        <SmartInput binder="email" label="Email Address" type="email" autoComplete="username">
           Never displayed publicly; used to verify accounts.
         </SmartInput>
-        <SmartInput binder="username" label="Username" minLength={6} maxLength={30} autoComplete="username">
+        <SmartInput binder="username" label="Username" minLength={6} maxLength={30} trimmed autoComplete="nickname">
           Displayed publicly when you build decks or comment.
         </SmartInput>
         <SmartInput binder="password" label="Password" type="password" minLength={6} maxLength={128} autoComplete="new-password" />

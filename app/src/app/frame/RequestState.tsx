@@ -6,8 +6,11 @@ import { BigSpinner } from './Spinner';
 export interface RequestStateProps<T> {
   readonly status: RequestStatus<T>;
   readonly children: (value: T) => ReactNode;
-  /** What a failure reads as; the request pipeline has toasted the details already. */
-  readonly failedText?: string;
+  /**
+   * What a failure reads as; the request pipeline has toasted the details already. Null draws
+   * nothing, for a screen that stays empty when its request fails.
+   */
+  readonly failedText?: string | null;
   /** Shown when the request completed without a value. */
   readonly empty?: ReactNode;
   /** Shown while loading, in place of the big spinner. */
@@ -24,6 +27,7 @@ export function RequestState<T>({ status, children, failedText, empty = null, lo
     case 'empty':
       return <>{empty}</>;
     case 'failed':
+      if (failedText === null) return null;
       return (
         <div className="alert alert-danger m-3" role="alert">
           {failedText ?? `Could not load this: ${errorText(status.error)}`}

@@ -74,6 +74,24 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('the decks shown', () => {
+  it('says nothing of an empty list until the stored decks have been read', async () => {
+    const storage = new MemoryKeyValueStorage();
+    const store = storeOn(storage);
+    const list = new BuilderDeckList({
+      store,
+      transfer: { upload: () => new Subject<number>(), download: () => new Subject<Deck>() },
+      account: { isAuthed: () => false, restored: new Subject<void>() },
+      toaster: new Toaster(new MemoryDevLog()),
+      confirmer: { confirm: () => new Subject<boolean>() },
+      modals: { dashboardDownload: () => new Subject<DeckSummary>() },
+    });
+    const close = list.open();
+    expect(list.ready.value).toBe(false);
+    await storageAnswers();
+    expect(list.ready.value).toBe(true);
+    close();
+  });
+
   it('lists newest first, keeps store order for equal times, and follows every change of the store', async () => {
     const { list, store } = await deckList([
       builderDeck({ id: 1, name: 'Older', uat: T - 300 }),

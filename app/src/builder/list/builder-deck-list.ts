@@ -10,7 +10,7 @@ import type { DeckSummary, DeckTransfer } from '../deck-transfer';
 export const LOGIN_HINT = 'Did you know? If you login, you can download decks from your Kalvex dashboard!';
 
 export interface BuilderDeckListParts {
-  readonly store: Pick<BuilderDeckStore, 'getAll' | 'delete' | 'convert' | 'updated'>;
+  readonly store: Pick<BuilderDeckStore, 'getAll' | 'delete' | 'convert' | 'updated' | 'restored'>;
   readonly transfer: Pick<DeckTransfer, 'upload' | 'download'>;
   readonly account: { isAuthed(): boolean; readonly restored: Observable<void> };
   readonly toaster: { success(text: string): unknown };
@@ -32,6 +32,7 @@ export class BuilderDeckList {
   private readonly shown: BehaviorSubject<readonly BuilderDeck[]>;
   private readonly downloading = new BehaviorSubject<DeckSummary | null>(null);
   private readonly uploads = new BehaviorSubject<ReadonlySet<number>>(new Set());
+  private readonly read = new BehaviorSubject(false);
   private readonly itemAlerters = new Map<number, Alerter>();
   private hinted = false;
 
@@ -39,6 +40,11 @@ export class BuilderDeckList {
 
   constructor(private readonly parts: BuilderDeckListParts) {
     this.shown = new BehaviorSubject<readonly BuilderDeck[]>(newestFirst(parts.store.getAll()));
+  }
+
+  /** False until the stored decks have been read: until then an empty list says nothing. */
+  get ready(): LiveValue<boolean> {
+    return this.read;
   }
 
   get decks(): LiveValue<readonly BuilderDeck[]> {
@@ -73,6 +79,7 @@ export class BuilderDeckList {
     const subscriptions: Subscription[] = [
       this.parts.store.updated.subscribe(() => this.shown.next(newestFirst(this.parts.store.getAll()))),
       this.parts.account.restored.pipe(take(1)).subscribe(() => this.hintLogin()),
+      this.parts.store.restored.subscribe({ complete: () => this.read.next(true) }),
     ];
     this.shown.next(newestFirst(this.parts.store.getAll()));
     return () => {

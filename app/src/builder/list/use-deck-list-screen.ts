@@ -10,6 +10,8 @@ import type { BuilderDeckList } from './builder-deck-list';
 export interface DeckListScreenData {
   readonly list: BuilderDeckList;
   readonly decks: readonly BuilderDeck[];
+  /** The stored decks have been read. */
+  readonly ready: boolean;
   readonly pending: DeckSummary | null;
   readonly uploading: ReadonlySet<number>;
   readonly authed: boolean;
@@ -37,6 +39,7 @@ export function useDeckListScreen(): DeckListScreenData {
   return {
     list,
     decks: useObservable(list.decks),
+    ready: useObservable(list.ready),
     pending: useObservable(list.pending),
     uploading: useObservable(list.uploading),
     authed: useObservable(services.account.authed),

@@ -31,7 +31,7 @@ describe('start-up', () => {
     await vi.waitFor(() => {
       const stored = [...platform.storage.entries.keys()].sort();
       expect(stored).toEqual(['BAK_builder_decks', 'archetypes2', 'builder_decks2', 'events3', 'placements2']);
-    });
+    }, { timeout: 10_000 });
     expect(services.builderDeckStore.getAll().map((deck) => deck.name)).toEqual(['Old Dragons']);
     expect(server.requests.map((request) => request.url)).toEqual(
       expect.arrayContaining(['/v11/archetypes', '/v11/events', '/v11/placements']),

@@ -4,6 +4,7 @@ import Dropdown from 'react-bootstrap/Dropdown';
 import { Spinner } from '../app/frame/Spinner';
 import type { SetCard } from '../data/sets';
 import { useAddToListMenu } from './use-add-to-list-menu';
+import './add-to-list-menu.scss';
 
 export interface AddToListMenuProps {
   readonly setcard: SetCard;
@@ -24,7 +25,7 @@ export function AddToListMenu({ setcard, small = true }: AddToListMenuProps) {
       >
         {menu.busy ? <Spinner /> : <FontAwesomeIcon icon={faPlus} />}
       </Dropdown.Toggle>
-      <Dropdown.Menu popperConfig={{ strategy: 'fixed' }}>
+      <Dropdown.Menu className="add-to-list-entries">
         <Dropdown.Header> Add to List </Dropdown.Header>
         <Dropdown.Divider />
         {menu.lists.map((list) => (

@@ -15,9 +15,9 @@ import { readStoredLists } from './stored-lists';
 import type { PriceList, PriceListItem } from './price-list';
 
 /** The card whose first printing starts the list a new user finds. */
-export const SEED_CARD_ID = 32;
-export const SEED_LIST_NAME = 'My Collection';
-export const UNNAMED_LIST = 'Unknown';
+const SEED_CARD_ID = 32;
+const SEED_LIST_NAME = 'My Collection';
+const UNNAMED_LIST = 'Unknown';
 
 /**
  * Lists in the order they were made, which is the order of their ids: two windows that merge each

@@ -3,7 +3,7 @@ import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { useEffect, useRef, useState } from 'react';
 
 /** A search is reported once the text has stayed unchanged this long. */
-export const SEARCH_WAIT_MS = 500;
+const SEARCH_WAIT_MS = 500;
 
 export interface SearchInputProps {
   /** The text the field starts with; it is not reported. */

@@ -59,4 +59,20 @@ describe('records kept as a list, written by two windows', () => {
     await answers();
     expect(stored().map((record) => (record as PlainObject).id)).toEqual([1, 3, 4]);
   });
+
+  it('keeps a record deleted in one window out of storage when the other window wrote at the same moment', async () => {
+    const storage = new MemoryKeyValueStorage({ [StorageKey.LISTS]: JSON.stringify([list(1, 'Binder'), list(2, 'Wants')]) });
+    const hub = new MemoryStorageChangeHub();
+    const a = windowOn(storage, hub);
+    const b = windowOn(storage, hub);
+    await answers();
+
+    a.delete('1');
+    b.set([['2', list(2, 'Wants (sorted)', 20)]]);
+    await answers();
+
+    const stored = JSON.parse(storage.entries.get(StorageKey.LISTS) ?? '[]') as PlainObject[];
+    expect(stored.map((record) => record.name)).toEqual(['Wants (sorted)']);
+    expect(b.values().map((record) => record.name)).toEqual(['Wants (sorted)']);
+  });
 });

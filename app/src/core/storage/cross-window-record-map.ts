@@ -180,8 +180,11 @@ export class CrossWindowRecordMap<K extends StorageKey, R> {
       next: (stored) => {
         const storedIds = new Set(stored === null ? [] : [...this.form.entries(stored)].map(([id]) => id));
         if (this.takeOver(stored) || dropped) this.changes.next();
-        // Two windows that wrote at the same moment: the later write lacks the earlier one's records.
-        if ([...this.records.keys()].some((id) => !storedIds.has(id))) this.write();
+        // Two windows that wrote at the same moment: the later write lacks the earlier one's records,
+        // or holds one the earlier deleted, which the next start would bring back.
+        const lacking = [...this.records.keys()].some((id) => !storedIds.has(id));
+        const revived = [...storedIds].some((id) => this.deleted.has(id));
+        if (lacking || revived) this.write();
       },
       error: (error: unknown) => this.log.error('error reading what another window stored', this.form.key, error),
     });

@@ -28,7 +28,12 @@ export function SetItemTable({ items, onClicked, onBuy }: SetItemTableProps) {
           <tr key={item.SetCardId}>
             <td className="set-item-colour" style={cardColourStyle(item.Type)} onClick={() => onClicked(item)} />
             <td onClick={() => onClicked(item)}>
-              <h6 className="m-0">{item.Name}</h6>
+              {/* The cell's tap zooms; the button lets a keyboard reach it too. */}
+              <h6 className="m-0">
+                <button type="button" className="btn btn-link p-0 border-0 text-reset text-start text-decoration-none fs-6 fw-medium">
+                  {item.Name}
+                </button>
+              </h6>
             </td>
             <td className="text-muted" onClick={() => onClicked(item)}>
               {enumTitleCase(item.RarityNameLong)}

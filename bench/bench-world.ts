@@ -9,6 +9,7 @@ import { DeviceBridge } from '../app/src/core/storage/device-bridge';
 import { CardRepository, DownloadedCards, SHIPPED_CARDS_URL, ShippedCardFile } from '../app/src/data/cards';
 import { DeckRepository, SHIPPED_DECKS_URL } from '../app/src/data/decks';
 import { ArchetypeTable } from '../app/src/data/lookups/archetype-table';
+import { PlacementTable } from '../app/src/data/lookups/placement-table';
 import { PriceTable } from '../app/src/data/prices';
 import { CardFilterTable, CardSorters } from '../app/src/model';
 
@@ -43,10 +44,14 @@ export function benchWorld(http: HttpClient, api: BenchApi) {
   const decks = new DeckRepository(client, pipeline, prices, bridge, platform.log, SHIPPED_DECKS_URL);
   const archetypes = new ArchetypeTable(client, bridge, platform.log);
   archetypes.init();
+  const placements = new PlacementTable(client, bridge, platform.log);
+  placements.init();
   return {
     cards,
     decks,
     archetypes,
+    placements,
+    prices,
     /** Resolves once both price maps are in; the failure toasts, if any, say why they are not. */
     pricesReady: () => firstValueFrom(prices.ready.pipe(filter(Boolean))),
     toasts: () => toaster.get().map((toast) => toast.text),

@@ -68,12 +68,16 @@ export async function cardFigures(makeWorld: () => Promise<BenchWorld>, cardsTex
 
   // Every call asks for sixty ids that the repository has not delivered yet: its merged map is
   // loaded, its id cache does not hold them. The catalog holds enough such sets for every sample.
-  // The baselines answer through an observable too, as every service does.
+  // The baselines answer through an observable too, as every service does. The cold baseline walks
+  // the same id sets once each, as the repository does, and answers from a decoded copy of its own:
+  // the cards that pick the ids are not the ones it hands out, so picking does not warm its answer.
   let offset = 0;
-  const lookUp = (ids: readonly number[]) => [...new Set(ids)].map((id) => plain.byKey[String(id)] as Card);
+  let baselineOffset = 0;
+  const answers = plainCards(cardsText).byKey;
+  const lookUp = (ids: readonly number[], from = plain.byKey) => [...new Set(ids)].map((id) => from[String(id)] as Card);
   const plainCache = new Map<number, Card>();
   const lookUpAndKeep = (ids: readonly number[]) => {
-    const found = lookUp(ids);
+    const found = lookUp(ids, answers);
     for (const card of found) plainCache.set(card.CardId, card);
     return firstValueFrom(of(found));
   };
@@ -82,7 +86,7 @@ export async function cardFigures(makeWorld: () => Promise<BenchWorld>, cardsTex
       'cards: multiple, 60 ids, cold',
       () => firstValueFrom(cards.multiple(spreadIds(plain.cards, (offset += 1)))),
       'lookups in the decoded file kept in a Map, by of()',
-      () => lookUpAndKeep(spreadIds(plain.cards, offset)),
+      () => lookUpAndKeep(spreadIds(plain.cards, (baselineOffset += 1))),
       { runs: 30, batch: 5, warmup: 10 },
     ),
   );
@@ -95,6 +99,24 @@ export async function cardFigures(makeWorld: () => Promise<BenchWorld>, cardsTex
       'lookups in the decoded file, by of()',
       () => firstValueFrom(of(lookUp(warmIds))),
       { runs: 25, batch: 50 },
+    ),
+  );
+  // The first filtered search of a catalog sorts it once; later ones narrow that sorted list.
+  // Last, as it makes a fresh run of the app for every sample.
+  let unsorted = await makeWorld();
+  figures.push(
+    await compare(
+      'cards: searchFilterSort, first of its catalog, by name',
+      () => firstValueFrom(unsorted.cards.searchFilterSort([CardFilter.ALL], CardSort.NAME, '')),
+      'Array.prototype.sort by name',
+      () => plain.cards.slice().sort(byName),
+      {
+        runs: 9,
+        prepare: async () => {
+          unsorted = await makeWorld();
+          await firstValueFrom(unsorted.cards.all());
+        },
+      },
     ),
   );
   return figures;

@@ -122,7 +122,8 @@ test.describe('the deck builder', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await page.setViewportSize({ width: 600, height: 740 });
-    await expect.poll(async () => (await entriesOf(page, 'main').first().boundingBox())?.width).toBe(100);
+    // Six tiles share the row beside the delete strip: (600 - 52) / 6.
+    await expect.poll(async () => Math.round(((await entriesOf(page, 'main').first().boundingBox())?.width ?? 0) * 10) / 10).toBe(91.3);
     await context.close();
   });
 

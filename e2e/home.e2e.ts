@@ -128,6 +128,8 @@ test.describe('the home search', () => {
     await expect(results(page)).toHaveCount(0);
 
     await page.getByRole('link', { name: 'Browse Decks' }).click();
+    // A lazily loaded screen takes its history entry only once its code is in.
+    await expect(page).toHaveURL(/\/decks$/);
     await page.goBack();
     await expect(searchField(page)).toHaveValue('');
     await expect(results(page)).toHaveCount(0);
@@ -178,6 +180,8 @@ test.describe('the new cards', () => {
     await expect(page.getByRole('region', { name: 'New Cards' })).toHaveCount(0);
 
     await page.getByRole('link', { name: 'Browse Decks' }).click();
+    // A lazily loaded screen takes its history entry only once its code is in.
+    await expect(page).toHaveURL(/\/decks$/);
     await page.goBack();
     await expect(page.getByRole('navigation', { name: 'Areas' })).toBeVisible();
     expect(asked).toBe(1);

@@ -14,8 +14,10 @@ import { DeckExchangeActions } from './builder/exchange/deck-exchange-actions';
 import { BuilderCardSearch } from './builder/build/builder-card-search';
 import { BuilderSession } from './builder/build/builder-session';
 import { PublishRun } from './builder/publish/publish-run';
+import { CardBrowserSearch } from './cards/browser/card-browser-search';
 import { QuickCardSearch } from './cards/home/quick-card-search';
 import { KickbackService } from './cards/kickback/kickback-service';
+import { DeckSearch } from './decks/browser/deck-search';
 import { ApiClient } from './core/api/api-client';
 import { AuthedApi } from './core/api/authed-api';
 import { createRequestPipeline } from './core/api/request-pipeline';
@@ -80,6 +82,7 @@ export function createServices(platform: Platform, config: AppConfig) {
   let setSearch: SetSearch | undefined;
   let kickbackService: KickbackService | undefined;
   let quickCardSearch: QuickCardSearch | undefined;
+  let deckSearch: DeckSearch | undefined;
   let deckTransfer: DeckTransfer | undefined;
   let deckExchange: DeckExchange | undefined;
   let deckExchangeActions: DeckExchangeActions | undefined;
@@ -161,6 +164,18 @@ export function createServices(platform: Platform, config: AppConfig) {
     /** The home screen's search; its term and scroll position are kept in the settings. */
     get quickCardSearch(): QuickCardSearch {
       return (quickCardSearch ??= new QuickCardSearch(services.cardRepository, settings, toaster, platform.window));
+    },
+    /** The search of one opened card browser; what it searched is kept in the settings. */
+    createCardBrowserSearch: (): CardBrowserSearch =>
+      new CardBrowserSearch({
+        cards: services.cardRepository,
+        filterTable: new CardFilterTable(),
+        settings,
+        openAdvancedSearch: (search) => modals.cardsAdvancedSearch(search),
+      }),
+    /** The deck browser's search, made when the browser first opens; it keeps its list for the run. */
+    get deckSearch(): DeckSearch {
+      return (deckSearch ??= new DeckSearch({ decks: services.deckRepository, prices: prices(), archetypes: archetypeTable, placements: placementTable }));
     },
     /** Account transfers of builder decks; the deck repository is made only when a download arrives. */
     get deckTransfer(): DeckTransfer {

@@ -4,6 +4,7 @@ import type { Services } from '../services';
 import '../builder/register-builder-dialogs';
 import '../builder/register-builder-screen-dialogs';
 import '../cards/register-card-dialogs';
+import '../decks/register-deck-dialogs';
 import '../lists/register-list-dialogs';
 import '../sets/register-set-dialogs';
 import './dialogs/register-notice-dialogs';

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { RouteObject } from 'react-router';
-import { PendingScreen } from './frame/PendingScreen';
 import { BigSpinner } from './frame/Spinner';
 
 /** Each screen file exports its component as `Screen`; the file loads when the screen first opens. */
@@ -13,18 +12,14 @@ function screen(load: () => ScreenModule): Pick<RouteObject, 'lazy' | 'hydrateFa
   return { lazy: async () => ({ Component: (await load()).Screen }), hydrateFallbackElement: LOADING_SCREEN };
 }
 
-function pending(title: string): Pick<RouteObject, 'element'> {
-  return { element: <PendingScreen title={title} /> };
-}
-
 /** The route table. There is no catch-all: the shell refuses navigations outside it. */
 export const SCREEN_ROUTES: RouteObject[] = [
   { index: true, ...screen(() => import('../cards/HomeScreen')) },
   { path: 'login', ...screen(() => import('../account/LoginScreen')) },
-  { path: 'cards', ...pending('Card Database') },
-  { path: 'cards/:id', ...pending('Card Details') },
-  { path: 'decks', ...pending('Browse Decks') },
-  { path: 'decks/:id', ...pending('Deck') },
+  { path: 'cards', ...screen(() => import('../cards/CardBrowserScreen')) },
+  { path: 'cards/:id', ...screen(() => import('../cards/CardDetailScreen')) },
+  { path: 'decks', ...screen(() => import('../decks/DeckBrowserScreen')) },
+  { path: 'decks/:id', ...screen(() => import('../decks/DeckViewScreen')) },
   { path: 'sets', ...screen(() => import('../sets/SetsScreen')) },
   { path: 'sets/:id/:name', ...screen(() => import('../sets/SetScreen')) },
   { path: 'builder', ...screen(() => import('../builder/DeckListScreen')) },

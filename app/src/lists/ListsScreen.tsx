@@ -18,7 +18,7 @@ export function Screen() {
       <div ref={markRegion}>
         <ListRows lists={screen.lists} />
       </div>
-      <FloatingPlusButton text="" label="New list" arrows={screen.lists.length === 0} onClick={screen.create} />
+      <FloatingPlusButton text="" label="New list" arrows={screen.ready && screen.lists.length === 0} onClick={screen.create} />
     </ScreenFrame>
   );
 }

@@ -189,6 +189,18 @@ describe('opening a list', () => {
     expect(store.lists.value[0]).toBe(delivered[1]);
   });
 
+  it('delivers the stored list and ends quietly when its prices cannot be had', async () => {
+    const { world, store } = await started([{ name: 'Binder', id: 5, items: threeItems() }]);
+    world.failPricing();
+    const delivered = await lastValueFrom(store.getList(5).pipe(toArray()));
+    expect(delivered.map((list) => list.name)).toEqual(['Binder']);
+  });
+
+  it('reads lists whose id was stored as text, leaving out only the items that are no items', async () => {
+    const { store } = await started([{ name: 'Binder', id: '5', items: [threeItems()[0], null, 'x'] }, { name: 'Bad', id: 'abc', items: [] }]);
+    expect(store.lists.value.map((list) => [list.id, list.name, list.items.length])).toEqual([[5, 'Binder', 1]]);
+  });
+
   it('delivers an empty list once', async () => {
     const { store } = await started([{ name: 'Binder', id: 5, items: [] }]);
     expect(await lastValueFrom(store.getList(5).pipe(toArray()))).toHaveLength(1);

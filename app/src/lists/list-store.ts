@@ -71,6 +71,11 @@ export class ListStore {
     return this.current;
   }
 
+  /** Delivers once the stored lists have been read: until then no lists says nothing. */
+  get restored(): Observable<true> {
+    return this.ready;
+  }
+
   create(name: string = UNNAMED_LIST, setcard?: SetCard): Observable<PriceList> {
     return this.run(() => {
       const id = this.nextId();
@@ -143,6 +148,8 @@ export class ListStore {
             const list = this.applyPricing(stored.id, records);
             return list ? of(list) : EMPTY;
           }),
+          // The stored list stands; the request pipeline has shown why the prices did not come.
+          catchError(() => EMPTY),
         );
         return concat(of(stored), refreshed);
       }),

@@ -1,9 +1,11 @@
 import type { PriceList } from './price-list';
 
-function isListRecord(value: unknown): value is PriceList {
-  if (typeof value !== 'object' || value === null) return false;
-  const { id, items } = value as { id?: unknown; items?: unknown };
-  return typeof id === 'number' && Number.isFinite(id) && Array.isArray(items) && items.every((item) => typeof item === 'object' && item !== null);
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+/** Ids may have been stored as text; a list is read whenever its id reads as a number. */
+function listId(value: object): number | null {
+  const id = Number((value as { id?: unknown }).id);
+  return Number.isFinite(id) && String((value as { id?: unknown }).id ?? '').trim() !== '' ? id : null;
 }
 
 /**
@@ -13,5 +15,12 @@ function isListRecord(value: unknown): value is PriceList {
  */
 export function readStoredLists(stored: unknown): PriceList[] | null {
   if (!Array.isArray(stored)) return null;
-  return stored.filter(isListRecord).map((list) => ({ ...list, name: String(list.name ?? '') }));
+  // A bad item is left out of its list; the list itself (and with it every good item) stays.
+  return stored.flatMap((value): PriceList[] => {
+    if (!isObject(value)) return [];
+    const id = listId(value);
+    const { items, name } = value as { items?: unknown; name?: unknown };
+    if (id === null || !Array.isArray(items)) return [];
+    return [{ ...(value as PriceList), id, name: String(name ?? ''), items: items.filter(isObject) as PriceList['items'] }];
+  });
 }

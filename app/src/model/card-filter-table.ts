@@ -12,18 +12,24 @@ import {
   summonTypeTest,
 } from './classification';
 
-/** Takes a list of cards and returns the ones that pass, in their incoming order. */
-export type CardListFilter = <T extends CardTraits>(cards: T[]) => T[];
+export type CardTest = (card: CardTraits) => boolean;
+
+/**
+ * Takes a list of cards and returns the ones that pass, in their incoming order. `passes` is its
+ * test of one card, so that several filters can run as one pass; `ALL` has none.
+ */
+export type CardListFilter = (<T extends CardTraits>(cards: T[]) => T[]) & { readonly passes?: CardTest };
 
 /** A plain loop: over the whole catalogue it runs about twice as fast as `Array.prototype.filter`. */
-function keep(passes: (card: CardTraits) => boolean): CardListFilter {
-  return (cards) => {
+function keep(passes: CardTest): CardListFilter {
+  const filter = <T extends CardTraits>(cards: T[]): T[] => {
     const kept = [];
     for (const card of cards) {
       if (passes(card)) kept.push(card);
     }
     return kept;
   };
+  return Object.assign(filter, { passes });
 }
 
 const keepAll: CardListFilter = (cards) => cards;

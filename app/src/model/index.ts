@@ -4,7 +4,7 @@ export type { Card, CardTraits, CardType } from './card';
 export { CardKind, MonsterProperty, MonsterType, SpellKind, TrapKind } from './card-vocabulary';
 export { CardModel } from './card-model';
 export { CardFilter } from './card-filter';
-export { CardFilterTable, type CardListFilter } from './card-filter-table';
+export { CardFilterTable, type CardListFilter, type CardTest } from './card-filter-table';
 export { CardSort, CardSorters, compareText, type CardComparator, type SortableCard } from './card-sorters';
 export { RARITY_RANK, TYPE_RANK } from './ranks';
 export { cardColourStyle, type CardColourStyle } from './card-colour';

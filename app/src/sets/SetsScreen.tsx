@@ -11,7 +11,7 @@ export function Screen() {
   return (
     <ScreenFrame title="Sets">
       <SubHeader>
-        <SearchInput text={sets.storedTerm} onSearch={sets.search} placeholder="Filter by name or code" />
+        <SearchInput initialText={sets.storedTerm} reset onSearch={sets.search} placeholder="Filter by name or code" />
       </SubHeader>
       {sets.listed ? <SetList sets={sets.listed} restoredScroll={sets.restoredScroll} onScroll={sets.scrolled} /> : <BigSpinner />}
     </ScreenFrame>

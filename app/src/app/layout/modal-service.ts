@@ -6,6 +6,7 @@ import { DASHBOARD_DOWNLOAD_DIALOG } from '../../builder/list/dashboard-download
 import { DECK_SETTINGS_DIALOG } from '../../builder/config/deck-settings-dialog';
 import { PUBLISHER_DIALOG, PUBLISH_PROGRESS_DIALOG } from '../../builder/publish/publisher-dialog';
 import type { PublishRun } from '../../builder/publish/publish-run';
+import { CARDS_ADVANCED_SEARCH_DIALOG, type AdvancedSearch } from '../../cards/browser/advanced-search';
 import { CARD_ZOOM_DIALOG } from '../../cards/zoom/card-zoom';
 import type { Observable } from 'rxjs';
 import type { DialogLayer, DialogOptions, DialogRef, DialogType } from '../../core/notices/dialog-layer';
@@ -35,6 +36,11 @@ export class ModalService {
   /** The large picture of one card. */
   cardZoom(card: Card): void {
     this.open(CARD_ZOOM_DIALOG, card, { kind: DialogKind.FLOATING });
+  }
+
+  /** The card browser's advanced search, on a copy of the given one; delivers what it sends, once. */
+  cardsAdvancedSearch(search: AdvancedSearch): Observable<AdvancedSearch> {
+    return this.open(CARDS_ADVANCED_SEARCH_DIALOG, { ...search }, { centered: true, staticBackdrop: true }).result;
   }
 
   /** How the builder is worked. */

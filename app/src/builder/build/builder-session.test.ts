@@ -141,6 +141,20 @@ describe('adding and counting', () => {
 
     expect(shown(world).main).toEqual([entry(13, 1)]);
   });
+
+  it('edits nothing and says nothing when the card answers after the screen has gone', async () => {
+    const world = sessionOn([builderDeck({ id: 5, main: [entry(12, 1)] })]);
+    const answer = new Subject<Card>();
+    world.session = new BuilderSession({ ...partsOf(world), cards: { get: () => answer } });
+    await opened(world, '5');
+
+    world.session.cycleCount(DeckSection.MAIN, 0);
+    world.session.stop();
+    answer.next(drake);
+
+    expect(shown(world).main).toEqual([entry(12, 1)]);
+    expect(world.toasts()).toEqual([]);
+  });
 });
 
 function partsOf(world: ReturnType<typeof sessionOn>) {

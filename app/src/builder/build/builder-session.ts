@@ -1,4 +1,4 @@
-import { EMPTY, endWith, filter, ignoreElements, map, of, switchMap, take, type Observable } from 'rxjs';
+import { Subscription, EMPTY, endWith, filter, ignoreElements, map, of, switchMap, take, type Observable } from 'rxjs';
 import type { Card } from '../../model';
 import type { BuilderDeck } from '../builder-deck';
 import type { BuilderDeckStore } from '../builder-deck-store';
@@ -48,7 +48,16 @@ export class BuilderSession {
   /** The deck stored for an address without an id, made once however often the opening runs. */
   private newDeckId: number | null = null;
 
+  /** Card lookups of count taps; an answer after the screen went edits nothing. */
+  private lookups = new Subscription();
+
   constructor(private readonly parts: BuilderSessionParts) {}
+
+  /** The screen has gone (or, in development, is shown again: later taps start afresh). */
+  stop(): void {
+    this.lookups.unsubscribe();
+    this.lookups = new Subscription();
+  }
 
   /** False once the deck has changed since it was opened or last saved. */
   get saved(): boolean {
@@ -101,10 +110,12 @@ export class BuilderSession {
       if (this.parts.editor.setEntryCount(section, index, 1)) this.parts.toaster.success(RESET_COUNT);
       return;
     }
-    this.parts.cards.get(entry.id).pipe(take(1)).subscribe((card) => {
-      const now = this.parts.editor.deck.value?.[section].indexOf(entry) ?? -1;
-      if (now >= 0) this.report(card, this.parts.editor.addCopyAt(card, section, now));
-    });
+    this.lookups.add(
+      this.parts.cards.get(entry.id).pipe(take(1)).subscribe((card) => {
+        const now = this.parts.editor.deck.value?.[section].indexOf(entry) ?? -1;
+        if (now >= 0) this.report(card, this.parts.editor.addCopyAt(card, section, now));
+      }),
+    );
   }
 
   drop(drop: Drop): void {

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { take, type Observable } from 'rxjs';
+import { Subscription, take, type Observable } from 'rxjs';
 import { useObservable } from '../../app/hooks/use-observable';
 import { useServices } from '../../app/services-context';
 import type { PersistentConfigs } from '../../core/settings/setting-key';
@@ -32,7 +32,11 @@ export interface BuilderScreenData {
   readonly lookUp: (id: number) => Observable<Card>;
 }
 
-const TILES_PER_WINDOW_WIDTH = 6;
+const TILES_PER_ROW = 6;
+/** The row's width beside the tiles: the body's padding, the section borders and the delete strip. */
+const ROW_RESERVED_PX = 52;
+/** Six tiles share what the row leaves them, rounded down so rounding never pushes one to the next row. */
+const tileWidthOf = (windowWidth: number) => Math.floor(((windowWidth - ROW_RESERVED_PX) / TILES_PER_ROW) * 10) / 10;
 const showsImages = (configs: PersistentConfigs) => configs[SettingKey.SHOW_IMAGES_IN_BUILDER] === true;
 
 /** The builder screen's deck, search and actions, bound to the shared services. */
@@ -50,12 +54,19 @@ export function useBuilderScreen(routeId: string | undefined): BuilderScreenData
     return () => opening.unsubscribe();
   }, [session, routeId, navigate]);
   useEffect(() => () => search.stop(), [search]);
-
-  const [tileWidth, setTileWidth] = useState(() => platform.window.innerWidth() / TILES_PER_WINDOW_WIDTH);
+  // Lookups started by taps answer nowhere once the screen has gone.
+  const taps = useRef(new Subscription());
   useEffect(
-    () => platform.window.onResize(() => setTileWidth(platform.window.innerWidth() / TILES_PER_WINDOW_WIDTH)),
-    [platform],
+    () => () => {
+      taps.current.unsubscribe();
+      taps.current = new Subscription();
+      session.stop();
+    },
+    [session],
   );
+
+  const [tileWidth, setTileWidth] = useState(() => tileWidthOf(platform.window.innerWidth()));
+  useEffect(() => platform.window.onResize(() => setTileWidth(tileWidthOf(platform.window.innerWidth()))), [platform]);
 
   // The setting is followed rather than read once: on a reload the stored settings may land after the screen opens.
   const images = useObservable(settings.persistent, showsImages);
@@ -124,7 +135,7 @@ export function useBuilderScreen(routeId: string | undefined): BuilderScreenData
     zoomCard: useCallback((card: Card) => modals.cardZoom(card), [modals]),
     zoom: useCallback(
       (id: number) => {
-        cards.get(id).pipe(take(1)).subscribe((card) => modals.cardZoom(card));
+        taps.current.add(cards.get(id).pipe(take(1)).subscribe((card) => modals.cardZoom(card)));
       },
       [cards, modals],
     ),

@@ -88,6 +88,8 @@ export function DeckSettingsDialog({ input, close }: DialogProps<DeckSettingsInp
               id="deck-settings-archetype-2"
               archetypes={archetypes}
               value={deck.archetypes[1]}
+              // The list has no holes: a second archetype waits for a first.
+              disabled={!(Number(deck.archetypes[0]) > 0)}
               onChoose={(id) => edit((edited) => setArchetype(edited, 1, id))}
             />
           </div>

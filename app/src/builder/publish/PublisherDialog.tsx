@@ -41,8 +41,9 @@ export function PublisherDialog({ input: deck, dismiss }: DialogProps<BuilderDec
         <AlertDisplay alerter={alerter} />
         <p className="fw-bold mb-1">{RESOLVE_ISSUES}</p>
         <ul aria-label="Issues">
-          {issues.map((issue) => (
-            <li key={issue}>{issue}</li>
+          {issues.map((issue, index) => (
+            // Two entries of one card above three copies give the same text twice.
+            <li key={`${index} ${issue}`}>{issue}</li>
           ))}
         </ul>
       </Modal.Body>

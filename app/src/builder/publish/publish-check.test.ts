@@ -32,7 +32,9 @@ function legal(fields: Partial<BuilderDeck> = {}): BuilderDeck {
 
 function checkOf(deck: BuilderDeck, isAuthed = true, get = (id: number) => of(NAMES.find((card) => card.CardId === id) as Card)) {
   const editor = new DeckEditor({ get: () => null }, { multiple: () => of([]) });
-  return new PublishCheck(deck, { editor, cards: { get }, isAuthed });
+  const check = new PublishCheck(deck, { editor, cards: { get }, isAuthed });
+  check.start();
+  return check;
 }
 
 async function alertsOf(check: PublishCheck) {
@@ -75,6 +77,16 @@ describe('the publisher’s check', () => {
     answers.next(raigeki);
 
     expect(check.issues.value).toEqual(['You cannot have more than 3 "Ash Blossom & Joyous Spring"', 'You cannot have more than 3 "Raigeki"']);
+  });
+
+  it('starts again from the size issues after a close, as a dialog shown twice over does', () => {
+    const answers = new Subject<Card>();
+    const check = checkOf(legal({ main: [entry(21, 4), entry(22, 4), ...copies(32)] }), true, (id) => (id === 21 ? answers : of(ash)));
+    check.close();
+    check.start();
+    answers.next(raigeki);
+    expect(check.issues.value).toEqual(['You cannot have more than 3 "Ash Blossom & Joyous Spring"', 'You cannot have more than 3 "Raigeki"']);
+    expect(answers.observed).toBe(false);
   });
 
   it.each([

@@ -45,7 +45,9 @@ export class PublishCheck {
   readonly alerter = new Alerter();
   readonly published: boolean;
   private readonly found: BehaviorSubject<readonly string[]>;
-  private readonly lookups: Subscription[] = [];
+  private readonly sizeIssues: readonly string[];
+  private readonly overThreeIds: readonly number[];
+  private lookups: Subscription[] = [];
 
   readonly issues: LiveValue<readonly string[]>;
 
@@ -67,21 +69,33 @@ export class PublishCheck {
     const archetypes = deck.archetypes.filter((id) => id > 0).length;
     if (archetypes < ARCHETYPES_MIN) issues.push(NO_ARCHETYPE);
     if (archetypes > ARCHETYPES_MAX) issues.push(TOO_MANY_ARCHETYPES);
+    this.sizeIssues = issues;
     this.found = new BehaviorSubject<readonly string[]>(issues);
     this.issues = this.found;
+    this.overThreeIds = deck.main.filter((candidate) => candidate.count > COPIES_MAX).map((entry) => entry.id);
+    this.cards = cards;
+  }
 
-    for (const entry of deck.main.filter((candidate) => candidate.count > COPIES_MAX)) {
-      this.lookups.push(
-        cards
-          .get(entry.id)
-          .pipe(take(1))
-          .subscribe((card) => this.found.next([...this.found.value, overThree(card.Name)])),
-      );
-    }
+  private readonly cards: PublishCheckParts['cards'];
+
+  /**
+   * Looks up the cards of the main entries above three copies; each found joins the issues. Called
+   * as the dialog is shown (again after a `close`, from the start), so nothing runs while it draws.
+   */
+  start(): void {
+    this.close();
+    this.found.next(this.sizeIssues);
+    this.lookups = this.overThreeIds.map((id) =>
+      this.cards
+        .get(id)
+        .pipe(take(1))
+        .subscribe((card) => this.found.next([...this.found.value, overThree(card.Name)])),
+    );
   }
 
   /** Stops the card lookups still running; the dialog calls it as it closes. */
   close(): void {
     for (const lookup of this.lookups) lookup.unsubscribe();
+    this.lookups = [];
   }
 }

@@ -10,7 +10,10 @@ export function usePublisher(deck: BuilderDeck) {
   const [check] = useState(
     () => new PublishCheck(deck, { editor: services.createDeckEditor(), cards: services.cardRepository, isAuthed: services.account.isAuthed() }),
   );
-  useEffect(() => () => check.close(), [check]);
+  useEffect(() => {
+    check.start();
+    return () => check.close();
+  }, [check]);
   const { modals } = services;
   return {
     alerter: check.alerter,

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { enumTitleCase } from './enum-title-case';
 import { formatMediumDate } from './medium-date';
 import { formatMoney } from './money';
+import { formatWholeDollars } from './whole-dollars';
 
 describe('formatMoney', () => {
   it.each<[number | string, string]>([
@@ -14,6 +15,19 @@ describe('formatMoney', () => {
     ['n/a', '$0.00'],
   ])('shows %j as %s', (amount, shown) => {
     expect(formatMoney(amount)).toBe(shown);
+  });
+});
+
+describe('formatWholeDollars', () => {
+  it.each<[number | string, string]>([
+    [18.49, '$18'],
+    [1234.5, '$1,235'],
+    ['0.5', '$1'],
+    [9.5, '$10'],
+    [0, '$0'],
+    ['n/a', '$0'],
+  ])('shows %j as %s', (amount, shown) => {
+    expect(formatWholeDollars(amount)).toBe(shown);
   });
 });
 

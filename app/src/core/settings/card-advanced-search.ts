@@ -1,12 +1,15 @@
 import type { CardKind, MonsterProperty, MonsterType, SpellKind, TrapKind } from '../../model/card-vocabulary';
 
-/** The card browser's last advanced search; every field is unset in the empty search. */
-export interface CardAdvancedSearch {
-  name?: string;
-  cardKind?: CardKind;
-  monsterType?: MonsterType;
-  monsterProperty?: MonsterProperty;
-  spellKind?: SpellKind;
-  trapKind?: TrapKind;
-  description?: string;
+/**
+ * The card browser's advanced search. An absent or null field sets no condition; the sub-choices
+ * of each kind are applied only while `cardType` is that kind.
+ */
+export interface AdvancedSearch {
+  name?: string | null;
+  description?: string | null;
+  cardType?: CardKind | null;
+  monsterType?: MonsterType | null;
+  monsterProperty?: MonsterProperty | null;
+  spellAttribute?: SpellKind | null;
+  trapAttribute?: TrapKind | null;
 }

@@ -1,4 +1,4 @@
-import type { Card } from '../../model';
+import type { Card, CardComparator } from '../../model';
 import { nameKey } from '../../model/name-key';
 import type { Price } from '../prices';
 import { frozenCard, searchableText, sortedKeys, type CardMap } from './card-map';
@@ -9,12 +9,21 @@ export function withPrice(card: Card, price: Price): Card {
   return price === card.PriceLow ? card : Object.freeze({ ...card, PriceLow: price });
 }
 
+/** The catalog's cards in one order, with their lower-cased names and name keys beside them. */
+export interface OrderedCards {
+  readonly cards: readonly Card[];
+  readonly lowerNames: readonly string[];
+  readonly nameKeys: readonly string[];
+}
+
 /**
  * One load's merged view of the cards: the shipped ones overlaid by the downloaded ones, each with
- * its price of that moment. Nothing in it can be changed: the map, the list and every card are
- * frozen, so it can be handed to every caller and kept until the downloads or the prices change.
+ * its price of that moment. The map and every card are frozen, and callers get new lists, so it can
+ * be handed to every caller and kept until the downloads or the prices change.
  */
 export class CardCatalog {
+  /** The cards stably sorted by each comparison asked for, made on first use. */
+  private readonly orders = new Map<CardComparator, OrderedCards>();
   private textsByCard: WeakMap<Card, string> | null = null;
 
   private constructor(
@@ -63,7 +72,28 @@ export class CardCatalog {
       else takeShipped(index);
     }
     while (next < downloadedIds.length) takeDownloaded(next++);
-    return new CardCatalog(Object.freeze(merged), Object.freeze(cards), Object.freeze(lowerNames), Object.freeze(nameKeys), shipped, origins);
+    // The lists stay unfrozen: they never leave the repository, and V8 reads frozen arrays slowly.
+    return new CardCatalog(Object.freeze(merged), cards, lowerNames, nameKeys, shipped, origins);
+  }
+
+  /**
+   * The cards stably sorted by the comparison. Narrowing this list keeps it sorted, and equal cards
+   * stay by ascending `CardId` as they would in a sort of any part of it: one sort serves every
+   * filtered search of this catalog.
+   */
+  sortedBy(compare: CardComparator): OrderedCards {
+    let order = this.orders.get(compare);
+    if (!order) {
+      const { cards, lowerNames, nameKeys } = this;
+      const places = cards.map((_, index) => index).sort((a, b) => compare(cards[a] as Card, cards[b] as Card));
+      order = {
+        cards: places.map((place) => cards[place] as Card),
+        lowerNames: places.map((place) => lowerNames[place] as string),
+        nameKeys: places.map((place) => nameKeys[place] as string),
+      };
+      this.orders.set(compare, order);
+    }
+    return order;
   }
 
   /** The card's text as the description search sees it; worked out afresh for a card from elsewhere. */

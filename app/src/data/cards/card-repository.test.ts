@@ -161,11 +161,28 @@ describe('filtered search', () => {
     { what: 'no term, sorted by type', filters: [CardFilter.ALL], sort: CardSort.TYPE, term: '', text: '', expected: [3, 11, 5, 8, 20] },
     { what: 'an absent term, sorted by name', filters: [CardFilter.ALL], sort: CardSort.NAME, term: null, text: null, expected: [11, 3, 8, 5, 20] },
     { what: 'filters in turn', filters: [CardFilter.MONSTER_ALL, CardFilter.EFFECT_MONSTER], sort: CardSort.NAME, term: '', text: '', expected: [11, 5] },
+    { what: 'every filter at once, ALL among them', filters: [CardFilter.EFFECT_MONSTER, CardFilter.ALL, CardFilter.MONSTER_ALL], sort: CardSort.TYPE, term: 'magician', text: '', expected: [11, 5] },
     { what: 'a card text, any case', filters: [CardFilter.ALL], sort: CardSort.NAME, term: '', text: 'SPELL in', expected: [5] },
     { what: 'a card text with its spaces kept', filters: [CardFilter.ALL], sort: CardSort.NAME, term: '', text: ' wizard ', expected: [] },
   ])('lists $what', async ({ filters, sort, term, text, expected }) => {
     const { repository } = world();
     expect(ids(await firstValueFrom(repository.searchFilterSort(filters, sort, term, text)))).toEqual(expected);
+  });
+
+  it('keeps cards of equal names by CardId, with a term or without, and sorts cards downloaded later in', async () => {
+    const twins = [card(30, 'Kuriboh', { Type: 'effect' }), card(7, 'Kuriboh', { Type: 'effect' }), card(12, 'Winged Kuriboh', { Type: 'effect' })];
+    const { repository } = world({ [SHIPPED_CARDS_URL]: () => ({ json: cardMap([...SHIPPED, ...twins]) }) });
+    for (const sort of [CardSort.NAME, CardSort.TYPE]) {
+      expect(ids(await firstValueFrom(repository.searchFilterSort([], sort, 'KURI')))).toEqual([7, 30, 12]);
+    }
+    const everyCard = await firstValueFrom(repository.searchFilterSort([], CardSort.NAME, ''));
+    everyCard.reverse();
+    expect(ids(await firstValueFrom(repository.searchFilterSort([], CardSort.NAME, '')))).toEqual([11, 3, 7, 30, 8, 5, 12, 20]);
+
+    await firstValueFrom(repository.multiple([3]));
+    api.routes({ '/v11/cards/2': () => ({ json: card(2, 'Kuriboh', { Type: 'effect' }) }) });
+    await firstValueFrom(repository.multiple([2]));
+    expect(ids(await firstValueFrom(repository.searchFilterSort([CardFilter.EFFECT_MONSTER], CardSort.NAME, 'kuriboh')))).toEqual([2, 7, 30, 12]);
   });
 
   it.each([

@@ -3,9 +3,10 @@ import type { ApiClient } from '../../core/api/api-client';
 import { Endpoints } from '../../core/api/endpoints';
 import type { Toaster } from '../../core/notices/toaster';
 import type { DevLog } from '../../core/platform/dev-log';
-import type { Card, CardFilter, CardFilterTable, CardSort, CardSorters } from '../../model';
+import type { Card, CardFilter, CardFilterTable, CardListFilter, CardSort, CardSorters, CardTest } from '../../model';
+import { nameKey } from '../../model/name-key';
 import type { PriceTable } from '../prices';
-import { CardCatalog, withPrice } from './card-catalog';
+import { CardCatalog, withPrice, type OrderedCards } from './card-catalog';
 import { isCardMap, searchableText, type CardMap } from './card-map';
 import type { DownloadedCards } from './downloaded-cards';
 import type { ShippedCardFile, ShippedCards } from './shipped-cards';
@@ -29,6 +30,29 @@ interface KeptCatalog {
   readonly shipped: ShippedCards;
   readonly downloaded: CardMap;
   readonly priceVersion: number;
+}
+
+/**
+ * The cards of the list whose lower-cased name contains the needle, or whose name key contains the
+ * needle's key, in the list's order.
+ */
+function nameMatches(ordered: OrderedCards, needle: string): Card[] {
+  const { cards, lowerNames, nameKeys } = ordered;
+  const key = nameKey(needle);
+  const found: Card[] = [];
+  for (let index = 0; index < cards.length; index += 1) {
+    if ((lowerNames[index] as string).includes(needle) || (key !== '' && (nameKeys[index] as string).includes(key))) found.push(cards[index] as Card);
+  }
+  return found;
+}
+
+function passingAll(cards: readonly Card[], tests: readonly CardTest[]): Card[] {
+  const kept: Card[] = [];
+  cards: for (const card of cards) {
+    for (const passes of tests) if (!passes(card)) continue cards;
+    kept.push(card);
+  }
+  return kept;
 }
 
 function isCard(card: Card | undefined): card is Card {
@@ -105,7 +129,11 @@ export class CardRepository {
     return this.load().pipe(mergeMap((catalog) => catalog.search(needle)));
   }
 
-  /** One list: the name search (or every card), narrowed by the filters, sorted, then by text. */
+  /**
+   * One list: the name search (or every card), narrowed by the filters, sorted, then by text. The
+   * name search's own order never survives the sort, so the cards are taken from the catalog's
+   * sorted list and narrowed there, which gives the same list without a sort per search.
+   */
   searchFilterSort(
     filters: readonly CardFilter[],
     sort: CardSort,
@@ -114,17 +142,34 @@ export class CardRepository {
   ): Observable<Card[]> {
     return this.load().pipe(
       map((catalog) => {
-        const found = term ? catalog.search(term.trim().toLowerCase()) : catalog.cards;
-        return this.doDescriptionFilter(this.applyFxSx(found, filters, sort), description);
+        const sorted = catalog.sortedBy(this.parts.sorters.sorters[sort]);
+        const found = term ? nameMatches(sorted, term.trim().toLowerCase()) : sorted.cards;
+        return this.doDescriptionFilter(this.narrowed(found, filters), description);
       }),
     );
   }
 
   /** A new list: the cards narrowed by each filter in turn, then stably sorted. */
   applyFxSx(cards: readonly Card[], filters: readonly CardFilter[], sort: CardSort): Card[] {
+    return this.narrowed(cards, filters).sort(this.parts.sorters.sorters[sort]);
+  }
+
+  /**
+   * A new list of the cards that pass every filter, in their order. The filters' tests of one card
+   * run together in one pass, with no list in between; a filter without such a test (`ALL`) then
+   * takes the list whole. Filters only keep or drop cards, so their order does not matter.
+   */
+  private narrowed(cards: readonly Card[], filters: readonly CardFilter[]): Card[] {
     const table = this.parts.filterTable.filters;
-    const narrowed = filters.reduce((list, cardFilter) => table[cardFilter](list), cards.slice());
-    return narrowed.sort(this.parts.sorters.sorters[sort]);
+    const tests: CardTest[] = [];
+    const wholeList: CardListFilter[] = [];
+    for (const cardFilter of filters) {
+      const filter = table[cardFilter];
+      if (filter.passes) tests.push(filter.passes);
+      else wholeList.push(filter);
+    }
+    const kept = tests.length === 0 ? cards.slice() : passingAll(cards, tests);
+    return wholeList.reduce((list, filter) => filter(list), kept);
   }
 
   /**

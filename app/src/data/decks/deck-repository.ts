@@ -100,6 +100,11 @@ export class DeckRepository {
     return this.knownRecords().pipe(map((records) => records.map((record) => this.decompress(record))));
   }
 
+  /** Every known record, undecoded, in the order of `all()`: for readers that decode only what they keep. */
+  records(): Observable<readonly CompressedDeck[]> {
+    return this.knownRecords();
+  }
+
   /** The deck with this id (text or number), or the end without a deck when nobody has it. */
   get(deckId: number | string): Observable<Deck> {
     const id = Number(deckId);

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { readyValue, useRequest } from '../../app/hooks/use-request';
 import { useNavigate } from 'react-router';
 import { useObservable } from '../../app/hooks/use-observable';
 import { useServices } from '../../app/services-context';
@@ -6,6 +7,8 @@ import type { PriceList } from '../price-list';
 
 export interface ListsScreenData {
   readonly lists: readonly PriceList[];
+  /** The stored lists have been read. */
+  readonly ready: boolean;
   readonly create: () => void;
 }
 
@@ -17,5 +20,6 @@ export function useListsScreen(): ListsScreenData {
   const create = useCallback(() => {
     listStore.openCreateNewModal().subscribe((list) => void navigate(`/lists/${list.id}`));
   }, [listStore, navigate]);
-  return { lists, create };
+  const ready = readyValue(useRequest(() => listStore.restored, [listStore])) === true;
+  return { lists, ready, create };
 }

@@ -42,11 +42,13 @@ export function listWorld(stored?: unknown, printingsOfCard32: readonly SetCard[
   const pricingCalls: number[][] = [];
   const heldAnswers: Array<() => void> = [];
   let holding = false;
+  let failing = false;
   let clock = NOW;
   const setCards = {
     forCard: (cardId: number): Observable<SetCard[]> => (cardId === 32 ? of([...printingsOfCard32]) : of([])),
     pricing: (ids: readonly number[]): Observable<readonly SetCardPricing[]> => {
       pricingCalls.push([...ids]);
+      if (failing) return throwError(() => new Error('Server Error: 503'));
       const records = ids.flatMap((id) => prices.get(id) ?? []);
       if (!holding) return of(records);
       const answer = new Subject<readonly SetCardPricing[]>();
@@ -74,6 +76,9 @@ export function listWorld(stored?: unknown, printingsOfCard32: readonly SetCard[
     },
     hold() {
       holding = true;
+    },
+    failPricing() {
+      failing = true;
     },
     release() {
       holding = false;

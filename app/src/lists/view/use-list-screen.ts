@@ -44,11 +44,13 @@ export function useListScreen(): ListScreenData {
   const [view, setView] = useState<HistoryView>({ delivered: null, expanded: new Map() });
   if (delivered && view.delivered !== delivered) setView({ delivered, expanded: openFirstOnly(delivered) });
 
+  // No such list, or the list was deleted (in another window) while it was shown.
+  const gone = request.state === 'failed' || (delivered !== null && live === undefined);
   useEffect(() => {
-    if (request.state === 'failed') void navigate('/lists', { replace: true });
-  }, [request.state, navigate]);
+    if (gone) void navigate('/lists', { replace: true });
+  }, [gone, navigate]);
 
-  const list = delivered ? (live ?? delivered) : null;
+  const list = delivered && live ? live : null;
 
   const deleteList = useCallback(() => {
     if (!list) return;

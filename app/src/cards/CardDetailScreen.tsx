@@ -1,0 +1,37 @@
+import { ScreenFrame } from '../app/frame/ScreenFrame';
+import { RequestState } from '../app/frame/RequestState';
+import type { SetCard } from '../data/sets';
+import { AddToListMenu } from '../lists/AddToListMenu';
+import { CardDetailBody } from './detail/CardDetailBody';
+import { CardDetailHeader } from './detail/CardDetailHeader';
+import { CardNotFound } from './detail/CardNotFound';
+import { useCardDetailScreen } from './detail/use-card-detail-screen';
+import './detail/card-detail.scss';
+
+/** "Card Details": one card's name, printings with prices, picture and facts. */
+export function Screen() {
+  const detail = useCardDetailScreen();
+  return (
+    <ScreenFrame title="Card Details">
+      <RequestState status={detail.card} loading={null} empty={<CardNotFound />} failedText={CARD_NOT_LOADED}>
+        {(card) => (
+          <>
+            <CardDetailHeader card={card} showPrintings={detail.showPrintings} onTogglePrintings={detail.togglePrintings} />
+            <CardDetailBody
+              card={card}
+              showPrintings={detail.showPrintings}
+              printings={detail.printings}
+              storeLink={detail.storeLink}
+              onOpenLink={detail.openLink}
+              addToList={addToList}
+            />
+          </>
+        )}
+      </RequestState>
+    </ScreenFrame>
+  );
+}
+
+const addToList = (printing: SetCard) => <AddToListMenu setcard={printing} />;
+
+const CARD_NOT_LOADED = 'The card database could not be read. Please try again.';

@@ -1,0 +1,186 @@
+import { EMPTY, of, Subject, throwError, type Observable } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CardFilter, CardFilterTable, CardSort, type Card } from '../../model';
+import { makeCard } from '../../model/card-fixtures';
+import type { AdvancedSearch } from './advanced-search';
+import { CardBrowserSearch, SEARCH_SETTLE_MS } from './card-browser-search';
+
+type Search = [filters: readonly CardFilter[], sort: CardSort, name: string | null | undefined, description: string | null | undefined];
+
+const cards = (count: number) => Array.from({ length: count }, (_, index) => makeCard({ CardId: index + 1, Name: `Card ${index + 1}`, Type: 'effect' }));
+
+function browser(options: { stored?: AdvancedSearch; answer?: () => Observable<Card[]> } = {}) {
+  const searches: Search[] = [];
+  const settings = { cardAdvancedSearch: options.stored ?? {} };
+  const dialog = new Subject<AdvancedSearch>();
+  const opened: AdvancedSearch[] = [];
+  const search = new CardBrowserSearch({
+    cards: {
+      searchFilterSort: (...args: Search) => {
+        searches.push(args);
+        return options.answer?.() ?? of(cards(3));
+      },
+    },
+    filterTable: new CardFilterTable(),
+    settings,
+    openAdvancedSearch: (record) => {
+      opened.push(record);
+      return dialog;
+    },
+  });
+  const settle = () => vi.advanceTimersByTime(SEARCH_SETTLE_MS);
+  return { search, searches, settings, dialog, opened, settle };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('the card browser search', () => {
+  it('first opening in a run searches every card by name, with no badge', () => {
+    const { search, searches, settle } = browser();
+    search.open();
+    expect(search.view.value).toMatchObject({ ready: true, rows: null });
+    settle();
+    expect(searches).toEqual([[[], CardSort.NAME, '', '']]);
+    expect(search.view.value).toMatchObject({ ready: true, found: 3, filterCount: 0 });
+    expect(search.nameBox.value.text).toBe('');
+  });
+
+  it.each<[string, AdvancedSearch, CardFilter[], number]>([
+    [
+      'monster, effect, dragon and a name',
+      { cardType: 'monster', monsterType: 'effect', monsterProperty: 'dragon', name: 'Blue-Eyes' },
+      [CardFilter.MONSTER_ALL, CardFilter.EFFECT_MONSTER, CardFilter.DRAGON],
+      4,
+    ],
+    ['spell with a monster property left over', { cardType: 'spell', monsterProperty: 'dragon', monsterType: 'xyz' }, [CardFilter.SPELL_ALL], 1],
+    ['the property aqua alone', { cardType: 'monster', monsterProperty: 'aqua' }, [CardFilter.MONSTER_ALL, CardFilter.AQUA], 2],
+    ['a quick-play spell', { cardType: 'spell', spellAttribute: 'quick-play', trapAttribute: 'counter' }, [CardFilter.SPELL_ALL, CardFilter.QUICK_PLAY_SPELL], 2],
+    ['a counter trap and a description', { cardType: 'trap', trapAttribute: 'counter', description: 'negate' }, [CardFilter.TRAP_ALL, CardFilter.COUNTER_TRAP], 3],
+    ['sub-choices without a kind', { monsterType: 'link', spellAttribute: 'field' }, [], 0],
+    ['a name of blanks', { name: '   ' }, [], 1],
+    ['all five conditions', { cardType: 'monster', monsterType: 'xyz', monsterProperty: 'beast-warrior', name: 'a', description: 'b' }, [CardFilter.MONSTER_ALL, CardFilter.XYZ_MONSTER, CardFilter.BEAST_WARRIOR], 5],
+  ])('%s: applies only the filters of the chosen kind', (_, record, filters, badge) => {
+    const { search, searches, dialog, settle } = browser();
+    search.open();
+    settle();
+    search.openAdvancedSearch();
+    dialog.next(record);
+    settle();
+    expect(searches.at(-1)).toEqual([filters, CardSort.NAME, record.name ?? '', record.description ?? '']);
+    expect(search.view.value.filterCount).toBe(badge);
+    expect(search.nameBox.value.text).toBe(record.name ?? '');
+  });
+
+  it('folds changes within the wait into one search, and searches again when the same name is sent twice', () => {
+    const { search, searches, settle } = browser();
+    search.open();
+    search.searchByName('Dark');
+    search.searchByName('Dark Magician');
+    settle();
+    search.searchByName('Dark Magician');
+    settle();
+    search.searchByName('Dark Magician');
+    settle();
+    expect(searches.map(([, , name]) => name)).toEqual(['Dark Magician', 'Dark Magician', 'Dark Magician']);
+  });
+
+  it('searches by the name as typed, keeping filters and description, and opens the dialog on that name', () => {
+    const { search, searches, settings, dialog, opened, settle } = browser();
+    search.open();
+    search.openAdvancedSearch();
+    dialog.next({ cardType: 'monster', monsterType: 'link', description: 'cyberse' });
+    settle();
+    search.searchByName('  Decode ');
+    settle();
+    expect(searches.at(-1)).toEqual([[CardFilter.MONSTER_ALL, CardFilter.LINK_MONSTER], CardSort.NAME, '  Decode ', 'cyberse']);
+    expect(search.view.value.filterCount).toBe(4);
+    expect(settings.cardAdvancedSearch.name).toBe('  Decode ');
+    search.openAdvancedSearch();
+    expect(opened.at(-1)).toMatchObject({ name: '  Decode ', cardType: 'monster', monsterType: 'link' });
+  });
+
+  it('keeps the shown result and badge when the dialog closes without a search', () => {
+    const { search, searches, dialog, settle } = browser();
+    search.open();
+    search.searchByName('Kuriboh');
+    settle();
+    const shown = search.view.value;
+    search.openAdvancedSearch();
+    dialog.complete();
+    vi.advanceTimersByTime(100);
+    expect(searches).toHaveLength(1);
+    expect(search.view.value).toBe(shown);
+  });
+
+  it('a later opening restores the name, description, filters and badge the run searched', () => {
+    const first = browser();
+    first.search.open();
+    first.search.openAdvancedSearch();
+    first.dialog.next({ cardType: 'monster', monsterProperty: 'sea serpent', description: 'water' });
+    first.settle();
+    first.search.searchByName('Levia');
+    first.settle();
+    first.search.close();
+
+    const again = browser({ stored: first.settings.cardAdvancedSearch });
+    again.search.open();
+    again.settle();
+    expect(again.search.nameBox.value.text).toBe('Levia');
+    expect(again.searches).toEqual([[[CardFilter.MONSTER_ALL, CardFilter.SEA_SERPENT], CardSort.NAME, 'Levia', 'water']]);
+    expect(again.search.view.value.filterCount).toBe(4);
+  });
+
+  it('cuts 13 cards into groups of 4, 4, 4 and 1 in result order', () => {
+    const found = cards(13);
+    const { search, settle } = browser({ answer: () => of(found) });
+    search.open();
+    settle();
+    const { rows } = search.view.value;
+    expect(rows?.map((row) => row.length)).toEqual([4, 4, 4, 1]);
+    expect(rows?.flat()).toEqual(found);
+    expect(search.view.value.found).toBe(13);
+  });
+
+  it('leaves the area empty after a failed search until one succeeds, counting each result shown', () => {
+    let fail = true;
+    const { search, settle } = browser({ answer: () => (fail ? throwError(() => new Error('no file')) : of(cards(2))) });
+    search.open();
+    settle();
+    expect(search.view.value).toMatchObject({ ready: false, rows: null, resultNumber: 0 });
+    fail = false;
+    search.searchByName('x');
+    settle();
+    expect(search.view.value).toMatchObject({ ready: true, found: 2, resultNumber: 1 });
+  });
+
+  it('shows the answer of each search as it arrives, and none after closing', () => {
+    const answers: Subject<Card[]>[] = [];
+    const { search, settle } = browser({
+      answer: () => {
+        const answer = new Subject<Card[]>();
+        answers.push(answer);
+        return answer;
+      },
+    });
+    search.open();
+    settle();
+    search.searchByName('a');
+    settle();
+    answers[1]?.next(cards(1));
+    answers[0]?.next(cards(5));
+    expect(search.view.value.found).toBe(5);
+    search.searchByName('b');
+    settle();
+    search.close();
+    answers[2]?.next(cards(7));
+    expect(search.view.value.found).toBe(5);
+  });
+
+  it('does nothing with a missing record', () => {
+    const { search, searches, settle } = browser({ answer: () => EMPTY });
+    search.apply(null);
+    settle();
+    expect(searches).toEqual([]);
+  });
+});

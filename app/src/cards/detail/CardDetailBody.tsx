@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { useContentRegion } from '../../app/markers/use-content-region';
+import type { RequestStatus } from '../../app/hooks/use-request';
+import type { SetCard } from '../../data/sets';
+import type { Card } from '../../model';
+import { CardDetailsBox } from '../details/CardDetailsBox';
+import { CardImage } from '../image/CardImage';
+import { CardPrintingsTable } from './CardPrintingsTable';
+
+export interface CardDetailBodyProps {
+  readonly card: Card;
+  readonly showPrintings: boolean;
+  readonly printings: RequestStatus<readonly SetCard[]>;
+  readonly storeLink: (printing: SetCard) => string;
+  readonly onOpenLink: (address: string) => void;
+  readonly addToList?: (printing: SetCard) => ReactNode;
+}
+
+/** The scrolling part: the printings when shown, the card's picture and its details. */
+export function CardDetailBody({ card, showPrintings, printings, storeLink, onOpenLink, addToList }: CardDetailBodyProps) {
+  const markRegion = useContentRegion();
+  return (
+    <div ref={markRegion} className="card-detail-body">
+      {showPrintings && <CardPrintingsTable card={card} printings={printings} storeLink={storeLink} onOpenLink={onOpenLink} addToList={addToList} />}
+      <div className="card-detail-content px-2 pb-3">
+        <div className="card-detail-picture my-2">
+          <CardImage card={card} lazy={false} stretch />
+        </div>
+        <CardDetailsBox card={card} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { faCloudArrowDown, faSort } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { useRef } from 'react';
+import { SearchInput } from '../../app/frame/SearchInput';
+import { SubHeader } from '../../app/frame/SubHeader';
+import { DeckList, type DeckListHandle } from './DeckList';
+import type { DeckBrowserData } from './use-deck-browser';
+
+/** The search row with the sort/filter and new-decks buttons, above the list of decks. */
+export function DeckBrowser({ browser }: { browser: DeckBrowserData }) {
+  const list = useRef<DeckListHandle>(null);
+  return (
+    <>
+      <SubHeader>
+        <div className="deck-browser-header d-flex gap-2 align-items-center">
+          <div className="flex-grow-1">
+            <SearchInput
+              placeholder="Search name/archetype"
+              bindTo="deckSearchString"
+              reset
+              onSearch={(text) => {
+                browser.search(text);
+                list.current?.scrollToTop();
+              }}
+            />
+          </div>
+          <button
+            type="button"
+            className={`btn btn-sm btn-outline-secondary ${browser.narrowed ? 'active' : ''}`}
+            aria-label="Sort/Filter"
+            aria-pressed={browser.narrowed}
+            onClick={browser.openSortFilter}
+          >
+            <FontAwesomeIcon icon={faSort} />
+          </button>
+          <button
+            type="button"
+            className="btn btn-sm btn-outline-secondary position-relative me-2"
+            aria-label="New decks"
+            disabled={browser.waiting === 0}
+            onClick={browser.takeNewDecks}
+          >
+            <FontAwesomeIcon icon={faCloudArrowDown} />
+            {browser.waiting > 0 && (
+              <span className="new-decks-badge position-absolute badge rounded-pill bg-danger">
+                {browser.waiting}
+              </span>
+            )}
+          </button>
+        </div>
+      </SubHeader>
+      <DeckList ref={list} decks={browser.decks} firstRow={browser.firstRow} onFirstRow={browser.keepFirstRow} />
+    </>
+  );
+}

@@ -1,0 +1,44 @@
+import { faCertificate, faCheck } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Link } from 'react-router';
+import { formatWholeDollars } from '../../core/format/whole-dollars';
+import type { Deck } from '../../data/decks';
+import { ArchetypePill } from '../parts/ArchetypePill';
+import { EventLine } from '../parts/EventLine';
+
+/** The account whose decks carry the trusted mark. */
+const TRUSTED_USER_ID = 1;
+/** How much of a deck's name the line shows. */
+export const DECK_LINE_NAME_LENGTH = 30;
+
+/** One deck of the browser's list; the whole line opens the deck. */
+export function DeckLine({ deck }: { deck: Deck }) {
+  return (
+    <Link to={`/decks/${deck.DeckId}`} className="deck-line d-block text-reset text-decoration-none px-3 py-2 border-bottom">
+      {Number(deck.UserId) === TRUSTED_USER_ID && (
+        <span className="deck-line-trusted fa-layers" title="Trusted" aria-label="Trusted">
+          <FontAwesomeIcon icon={faCertificate} className="text-primary" />
+          <FontAwesomeIcon icon={faCheck} className="text-white" transform="shrink-7" />
+        </span>
+      )}
+      <div className="d-flex justify-content-between gap-2">
+        <span className="deck-line-name fw-bold text-truncate">{deck.Name.slice(0, DECK_LINE_NAME_LENGTH)}</span>
+        <span className="deck-line-cost text-success fw-bold">{formatWholeDollars(deck.Cost)}</span>
+      </div>
+      <div className="small">
+        <EventLine deck={deck} />
+        <div className="d-flex justify-content-between gap-2">
+          <div className="deck-line-facts">
+            <div className="text-muted text-truncate">{deck.CreatedAgo}</div>
+            <div className="text-truncate">{deck.Duelist}</div>
+          </div>
+          <div className="deck-line-archetypes d-flex flex-wrap justify-content-end align-content-start gap-1">
+            {deck.Archetypes.map((id, index) => (
+              <ArchetypePill key={`${index}-${id}`} id={id} />
+            ))}
+          </div>
+        </div>
+      </div>
+    </Link>
+  );
+}

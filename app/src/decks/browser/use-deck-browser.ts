@@ -1,0 +1,43 @@
+import { useCallback, useEffect } from 'react';
+import { useObservable } from '../../app/hooks/use-observable';
+import { useServices } from '../../app/services-context';
+import type { Deck } from '../../data/decks';
+import { DeckSort } from './deck-sort';
+import { SORT_FILTER_DIALOG } from './sort-filter';
+
+export interface DeckBrowserData {
+  readonly decks: readonly Deck[];
+  /** The sort is not "Newest" or the tournament filter is on. */
+  readonly narrowed: boolean;
+  /** New decks the server offers and the user has not taken. */
+  readonly waiting: number;
+  /** The first row the list showed when the user last left it in this run. */
+  readonly firstRow: number | undefined;
+  readonly search: (text: string) => void;
+  readonly openSortFilter: () => void;
+  readonly takeNewDecks: () => void;
+  readonly keepFirstRow: (index: number) => void;
+}
+
+/** Everything the deck browser shows and does, bound to the shared deck search. */
+export function useDeckBrowser(): DeckBrowserData {
+  const { deckSearch, deckRepository, settings, modals } = useServices();
+  const decks = useObservable(deckSearch.list);
+  const sorter = useObservable(deckSearch.currentSorter);
+  const tournament = useObservable(deckSearch.isTournament);
+  const waiting = useObservable(deckRepository.waiting);
+
+  // Asks for the offer of new decks; the repository asks the server once per run.
+  useEffect(() => deckRepository.stage(), [deckRepository]);
+
+  return {
+    decks,
+    narrowed: sorter !== DeckSort.CREATED || tournament,
+    waiting,
+    firstRow: settings.browseDecksPosition,
+    search: useCallback((text: string) => deckSearch.setName(text), [deckSearch]),
+    openSortFilter: useCallback(() => void modals.open(SORT_FILTER_DIALOG, deckSearch, { centered: true }), [modals, deckSearch]),
+    takeNewDecks: useCallback(() => deckRepository.push(), [deckRepository]),
+    keepFirstRow: useCallback((index: number) => (settings.browseDecksPosition = index), [settings]),
+  };
+}

@@ -1,0 +1,71 @@
+import { faCirclePlay, faEye, faHammer, faHeart } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import type { DeckAuthor, DeckComment } from '../../data/decks';
+import { plainLines } from './plain-text';
+
+/** The red full-width button to the deck's video. */
+export function VideoButton({ onOpen }: { onOpen: () => void }) {
+  return (
+    <div className="px-3 py-2">
+      <button type="button" className="btn btn-danger w-100" onClick={onOpen}>
+        <FontAwesomeIcon icon={faCirclePlay} /> Deck Profile Video
+      </button>
+    </div>
+  );
+}
+
+/** Who posted the deck: picture, name, tag line and standing. */
+export function AuthorBox({ author, webBase }: { author: DeckAuthor; webBase: string }) {
+  return (
+    <section className="author-box d-flex gap-3 align-items-center px-3 py-2 border-top" aria-label="Author">
+      <img src={`${webBase}${author.Image}`} alt="" width={64} height={64} className="rounded flex-shrink-0" />
+      <div className="overflow-hidden">
+        <h4 className="h6 m-0 text-truncate">{author.Username}</h4>
+        <small className="d-block text-muted text-truncate">{author.Flair}</small>
+        <span className="d-flex gap-1 mt-1">
+          <span className="badge text-bg-light border" title="Rating">
+            <FontAwesomeIcon icon={faHeart} /> {author.Rating}
+          </span>
+          <span className="badge text-bg-light border" title="Decks">
+            <FontAwesomeIcon icon={faHammer} /> {author.DeckCount}
+          </span>
+          <span className="badge text-bg-light border" title="Views">
+            <FontAwesomeIcon icon={faEye} /> {author.Views}
+          </span>
+        </span>
+      </div>
+    </section>
+  );
+}
+
+export function DeckDescription({ text }: { text: string }) {
+  return (
+    <section className="px-3 py-2 border-top" aria-label="Deck Description">
+      <h4 className="h6">Deck Description</h4>
+      <p className="keep-lines m-0">{plainLines(text)}</p>
+    </section>
+  );
+}
+
+export function DeckComments({ comments }: { comments: readonly DeckComment[] }) {
+  return (
+    <section className="px-3 py-2 border-top" aria-label="Deck Comments">
+      <h4 className="h6">Deck Comments</h4>
+      {comments.length === 0 ? (
+        <p className="text-muted m-0">No comments!</p>
+      ) : (
+        <ul className="list-unstyled m-0">
+          {comments.map((comment, index) => (
+            <li key={index} className="deck-comment py-2 border-bottom">
+              <div className="d-flex justify-content-between gap-2">
+                <strong className="text-truncate">{comment.Author}</strong>
+                <small className="text-muted text-nowrap">{comment.DateCreated}</small>
+              </div>
+              <p className="keep-lines m-0">{plainLines(comment.Text)}</p>
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,30 @@
+import { faHammer, faImages, faList, faPlay, faShareNodes } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+
+export interface DeckActionsProps {
+  readonly images: boolean;
+  readonly onPlaytest: () => void;
+  readonly onShare: () => void;
+  readonly onToggleImages: () => void;
+  readonly onCopy: () => void;
+}
+
+/** Playtest, share, the pictures/lists switch and the copy to the deck builder. */
+export function DeckActions({ images, onPlaytest, onShare, onToggleImages, onCopy }: DeckActionsProps) {
+  return (
+    <div className="deck-actions d-flex gap-2 px-3 py-2">
+      <button type="button" className="btn btn-secondary flex-fill text-nowrap" onClick={onPlaytest}>
+        <FontAwesomeIcon icon={faPlay} /> Playtest
+      </button>
+      <button type="button" className="btn btn-secondary flex-fill text-nowrap" onClick={onShare}>
+        <FontAwesomeIcon icon={faShareNodes} /> Share
+      </button>
+      <button type="button" className="btn btn-secondary flex-fill text-nowrap" onClick={onToggleImages} aria-label={images ? 'Show lists' : 'Show pictures'}>
+        <FontAwesomeIcon icon={images ? faList : faImages} />
+      </button>
+      <button type="button" className="btn btn-danger flex-fill" onClick={onCopy} aria-label="Copy to the deck builder">
+        <FontAwesomeIcon icon={faHammer} />
+      </button>
+    </div>
+  );
+}

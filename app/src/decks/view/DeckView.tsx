@@ -1,0 +1,30 @@
+import type { Deck } from '../../data/decks';
+import { DeckActions } from './DeckActions';
+import { AuthorBox, DeckComments, DeckDescription, VideoButton } from './DeckAbout';
+import { DeckInfo } from './DeckInfo';
+import { DeckSections } from './DeckSections';
+import { DeckTitle } from './DeckTitle';
+import type { DeckViewData } from './use-deck-view';
+
+/** One deck from top to bottom: title, info, actions, sections, video, author, description, comments. */
+export function DeckView({ deck, view }: { deck: Deck; view: DeckViewData }) {
+  return (
+    <div className="deck-view">
+      <DeckTitle deck={deck} legality={view.legality} />
+      <DeckInfo deck={deck} summary={view.summary} />
+      <DeckActions images={view.images} onPlaytest={view.playtest} onShare={view.share} onToggleImages={view.toggleImages} onCopy={view.copyToBuilder} />
+      <DeckSections
+        deck={deck}
+        sections={view.sections}
+        images={view.images}
+        onCard={view.openCard}
+        onMarketplace={view.openMarketplace}
+        marketplaceLink={view.marketplaceLink}
+      />
+      {deck.YouTube !== '' && <VideoButton onOpen={view.openVideo} />}
+      {view.details && <AuthorBox author={view.details.Author} webBase={view.webBase} />}
+      {deck.Description !== '' && <DeckDescription text={deck.Description} />}
+      <DeckComments comments={view.details?.Comments ?? []} />
+    </div>
+  );
+}

@@ -1,0 +1,118 @@
+import { useCallback, useEffect } from 'react';
+import { useNavigate, useParams } from 'react-router';
+import { filter, switchMap, tap } from 'rxjs';
+import { useObservable } from '../../app/hooks/use-observable';
+import { readyValue, useRequest, type RequestStatus } from '../../app/hooks/use-request';
+import { useServices } from '../../app/services-context';
+import { errorText } from '../../core/rx/error-text';
+import { SettingKey, type PersistentConfigs } from '../../core/settings/setting-key';
+import type { Deck, DeckDetails } from '../../data/decks';
+import type { DeckType } from '../../data/prices';
+import { deckGivings } from './deck-givings';
+import { countSummary, legalityOf, sectionCards, type CountSummary, type DeckViewCard, type LegalityState, type SectionCards } from './deck-panels';
+
+export const COPY_ACTION = 'duplicate';
+export const COPY_TYPE_TEXT = 'this deck to the deck builder';
+export const COPIED_TEXT = 'Deck copied to the deck builder!';
+export const SHARE_FAILED = 'The deck could not be shared: ';
+export const WORK_ON_COPY_QUESTION = 'Deck duplicated! Do you want to work on this deck now?';
+
+export interface DeckViewData {
+  readonly deck: RequestStatus<Deck>;
+  readonly legality: LegalityState | null;
+  readonly summary: CountSummary | null;
+  readonly sections: SectionCards;
+  readonly details: DeckDetails | null;
+  readonly images: boolean;
+  /** The web site's address that author pictures hang below. */
+  readonly webBase: string;
+  readonly toggleImages: () => void;
+  readonly playtest: () => void;
+  readonly share: () => void;
+  readonly copyToBuilder: () => void;
+  readonly openVideo: () => void;
+  readonly openCard: (section: DeckType, card: DeckViewCard) => void;
+  readonly openMarketplace: (card: DeckViewCard) => void;
+  readonly marketplaceLink: (card: DeckViewCard) => string;
+}
+
+const NO_SECTIONS: SectionCards = {};
+const showsImages = (configs: PersistentConfigs) => configs[SettingKey.SHOW_IMAGES_IN_DECK_VIEW] === true;
+
+/** Everything the deck view shows and does for the deck the route names. */
+export function useDeckView(): DeckViewData {
+  const { id = '' } = useParams();
+  const navigate = useNavigate();
+  const services = useServices();
+  const { adBanner, deckRepository, priceTable, cardRepository, banlist, settings, modals, confirmer, toaster, builderDeckStore, deviceBridge, storeLinks, platform, config } =
+    services;
+
+  useEffect(() => adBanner.interstitial(), [adBanner]);
+
+  const deck = useRequest(() => deckGivings(deckRepository, priceTable, id), [deckRepository, priceTable, id]);
+  const shown = readyValue(deck);
+  // The panel looks again when the banlist lands, so the first deck of a run is checked too.
+  const banlistRecord = useObservable(banlist.current);
+  const legality = useRequest(
+    () => (shown ? legalityOf(banlistRecord === null ? [] : banlist.deck(shown), cardRepository) : null),
+    [shown, banlist, banlistRecord, cardRepository],
+  );
+  const summary = useRequest(() => (shown ? countSummary(shown, cardRepository) : null), [shown, cardRepository]);
+  const sections = useRequest(() => (shown ? sectionCards(shown, cardRepository) : null), [shown, cardRepository]);
+  const deckId = shown?.DeckId;
+  const details = useRequest(
+    () =>
+      deckId === undefined
+        ? null
+        : deckRepository.details(deckId).pipe(tap({ error: (error: unknown) => toaster.danger(errorText(error)) })),
+    [deckRepository, deckId, toaster],
+  );
+  const images = useObservable(settings.persistent, showsImages);
+
+  const copyToBuilder = useCallback(() => {
+    if (!shown) return;
+    confirmer
+      .confirm(COPY_ACTION, COPY_TYPE_TEXT)
+      .pipe(
+        filter(Boolean),
+        switchMap(() => {
+          const copyId = builderDeckStore.clone(shown);
+          toaster.success(COPIED_TEXT);
+          return confirmer.yesno(WORK_ON_COPY_QUESTION).pipe(
+            filter(Boolean),
+            tap(() => void navigate(`/builder/build/${copyId}`)),
+          );
+        }),
+      )
+      .subscribe();
+  }, [shown, confirmer, builderDeckStore, toaster, navigate]);
+
+  const sectionLists = readyValue(sections) ?? NO_SECTIONS;
+
+  return {
+    deck,
+    legality: readyValue(legality),
+    summary: readyValue(summary),
+    sections: sectionLists,
+    details: readyValue(details),
+    images,
+    webBase: config.webBase,
+    toggleImages: useCallback(() => settings.setPersistent(SettingKey.SHOW_IMAGES_IN_DECK_VIEW, !images), [settings, images]),
+    playtest: useCallback(() => void navigate(`/playtest/${shown?.DeckId ?? id}`), [navigate, shown, id]),
+    share: useCallback(() => {
+      if (shown) deviceBridge.shareDeck(shown).subscribe({ error: (error: unknown) => toaster.danger(`${SHARE_FAILED}${errorText(error)}`) });
+    }, [deviceBridge, shown, toaster]),
+    copyToBuilder,
+    openVideo: useCallback(() => {
+      if (shown?.YouTube) platform.links.open(`${config.videoBase}/watch?v=${encodeURIComponent(shown.YouTube)}`);
+    }, [platform, config, shown]),
+    openCard: useCallback(
+      (section: DeckType, card: DeckViewCard) => {
+        if (shown) modals.deckCardCarousel(shown, sectionLists[section] ?? [card], section, card);
+      },
+      [modals, shown, sectionLists],
+    ),
+    openMarketplace: useCallback((card: DeckViewCard) => platform.links.open(storeLinks.affLinkByProd(card.TcgpId)), [platform, storeLinks]),
+    marketplaceLink: useCallback((card: DeckViewCard) => storeLinks.affLinkByProd(card.TcgpId), [storeLinks]),
+  };
+}

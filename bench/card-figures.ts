@@ -54,6 +54,15 @@ export async function cardFigures(makeWorld: () => Promise<BenchWorld>, cardsTex
       { runs: 25 },
     ),
   );
+  figures.push(
+    await compare(
+      `cards: searchFilterSort, name "${terms.forgiving}", by name`,
+      () => firstValueFrom(cards.searchFilterSort([CardFilter.ALL], CardSort.NAME, terms.forgiving)),
+      'loop over pre-lowered and pre-keyed names, then sort by name',
+      () => plainSearch(plain, terms.forgiving).sort(byName),
+      { runs: 25 },
+    ),
+  );
   const NOT_MONSTERS = ['spell', 'trap', 'skill'];
   const isDragon = (card: Card) => !NOT_MONSTERS.includes(card.Type) && card.Property.toLowerCase().includes('dragon');
   figures.push(

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { storeDecks, storedDeck, type StoredDeck } from './builder-decks';
+import { shippedDecks, type ShippedDeck } from './deck-data';
 
 interface PasscodeCard {
   readonly CardId: number;
@@ -127,5 +128,29 @@ test.describe('deck files and links', () => {
     await expect(page.locator('.file-drop-zone.file-drop-over')).toHaveCount(0);
     await expect(deckItems(page)).toHaveCount(0);
     expect(await decksInApp(page)).toEqual({});
+  });
+
+  test('the deck view exports its deck as YDK and copies a ydke link that pastes as the same deck', async ({ page, request, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const cards = new Map((await passcodeCards(request)).map((card) => [card.CardId, card]));
+    const known = (entries: ShippedDeck['Main']) => entries.every((entry) => cards.has(entry.c));
+    const deck = (await shippedDecks(request)).find((candidate) => candidate.Extra.length > 0 && candidate.Side.length > 0 && [candidate.Main, candidate.Extra, candidate.Side].every(known));
+    if (!deck) throw new Error('no shipped deck has every section and only cards of their own passcode');
+    const passcodes = (entries: ShippedDeck['Main']) => entries.flatMap((entry) => Array.from({ length: entry.n }, () => String(Number(cards.get(entry.c)?.Passcode))));
+    const builderEntries = (entries: ShippedDeck['Main']) => entries.map((entry) => ({ id: entry.c, count: entry.n, isExtra: cards.get(entry.c)?.IsExtraDeck }));
+
+    await page.goto(`/decks/${deck.DeckId}`);
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: `Export ${deck.Name} as YDK` }).click();
+    const text = await readFile(await (await download).path(), 'utf8');
+    expect(text).toBe(['#created by Kalvex', '#main', ...passcodes(deck.Main), '#extra', ...passcodes(deck.Extra), '!side', ...passcodes(deck.Side), ''].join('\n'));
+
+    await page.getByRole('button', { name: `Copy the ydke link of ${deck.Name}` }).click();
+    await expect(toast(page, 'success', 'is on the clipboard.')).toBeVisible();
+    await page.goto('/builder');
+    await page.getByRole('button', { name: 'Import', exact: true }).click();
+    await page.getByRole('button', { name: 'Paste a ydke link' }).click();
+    await expect(deckItems(page)).toHaveCount(1);
+    expect((await decksInApp(page))['Imported Deck']).toEqual({ main: builderEntries(deck.Main), extra: builderEntries(deck.Extra), side: builderEntries(deck.Side) });
   });
 });

@@ -13,7 +13,8 @@ export function withPrice(card: Card, price: Price): Card {
 export interface OrderedCards {
   readonly cards: readonly Card[];
   readonly lowerNames: readonly string[];
-  readonly nameKeys: readonly string[];
+  /** Put in this order at the first search by name that needs them, so a sort alone costs nothing more. */
+  readonly nameKeys: () => readonly string[];
 }
 
 /**
@@ -84,16 +85,17 @@ export class CardCatalog {
   sortedBy(compare: CardComparator): OrderedCards {
     let order = this.orders.get(compare);
     if (!order) {
-      const { cards, lowerNames, nameKeys } = this;
-      const places = cards.map((_, index) => index).sort((a, b) => compare(cards[a] as Card, cards[b] as Card));
-      order = {
-        cards: places.map((place) => cards[place] as Card),
-        lowerNames: places.map((place) => lowerNames[place] as string),
-        nameKeys: places.map((place) => nameKeys[place] as string),
-      };
+      const cards = this.cards.slice().sort(compare);
+      let keys: readonly string[] | null = null;
+      order = { cards, lowerNames: cards.map((card) => card.Name.toLowerCase()), nameKeys: () => (keys ??= this.keysInOrder(cards)) };
       this.orders.set(compare, order);
     }
     return order;
+  }
+
+  private keysInOrder(cards: readonly Card[]): string[] {
+    const places = new Map(this.cards.map((card, index) => [card, index]));
+    return cards.map((card) => this.nameKeys[places.get(card) as number] as string);
   }
 
   /** The card's text as the description search sees it; worked out afresh for a card from elsewhere. */

@@ -37,11 +37,12 @@ interface KeptCatalog {
  * needle's key, in the list's order.
  */
 function nameMatches(ordered: OrderedCards, needle: string): Card[] {
-  const { cards, lowerNames, nameKeys } = ordered;
+  const { cards, lowerNames } = ordered;
   const key = nameKey(needle);
+  const nameKeys = key === '' ? null : ordered.nameKeys();
   const found: Card[] = [];
   for (let index = 0; index < cards.length; index += 1) {
-    if ((lowerNames[index] as string).includes(needle) || (key !== '' && (nameKeys[index] as string).includes(key))) found.push(cards[index] as Card);
+    if ((lowerNames[index] as string).includes(needle) || (nameKeys !== null && (nameKeys[index] as string).includes(key))) found.push(cards[index] as Card);
   }
   return found;
 }

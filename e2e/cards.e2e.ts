@@ -316,8 +316,8 @@ test.describe('the card detail', () => {
 
   test('a card id that nobody knows says so', async ({ page }) => {
     await page.goto('/cards/987654321');
-    await expect(page.getByText('This card could not be found.')).toBeVisible();
+    await expect(page.getByText(/^This card could not be found or loaded\./)).toBeVisible();
     await page.goto('/cards/not-a-card');
-    await expect(page.getByText('This card could not be found.')).toBeVisible();
+    await expect(page.getByText(/^This card could not be found or loaded\./)).toBeVisible();
   });
 });

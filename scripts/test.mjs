@@ -29,8 +29,17 @@ function run(command, args, env = {}) {
   return result.status ?? 1;
 }
 
-const vitestReport = path.join(reportDir, 'vitest.json');
-const vitestStatus = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestReport}`]);
+// The server's route tests on PostgreSQL run after the others, so that their cluster and server
+// processes do not slow the app's suites on a busy machine.
+const POSTGRES_PROJECT = 'server-postgres';
+const vitestRuns = [
+  { report: path.join(reportDir, 'vitest.json'), only: [`--project=!${POSTGRES_PROJECT}`] },
+  // Without PostgreSQL the project holds no tests, and says so in one line.
+  { report: path.join(reportDir, 'vitest-postgres.json'), only: [`--project=${POSTGRES_PROJECT}`, '--passWithNoTests'] },
+].map(({ report, only }) => ({
+  report,
+  status: run('npx', ['vitest', 'run', ...only, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`]),
+}));
 const e2eReport = path.join(reportDir, 'e2e.json');
 const e2eStatus = run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
   CHROMIUM_PATH: chromium,
@@ -42,11 +51,15 @@ function readJson(file) {
 }
 
 const counts = { passed: 0, failed: 0, skipped: 0 };
-const vitest = readJson(vitestReport);
-if (vitest) {
-  counts.passed += vitest.numPassedTests;
-  counts.failed += vitest.numFailedTests;
-  counts.skipped += vitest.numPendingTests + vitest.numTodoTests;
+for (const { report, status } of vitestRuns) {
+  const vitest = readJson(report);
+  if (vitest) {
+    counts.passed += vitest.numPassedTests;
+    counts.failed += vitest.numFailedTests;
+    counts.skipped += vitest.numPendingTests + vitest.numTodoTests;
+  }
+  // A suite that crashed before reporting counts as one failure, so the summary never reads clean.
+  if (!vitest && status !== 0) counts.failed += 1;
 }
 const e2e = readJson(e2eReport);
 if (e2e) {
@@ -54,10 +67,8 @@ if (e2e) {
   counts.failed += e2e.stats.unexpected;
   counts.skipped += e2e.stats.skipped;
 }
-// A suite that crashed before reporting counts as one failure, so the summary never reads clean.
-if (!vitest && vitestStatus !== 0) counts.failed += 1;
 if (!e2e && e2eStatus !== 0) counts.failed += 1;
 
 const skipped = counts.skipped > 0 ? `, ${counts.skipped} skipped` : '';
 console.log(`${counts.passed} passed, ${counts.failed} failed${skipped}`);
-process.exit(vitestStatus === 0 && e2eStatus === 0 && counts.failed === 0 ? 0 : 1);
+process.exit(vitestRuns.every((vitest) => vitest.status === 0) && e2eStatus === 0 && counts.failed === 0 ? 0 : 1);

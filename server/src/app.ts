@@ -6,8 +6,7 @@ import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import { systemClock, type Clock } from './clock.ts';
-import { openDatabase } from './db/database.ts';
-import { ensureWorkingCopy } from './db/working-copy.ts';
+import { openEngine, prepareDatabase } from './db/open-engine.ts';
 import { installApiKeyGuard } from './http/api-key-guard.ts';
 import { installErrorHandling } from './http/error-handling.ts';
 import { loggerOptions } from './http/logger-options.ts';
@@ -57,6 +56,8 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
     logger: loggerOptions(settings.logLevel, options.logStream),
     bodyLimit: BODY_LIMIT_BYTES,
     routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
+    // Start-up work may fill a new PostgreSQL database with the demo catalog: more than the 10 s default.
+    pluginTimeout: 5 * 60_000,
     requestTimeout: timeouts.requestMs,
     keepAliveTimeout: timeouts.keepAliveMs,
     // Node looks for overdue requests this often; its default (30 s) would let one overstay its time.
@@ -66,11 +67,11 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   });
   const clock = options.clock ?? systemClock;
 
-  const outcome = ensureWorkingCopy(settings.databaseFile, settings.catalogFile);
-  if (outcome === 'replaced') app.log.warn('The database was made from an earlier catalog: set it aside as .old and made a new one.');
-  const db = openDatabase(settings.databaseFile);
-  app.addHook('onClose', async () => db.close());
-  const services = createServices(db, clock, { tokenLifetimeMs: settings.tokenLifetimeDays * DAY_MS });
+  const { engine, notice } = openEngine(settings);
+  if (notice) app.log.warn(notice);
+  app.addHook('onReady', () => prepareDatabase(engine, settings.catalogFile));
+  app.addHook('onClose', () => engine.close());
+  const services = createServices(engine, clock, { tokenLifetimeMs: settings.tokenLifetimeDays * DAY_MS });
 
   installErrorHandling(app);
   installSchemaValidation(app);
@@ -82,7 +83,11 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
     allowedHeaders: ['key', 'Authorization', 'Content-Type'],
   });
 
-  app.get('/healthz', async () => ({ ok: true }));
+  // A load balancer's check: an instance that cannot reach its database takes no requests.
+  app.get('/healthz', async () => {
+    await engine.get('SELECT 1');
+    return { ok: true };
+  });
   app.register(
     async (api) => {
       installApiKeyGuard(api, settings.apiKey);

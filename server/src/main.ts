@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app.ts';
+import { DatabaseTooNewError } from './db/migrations.ts';
+import { DatabaseUnreachableError } from './db/open-engine.ts';
 import { MissingCatalogError } from './db/working-copy.ts';
 import { SettingsError, readSettings } from './settings.ts';
 
@@ -39,7 +41,8 @@ try {
   const address = await server.listen({ host, port });
   console.log(`Kalvex is running at ${address}/ (press Ctrl+C to stop it).`);
 } catch (error) {
-  const problem = portProblem(error);
+  const known = error instanceof DatabaseTooNewError || error instanceof MissingCatalogError || error instanceof DatabaseUnreachableError;
+  const problem = known ? error.message : portProblem(error);
   if (problem) console.error(problem);
   else server.log.error(error);
   await server.close();

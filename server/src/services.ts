@@ -1,6 +1,6 @@
 import { AccountService } from './accounts/account-service.ts';
 import type { Clock } from './clock.ts';
-import type { Db } from './db/database.ts';
+import type { SqlEngine } from './db/sql-engine.ts';
 import { DeckService } from './decks/deck-service.ts';
 import { CardStore } from './store/card-store.ts';
 import { DeckReader } from './store/deck-reader.ts';
@@ -27,7 +27,7 @@ export interface ServiceSettings {
   readonly tokenLifetimeMs: number;
 }
 
-export function createServices(db: Db, clock: Clock, settings: ServiceSettings): Services {
+export function createServices(db: SqlEngine, clock: Clock, settings: ServiceSettings): Services {
   const cards = new CardStore(db);
   const lookups = new LookupStore(db);
   const users = new UserStore(db);

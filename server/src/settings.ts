@@ -17,8 +17,10 @@ export interface ServerSettings {
   readonly port: number;
   /** Folder of the built app that the server hands out. */
   readonly appDir: string;
-  /** SQLite database file; made from the catalog when missing. */
+  /** SQLite database file; made from the catalog when missing. Unused while `databaseUrl` is set. */
   readonly databaseFile: string;
+  /** A PostgreSQL database (postgres://…) that every instance of the server shares, in place of the SQLite file. */
+  readonly databaseUrl?: string | undefined;
   /** The prepared demo catalog that a new database file is copied from. */
   readonly catalogFile: string;
   /** The key every API call must carry in its "key" header. */
@@ -68,6 +70,14 @@ function origins(value: string | undefined): string[] {
   return list;
 }
 
+function databaseUrl(value: string | undefined): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  if (!/^postgres(ql)?:\/\/\S+$/.test(value)) {
+    throw new SettingsError('KALVEX_DATABASE_URL must be a PostgreSQL address such as postgres://kalvex@db.example.com/kalvex.');
+  }
+  return value;
+}
+
 function kickbackPath(value: string | undefined): string {
   const chosen = value === undefined || value === '' ? '/kickback/offer' : value;
   const segments = chosen.split('/').slice(1);
@@ -101,6 +111,7 @@ export function readSettings(env: NodeJS.ProcessEnv): ServerSettings {
     port: port(env.PORT),
     appDir: path.resolve(env.KALVEX_APP_DIR ?? path.join(repositoryRoot, 'app', 'dist')),
     databaseFile: path.resolve(env.KALVEX_DB ?? path.join(serverRoot, 'data', 'kalvex.db')),
+    databaseUrl: databaseUrl(env.KALVEX_DATABASE_URL),
     catalogFile: path.resolve(env.KALVEX_CATALOG ?? DEFAULT_CATALOG_FILE),
     apiKey: apiKey(env.KALVEX_API_KEY),
     corsOrigins: origins(env.KALVEX_CORS_ORIGINS),

@@ -1,4 +1,3 @@
-import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { UserRecord } from '../src/records/user.ts';
 import { TEST_NOW, startTestServer, type TestServer } from './support/test-server.ts';
@@ -77,12 +76,7 @@ describe('login tokens', () => {
     await login(user.email, user.password);
     now += 91 * DAY_MS;
     await login(user.email, user.password);
-    const db = new Database(server.databaseFile, { readonly: true });
-    try {
-      expect(db.prepare('SELECT COUNT(*) AS count FROM user_tokens WHERE UserId = ?').get(user.id)).toEqual({ count: 1 });
-    } finally {
-      db.close();
-    }
+    expect(await server.database().get('SELECT COUNT(*) AS count FROM user_tokens WHERE UserId = ?', [user.id])).toEqual({ count: 1 });
   });
 
   it('are taken back by a logout, which leaves the account’s other logins alone', async () => {

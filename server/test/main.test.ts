@@ -71,6 +71,19 @@ describe('starting the server', () => {
     }
   });
 
+  it('names a database it cannot reach in one line, without its password, and exits with a failure', async () => {
+    const holder = net.createServer();
+    await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
+    const { port } = holder.address() as net.AddressInfo;
+    await new Promise((resolve) => holder.close(resolve));
+    const run = await runServer(0, { KALVEX_DATABASE_URL: `postgres://kalvex:hidden-word@127.0.0.1:${port}/players` });
+    expect(run.code).not.toBe(0);
+    expect(run.stderr.trim().split('\n')).toEqual([
+      expect.stringMatching(new RegExp(`^Cannot use the PostgreSQL database players at 127\\.0\\.0\\.1:${port} \\(connect ECONNREFUSED`)),
+    ]);
+    expect(run.stdout + run.stderr).not.toContain('hidden-word');
+  });
+
   const RUNNING = /^Kalvex is running at http:\/\/127\.0\.0\.1:\d+\/ \(press Ctrl\+C to stop it\)\.$/;
   const askHealth = async (address: string) => {
     await fetch(`${address}/healthz`);

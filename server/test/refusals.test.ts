@@ -1,4 +1,3 @@
-import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { builderDeck } from './support/builder-decks.ts';
 import { startTestServer, type RequestOptions, type TestServer } from './support/test-server.ts';
@@ -80,9 +79,7 @@ describe('refusals', () => {
   });
 
   it('answers an unexpected fault with 500 and a generic text, and logs the detail', async () => {
-    const db = new Database(server.databaseFile);
-    db.exec('DROP TABLE banlist_possible_ocg');
-    db.close();
+    await server.database().run('DROP TABLE banlist_possible_ocg');
     const answer = await server.api('GET', '/banlist');
     expect(answer.status).toBe(500);
     expect(answer.body).toEqual({ error: 'Something went wrong on the server; please try again later.' });

@@ -1,4 +1,3 @@
-import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CardSet, SetCard, SetCardPricing } from '../src/records/set-card.ts';
 import { startTestServer, type TestServer } from './support/test-server.ts';
@@ -77,20 +76,22 @@ describe('set calls', () => {
   });
 
   it('finds through its index what a reading of every printing finds, page cap and order included', async () => {
-    const db = new Database(server.databaseFile, { readonly: true });
-    const everyPrinting = db.prepare<{ term: string }, { SetCardId: number }>(
-      `SELECT s.SetCardId FROM set_cards s JOIN cards c ON c.CardId = s.CardId
-       WHERE instr(lower(c.Name), lower(@term)) > 0 OR upper(substr(s.Number, 1, length(@term))) = upper(@term)
-       ORDER BY c.Name, s.Number LIMIT 200`,
+    const printings = await server.database().all<{ SetCardId: number; Name: string; Number: string }>(
+      'SELECT s.SetCardId, c.Name, s.Number FROM set_cards s JOIN cards c ON c.CardId = s.CardId',
     );
-    const terms = ['dragon', 'DrAgOn', 'the', 'of', 'EN0', 'sdnr-en00', '"', 'a"b', 'dragon*', 'dragon OR of', 'NEAR(a b)', '-en', 'zqxv', "'s"];
-    try {
-      for (const term of terms) {
-        const found = (await server.api('GET', '/setcards', { query: { NameOrNumber: term } })).body as SetCard[];
-        expect([term, found.map((printing) => printing.SetCardId)]).toEqual([term, everyPrinting.all({ term }).map((row) => row.SetCardId)]);
-      }
-    } finally {
-      db.close();
+    // Case is ignored for ASCII letters only, and names sort byte by byte, as both databases do.
+    const asciiLower = (text: string) => text.replace(/[A-Z]/g, (letter) => letter.toLowerCase());
+    const byBytes = (a: string, b: string) => Buffer.compare(Buffer.from(a), Buffer.from(b));
+    printings.sort((a, b) => byBytes(a.Name, b.Name) || byBytes(a.Number, b.Number));
+    const everyPrinting = (term: string) =>
+      printings
+        .filter((row) => asciiLower(row.Name).includes(asciiLower(term)) || asciiLower(row.Number).startsWith(asciiLower(term)))
+        .slice(0, 200)
+        .map((row) => row.SetCardId);
+    const terms = ['dragon', 'DrAgOn', 'the', 'of', 'EN0', 'sdnr-en00', '"', 'a"b', 'dragon*', 'dragon OR of', 'NEAR(a b)', '-en', 'zqxv', "'s", '%', '_', 'a_b', '\\', 'É', 'é'];
+    for (const term of terms) {
+      const found = (await server.api('GET', '/setcards', { query: { NameOrNumber: term } })).body as SetCard[];
+      expect([term, found.map((printing) => printing.SetCardId)]).toEqual([term, everyPrinting(term)]);
     }
   });
 

@@ -16,15 +16,17 @@ describe('server settings', () => {
       logLevel: 'warn',
       tokenLifetimeDays: 90,
     });
+    expect(settings.databaseUrl).toBeUndefined();
   });
 
-  it('takes a list of origins, an own kickback path, no offer, a token lifetime and a log level', () => {
+  it('takes a list of origins, an own kickback path, no offer, a token lifetime, a PostgreSQL database and a log level', () => {
     const settings = readSettings({
       KALVEX_API_KEY: KEY,
       KALVEX_CORS_ORIGINS: 'https://app.example.com/, http://10.0.0.2:8080',
       KALVEX_KICKBACK_PATH: '/offers/now',
       KALVEX_KICKBACK_PERCENT: '0',
       KALVEX_TOKEN_DAYS: '7',
+      KALVEX_DATABASE_URL: 'postgres://kalvex:secret@db.example.com:5432/kalvex',
       LOG_LEVEL: 'info',
     });
     expect(settings).toMatchObject({
@@ -32,6 +34,7 @@ describe('server settings', () => {
       kickbackPath: '/offers/now',
       kickbackPercent: 0,
       tokenLifetimeDays: 7,
+      databaseUrl: 'postgres://kalvex:secret@db.example.com:5432/kalvex',
       logLevel: 'info',
     });
   });
@@ -47,6 +50,7 @@ describe('server settings', () => {
     ['a percentage above 100', { KALVEX_API_KEY: KEY, KALVEX_KICKBACK_PERCENT: '150' }],
     ['a token lifetime of 0 days', { KALVEX_API_KEY: KEY, KALVEX_TOKEN_DAYS: '0' }],
     ['a token lifetime that is no number', { KALVEX_API_KEY: KEY, KALVEX_TOKEN_DAYS: 'forever' }],
+    ['a database address of another kind', { KALVEX_API_KEY: KEY, KALVEX_DATABASE_URL: 'mysql://db.example.com/kalvex' }],
   ])('refuses %s', (_label, env) => {
     expect(() => readSettings(env)).toThrow(SettingsError);
   });

@@ -5,7 +5,6 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { exportShippedFiles, type ShippedFiles } from '../src/catalog/export-shipped-files.ts';
-import { openDatabase } from '../src/db/database.ts';
 import { SnapshotError } from '../src/snapshot/api-reader.ts';
 import type { Progress } from '../src/snapshot/progress-bar.ts';
 import { takeSnapshot, type SnapshotOptions } from '../src/snapshot/take-snapshot.ts';
@@ -67,12 +66,7 @@ beforeAll(async () => {
   folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvex-snapshot-test-'));
   // What the demo export writes from the same database, as of the server's now.
   const exported: ShippedFiles = { cardsFile: path.join(folder, 'export-cards.json'), decksFile: path.join(folder, 'export-decks.json') };
-  const db = openDatabase(server.databaseFile, { readonly: true });
-  try {
-    exportShippedFiles(db, TEST_NOW, exported);
-  } finally {
-    db.close();
-  }
+  await exportShippedFiles(server.database(), TEST_NOW, exported);
   expected = { cards: fs.readFileSync(exported.cardsFile, 'utf8'), decks: fs.readFileSync(exported.decksFile, 'utf8') };
 });
 afterAll(async () => {

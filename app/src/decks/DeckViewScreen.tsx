@@ -9,7 +9,10 @@ export function Screen() {
   const view = useDeckView();
   return (
     <ScreenFrame title="Deck Details">
-      <RequestState status={view.deck}>{(deck) => <DeckView deck={deck} view={view} />}</RequestState>
+      {/* A deck that cannot be had leaves the frame empty; the pipeline has said why. */}
+      <RequestState status={view.deck} failedText={null}>
+        {(deck) => <DeckView deck={deck} view={view} />}
+      </RequestState>
     </ScreenFrame>
   );
 }

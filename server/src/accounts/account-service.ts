@@ -1,4 +1,5 @@
 import type { Clock } from '../clock.ts';
+import { isUniqueViolation } from '../db/sql-engine.ts';
 import { conflict, unauthorized } from '../http/client-error.ts';
 import type { UserRecord } from '../records/user.ts';
 import type { UserStore } from '../store/user-store.ts';
@@ -22,53 +23,60 @@ export class AccountService {
 
   async signup(fields: SignupFields): Promise<UserRecord> {
     const checked = checkSignup(fields);
-    this.refuseTaken(checked);
+    await this.refuseTaken(checked);
     const passwordHash = await hashPassword(checked.password);
     // Checked again: another signup with the same address may have finished while this one hashed.
-    this.refuseTaken(checked);
-    const userId = this.users.create({ username: checked.username, email: checked.email, passwordHash, at: this.clock() });
+    await this.refuseTaken(checked);
+    let userId: number;
+    try {
+      userId = await this.users.create({ username: checked.username, email: checked.email, passwordHash, at: this.clock() });
+    } catch (error) {
+      // Another signup (on this instance or another) took the address or name in between: say which.
+      if (isUniqueViolation(error)) await this.refuseTaken(checked);
+      throw error;
+    }
     return this.issueToken(userId, checked.username, checked.email);
   }
 
   async login(email: string, password: string): Promise<UserRecord> {
-    const credentials = this.users.credentialsFor(normalizeEmail(email));
+    const credentials = await this.users.credentialsFor(normalizeEmail(email));
     const matches = await verifyPassword(password, credentials?.PasswordHash ?? DECOY_HASH);
     if (!credentials || !matches) throw unauthorized(WRONG_LOGIN);
     return this.issueToken(credentials.UserId, credentials.Username, credentials.Email);
   }
 
   /** The account a token belongs to, or undefined for a token nobody holds or that has lapsed. Using it renews it. */
-  userIdForToken(token: string): number | undefined {
+  async userIdForToken(token: string): Promise<number | undefined> {
     const digest = tokenDigest(token);
-    const held = this.users.token(digest);
+    const held = await this.users.token(digest);
     if (held === undefined) return undefined;
     const now = this.clock();
     if (now - held.UsedAt >= this.tokenLifetimeMs) {
-      this.users.removeToken(digest);
+      await this.users.removeToken(digest);
       return undefined;
     }
-    if (now - held.UsedAt >= RENEWAL_STEP_MS) this.users.markTokenUsed(digest, now);
+    if (now - held.UsedAt >= RENEWAL_STEP_MS) await this.users.markTokenUsed(digest, now);
     return held.UserId;
   }
 
-  logout(token: string): void {
-    this.users.removeToken(tokenDigest(token));
+  async logout(token: string): Promise<void> {
+    await this.users.removeToken(tokenDigest(token));
   }
 
-  private refuseTaken(fields: SignupFields): void {
-    if (this.users.emailTaken(fields.email)) throw conflict('An account with this email address already exists.');
-    if (this.users.usernameTaken(fields.username)) throw conflict('This username is already taken.');
+  private async refuseTaken(fields: SignupFields): Promise<void> {
+    if (await this.users.emailTaken(fields.email)) throw conflict('An account with this email address already exists.');
+    if (await this.users.usernameTaken(fields.username)) throw conflict('This username is already taken.');
   }
 
   /**
    * Makes a new token for the account; this answer is the only place the token is ever sent. The
    * account's lapsed tokens go at the same time, so that they do not pile up unseen.
    */
-  private issueToken(userId: number, username: string, email: string): UserRecord {
+  private async issueToken(userId: number, username: string, email: string): Promise<UserRecord> {
     const token = newToken();
     const now = this.clock();
-    this.users.removeTokensUnusedSince(userId, now - this.tokenLifetimeMs);
-    this.users.addToken(tokenDigest(token), userId, now);
+    await this.users.removeTokensUnusedSince(userId, now - this.tokenLifetimeMs);
+    await this.users.addToken(tokenDigest(token), userId, now);
     return { id: userId, token, username, email };
   }
 }

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Db } from '../db/database.ts';
+import type { SqlEngine } from '../db/sql-engine.ts';
 import { CardStore } from '../store/card-store.ts';
 import { DeckReader } from '../store/deck-reader.ts';
 
@@ -33,11 +33,11 @@ export function writeAtomically(file: string, text: string): number {
  * Writes the shipped card and deck databases from the catalog: objects keyed by CardId and by
  * DeckId, holding all but the newest cards and decks, worded as of the catalog's date.
  */
-export function exportShippedFiles(db: Db, asOf: number, files: ShippedFiles): ExportSummary {
+export async function exportShippedFiles(db: SqlEngine, asOf: number, files: ShippedFiles): Promise<ExportSummary> {
   const cardStore = new CardStore(db);
   const deckReader = new DeckReader(db);
-  const cards = cardStore.between(0, cardStore.lastCardId() - UNSHIPPED_CARDS);
-  const decks = deckReader.publishedUpTo(deckReader.publishedIdBelowNewest(UNSHIPPED_DECKS), asOf);
+  const cards = await cardStore.between(0, (await cardStore.lastCardId()) - UNSHIPPED_CARDS);
+  const decks = await deckReader.publishedUpTo(await deckReader.publishedIdBelowNewest(UNSHIPPED_DECKS), asOf);
   const cardsBytes = writeAtomically(files.cardsFile, JSON.stringify(Object.fromEntries(cards.map((card) => [String(card.CardId), card]))));
   const decksBytes = writeAtomically(files.decksFile, JSON.stringify(Object.fromEntries(decks.map((deck) => [String(deck.DeckId), deck]))));
   return { cards: cards.length, decks: decks.length, cardsBytes, decksBytes };

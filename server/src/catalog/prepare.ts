@@ -6,6 +6,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 import Database from 'better-sqlite3';
 import { MetaKey, openDatabase, readMeta, writeMeta } from '../db/database.ts';
+import { SqliteEngine } from '../db/sqlite-engine.ts';
 import { DEFAULT_CATALOG_FILE, repositoryRoot } from '../settings.ts';
 import { exportShippedFiles } from './export-shipped-files.ts';
 import { generateCatalog } from './generate-catalog.ts';
@@ -55,7 +56,7 @@ if (values['catalog-only']) {
 }
 const db = openDatabase(DEFAULT_CATALOG_FILE, { readonly: true });
 try {
-  const summary = exportShippedFiles(db, Number(readMeta(db, MetaKey.CATALOG_AS_OF)), shippedFiles);
+  const summary = await exportShippedFiles(new SqliteEngine(db), Number(readMeta(db, MetaKey.CATALOG_AS_OF)), shippedFiles);
   const exportedMs = performance.now() - started - generatedMs;
   console.log(
     JSON.stringify({ ...summary, generatedMs: Math.round(generatedMs), exportedMs: Math.round(exportedMs) }),

@@ -29,52 +29,52 @@ export class DeckService {
   ) {}
 
   /** Publishes the deck under the account (the anonymous account for anonymous posts); answers the DeckId. */
-  publish(userId: number, sent: BuilderDeck): number {
+  async publish(userId: number, sent: BuilderDeck): Promise<number> {
     const deck = chosenDeck(sent);
-    const known = this.checkReferences(deck);
+    const known = await this.checkReferences(deck);
     const problems = publishingProblems(deck, (cardId) => known.get(cardId)?.Name ?? String(cardId));
     if (problems.length > 0) throw badRequest(problems.join(' '));
-    return this.writer.insert(this.toStore(userId, deck, true, known));
+    return this.writer.insert(await this.toStore(userId, deck, true, known));
   }
 
   /**
    * Keeps the deck on the account's dashboard. A deck whose `liveId` is one of the account's
    * dashboard decks replaces that deck; any other is stored as a new one. Answers the deck's id.
    */
-  upload(userId: number, sent: BuilderDeck): number {
+  async upload(userId: number, sent: BuilderDeck): Promise<number> {
     const deck = chosenDeck(sent);
-    const known = this.checkReferences(deck);
-    const record = this.toStore(userId, deck, false, known);
-    if (typeof deck.liveId === 'number' && this.writer.isDashboardDeckOf(userId, deck.liveId)) {
-      this.writer.replace(deck.liveId, record);
+    const known = await this.checkReferences(deck);
+    const record = await this.toStore(userId, deck, false, known);
+    if (typeof deck.liveId === 'number' && (await this.writer.isDashboardDeckOf(userId, deck.liveId))) {
+      await this.writer.replace(deck.liveId, record);
       return deck.liveId;
     }
     return this.writer.insert(record);
   }
 
   /** Refuses unknown cards, archetypes, events and placements; answers the deck's cards. */
-  private checkReferences(deck: ChosenDeck): Map<number, CardBrief> {
+  private async checkReferences(deck: ChosenDeck): Promise<Map<number, CardBrief>> {
     if (deck.name.trim() === '') throw badRequest('Your deck needs a name.');
     const cardIds = [...deck.main, ...deck.extra, ...deck.side].map((card) => card.id);
-    const known = this.cards.briefsOf(cardIds);
+    const known = await this.cards.briefsOf(cardIds);
     for (const section of ['main', 'extra', 'side'] as const) {
       const unknown = deck[section].find((card) => !known.has(card.id));
       if (unknown) throw badRequest(`Unknown card id ${unknown.id} in the ${SECTION_LABELS[section]} deck.`);
     }
-    const archetypes = this.lookups.archetypes();
+    const archetypes = await this.lookups.archetypes();
     const unknownArchetype = deck.archetypes.find((id) => archetypes[String(id)] === undefined);
     if (unknownArchetype !== undefined) throw badRequest(`Unknown archetype id ${unknownArchetype}.`);
-    if (typeof deck.event === 'number' && this.lookups.events()[String(deck.event)] === undefined) {
+    if (typeof deck.event === 'number' && (await this.lookups.events())[String(deck.event)] === undefined) {
       throw badRequest(`Unknown event id ${deck.event}.`);
     }
     const placement = deck.placement ?? undefined;
-    if (placement !== undefined && this.lookups.placements()[String(placement)] === undefined) {
+    if (placement !== undefined && (await this.lookups.placements())[String(placement)] === undefined) {
       throw badRequest(`Unknown placement id ${placement}.`);
     }
     return known;
   }
 
-  private toStore(userId: number, deck: ChosenDeck, published: boolean, known: ReadonlyMap<number, CardBrief>): DeckToStore {
+  private async toStore(userId: number, deck: ChosenDeck, published: boolean, known: ReadonlyMap<number, CardBrief>): Promise<DeckToStore> {
     const sections = { Main: entries(deck.main), Extra: entries(deck.extra), Side: entries(deck.side) };
     const cents = [...sections.Main, ...sections.Extra, ...sections.Side].reduce(
       (sum, entry) => sum + entry.n * centsOf(known.get(entry.c)?.PriceLow ?? '0'),
@@ -82,13 +82,14 @@ export class DeckService {
     );
     const eventId = deck.event ?? NON_TOURNAMENT;
     const duelist = deck.duelist?.trim() ?? '';
+    const didNotTop = await this.lookups.didNotTopPlacement();
     return {
       userId,
       published,
       name: deck.name.trim(),
-      duelist: duelist !== '' ? duelist : (this.users.username(userId) ?? ''),
+      duelist: duelist !== '' ? duelist : ((await this.users.username(userId)) ?? ''),
       eventId,
-      placementId: eventId === NON_TOURNAMENT ? this.lookups.didNotTopPlacement() : (deck.placement ?? this.lookups.didNotTopPlacement()),
+      placementId: eventId === NON_TOURNAMENT ? didNotTop : (deck.placement ?? didNotTop),
       description: deck.description ?? '',
       cost: priceText(cents),
       played: null,

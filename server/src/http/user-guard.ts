@@ -19,7 +19,7 @@ export function accountGuard(accounts: AccountService): onRequestAsyncHookHandle
   return async (request) => {
     const { userId } = request.params as { userId: string };
     const token = bearerToken(request);
-    const owner = token === undefined ? undefined : accounts.userIdForToken(token);
+    const owner = token === undefined ? undefined : await accounts.userIdForToken(token);
     if (owner === undefined) throw unauthorized('You must be logged in to do that.');
     if (String(owner) !== userId) throw forbidden('You can only reach your own account.');
   };

@@ -15,7 +15,7 @@ export function registerCardRoutes(app: FastifyInstance, { cards, sets }: Servic
 
   app.get<CardParams>('/cards/:cardId', { schema: { ...CARD, response: Answers.CARD } }, async (request) => {
     const { cardId } = request.params;
-    const card = cards.get(cardId);
+    const card = await cards.get(cardId);
     if (!card) throw notFound(`There is no card with the id ${cardId}.`);
     return card;
   });
@@ -27,12 +27,12 @@ export function registerCardRoutes(app: FastifyInstance, { cards, sets }: Servic
   );
 
   app.get<CardParams>('/cards/:cardId/newer', { schema: { ...LAST_KNOWN, response: Answers.CARDS_BY_ID } }, async (request) =>
-    Object.fromEntries(cards.between(request.params.cardId).map((card) => [String(card.CardId), card])),
+    Object.fromEntries((await cards.between(request.params.cardId)).map((card) => [String(card.CardId), card])),
   );
 
   app.get<CardParams>('/cards/:cardId/setcards', { schema: { ...CARD, response: Answers.SET_CARDS } }, async (request) => {
     const { cardId } = request.params;
-    if (!cards.get(cardId)) throw notFound(`There is no card with the id ${cardId}.`);
+    if (!(await cards.get(cardId))) throw notFound(`There is no card with the id ${cardId}.`);
     return sets.printingsOfCard(cardId);
   });
 }

@@ -25,14 +25,14 @@ export function registerDeckRoutes(app: FastifyInstance, { decks, deckService, c
 
   app.get<DeckParams>('/decks/:deckId', { schema: { ...DECK, response: Answers.DECK } }, async (request) => {
     const { deckId } = request.params;
-    const deck = decks.published(deckId, clock());
+    const deck = await decks.published(deckId, clock());
     if (!deck) throw notFound(`There is no published deck with the id ${deckId}.`);
     return deck;
   });
 
   app.get<DeckParams>('/decks/:deckId/details', { schema: { ...DECK, response: Answers.DECK_DETAILS } }, async (request) => {
     const { deckId } = request.params;
-    const details = decks.details(deckId);
+    const details = await decks.details(deckId);
     if (!details) throw notFound(`There is no published deck with the id ${deckId}.`);
     return details;
   });
@@ -42,6 +42,6 @@ export function registerDeckRoutes(app: FastifyInstance, { decks, deckService, c
     if (request.body.published !== true) {
       throw badRequest('Only decks marked published can be sent without an account; log in to keep a deck on a dashboard.');
     }
-    return { id: deckService.publish(ANONYMOUS_USER_ID, request.body) };
+    return { id: await deckService.publish(ANONYMOUS_USER_ID, request.body) };
   });
 }

@@ -22,7 +22,7 @@ export function registerMessageRoutes(app: FastifyInstance, { messages, clock }:
       const message = request.query.message.trim();
       if (!isEmailAddress(email)) throw badRequest('Email address is invalid.');
       if (message === '') throw badRequest('The message is empty.');
-      messages.add({ email, message, errorLog: request.body ?? [], at: clock() });
+      await messages.add({ email, message, errorLog: request.body ?? [], at: clock() });
       return { sent: true };
     },
   );

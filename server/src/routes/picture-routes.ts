@@ -23,7 +23,7 @@ function sendSvg(reply: FastifyReply, svg: string): FastifyReply {
 export function registerPictureRoutes(app: FastifyInstance, { cards, sets, users }: Services): void {
   app.get<FileParams>('/img/cards/:file', async (request, reply) => {
     const match = CARD_FILE.exec(request.params.file);
-    const card = match ? cards.get(Number(match[1])) : undefined;
+    const card = match ? await cards.get(Number(match[1])) : undefined;
     if (!match || !card) throw notFound('No such card picture.');
     return sendSvg(reply, drawCardPicture(card, match[2] ? THUMB_WIDTH : CARD_WIDTH));
   });
@@ -33,8 +33,8 @@ export function registerPictureRoutes(app: FastifyInstance, { cards, sets, users
     if (!match) throw notFound('No such product picture.');
     const productId = Number(match[1]);
     const width = Number(match[2]);
-    const printing = sets.printingWithProductId(productId);
-    const card = printing ? cards.get(printing.CardId) : cards.withProductId(productId);
+    const printing = await sets.printingWithProductId(productId);
+    const card = printing ? await cards.get(printing.CardId) : await cards.withProductId(productId);
     if (!card) throw notFound('No such product picture.');
     const footer = printing ? `${printing.Number} · ${printing.RarityNameLong}` : '';
     return sendSvg(reply, drawCardPicture(card, width, footer));
@@ -43,7 +43,7 @@ export function registerPictureRoutes(app: FastifyInstance, { cards, sets, users
   app.get<FileParams>('/site/img/users/:file', async (request, reply) => {
     const match = USER_FILE.exec(request.params.file);
     const userId = match ? Number(match[1]) : undefined;
-    const username = userId === undefined ? undefined : users.username(userId);
+    const username = userId === undefined ? undefined : await users.username(userId);
     if (userId === undefined || username === undefined) throw notFound('No such user picture.');
     return sendSvg(reply, drawUserPicture(userId, username));
   });

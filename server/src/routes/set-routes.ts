@@ -15,7 +15,7 @@ export function registerSetRoutes(app: FastifyInstance, { sets }: Services): voi
 
   app.get<{ Params: { setId: number } }>('/sets/:setId', { schema: { params: pathParams({ setId: ID }), response: Answers.SET_CARDS } }, async (request) => {
     const { setId } = request.params;
-    const printings = sets.printingsOfSet(setId);
+    const printings = await sets.printingsOfSet(setId);
     if (!printings) throw notFound(`There is no set with the id ${setId}.`);
     return printings;
   });

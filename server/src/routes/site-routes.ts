@@ -38,15 +38,19 @@ export function registerSiteRoutes(app: FastifyInstance, { decks, cards, lookups
   );
 
   app.get<{ Params: { deckId: number } }>('/site/deck/:deckId', { schema: { params: pathParams({ deckId: ID }) } }, async (request, reply) => {
-    const deck = decks.published(request.params.deckId, clock());
+    const deck = await decks.published(request.params.deckId, clock());
     if (!deck) return sendPage(reply, htmlPage('Deck not found', '<h1>Deck not found</h1><p>This deck does not exist.</p>'), 404);
-    const names = cards.briefsOf([...deck.Main, ...deck.Extra, ...deck.Side].map((entry) => entry.c));
+    const [names, events, placements] = await Promise.all([
+      cards.briefsOf([...deck.Main, ...deck.Extra, ...deck.Side].map((entry) => entry.c)),
+      lookups.events(),
+      lookups.placements(),
+    ]);
     return sendPage(
       reply,
       deckPage(deck, {
         cardName: (cardId) => names.get(cardId)?.Name ?? `Card ${cardId}`,
-        event: lookups.events()[String(deck.EventId)] ?? '',
-        placement: lookups.placements()[String(deck.PlacementId)] ?? '',
+        event: events[String(deck.EventId)] ?? '',
+        placement: placements[String(deck.PlacementId)] ?? '',
       }),
     );
   });

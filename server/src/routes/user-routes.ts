@@ -38,7 +38,7 @@ export function registerUserRoutes(app: FastifyInstance, { accounts, users, deck
   // 0 is the account anonymous decks are published under; its profile is public like any other.
   app.get<AccountParams>('/users/:userId', { schema: { params: pathParams({ userId: ID_OR_ZERO }), response: Answers.PROFILE } }, async (request) => {
     const { userId } = request.params;
-    const profile = users.profile(userId);
+    const profile = await users.profile(userId);
     if (!profile) throw notFound(`There is no user with the id ${userId}.`);
     return profile;
   });
@@ -51,7 +51,7 @@ export function registerUserRoutes(app: FastifyInstance, { accounts, users, deck
     { onRequest, schema: { ...ACCOUNT, response: Answers.LOGGED_OUT } },
     async (request) => {
       const token = bearerToken(request);
-      if (token !== undefined) accounts.logout(token);
+      if (token !== undefined) await accounts.logout(token);
       return { loggedOut: true };
     },
   );
@@ -63,7 +63,7 @@ export function registerUserRoutes(app: FastifyInstance, { accounts, users, deck
     { onRequest, schema: { params: pathParams({ userId: ID, deckId: ID }), response: Answers.DECK } },
     async (request) => {
       const { userId, deckId } = request.params;
-      const deck = decks.ofAccount(userId, deckId, clock());
+      const deck = await decks.ofAccount(userId, deckId, clock());
       if (!deck) throw notFound(`Your account has no deck with the id ${deckId}.`);
       return deck;
     },
@@ -81,7 +81,7 @@ export function registerUserRoutes(app: FastifyInstance, { accounts, users, deck
       const { userId } = request.params;
       const deck = request.body;
       const publishing = deck.published === true && !deck.liveId;
-      return { id: publishing ? deckService.publish(userId, deck) : deckService.upload(userId, deck) };
+      return { id: publishing ? await deckService.publish(userId, deck) : await deckService.upload(userId, deck) };
     },
   );
 }

@@ -1,4 +1,4 @@
-import type { Db } from '../db/database.ts';
+import type { SqlEngine } from '../db/sql-engine.ts';
 import type { Card } from '../records/card.ts';
 
 type CardRow = Omit<Card, 'IsExtraDeck'> & { IsExtraDeck: number };
@@ -9,6 +9,13 @@ const CARD_SELECT = `
     c.Attack, c.Defense, c.Passcode, COALESCE(b.Copies, 3) AS Legality, c.PriceLow, c.PriceUpdated, c.IsExtraDeck,
     c.Updated, c.Edited, (SELECT COUNT(*) FROM set_cards s WHERE s.CardId = c.CardId) AS SetCardsCount
   FROM cards c LEFT JOIN banlist_limits b ON b.CardId = c.CardId`;
+
+const BY_ID = `${CARD_SELECT} WHERE c.CardId = ?`;
+const BY_PRODUCT_ID = `${CARD_SELECT} WHERE c.TcgpId = ?`;
+const IN_RANGE = `${CARD_SELECT} WHERE c.CardId > ? AND c.CardId <= ? ORDER BY c.CardId`;
+const COUNT_ABOVE = 'SELECT COUNT(*) AS count FROM cards WHERE CardId > ?';
+const PRICE_LIST = 'SELECT CardId, PriceLow FROM cards ORDER BY CardId';
+const HIGHEST = 'SELECT MAX(CardId) AS highest FROM cards';
 
 function toCard(row: CardRow): Card {
   return { ...row, IsExtraDeck: row.IsExtraDeck === 1 };
@@ -22,56 +29,44 @@ export interface CardBrief {
 }
 
 export class CardStore {
-  private readonly byId;
-  private readonly byProductId;
-  private readonly inRange;
-  private readonly countAbove;
-  private readonly priceList;
-  private readonly briefs;
-  private readonly highest;
+  private readonly briefsSql;
 
-  constructor(db: Db) {
-    this.byId = db.prepare<[number], CardRow>(`${CARD_SELECT} WHERE c.CardId = ?`);
-    this.byProductId = db.prepare<[number], CardRow>(`${CARD_SELECT} WHERE c.TcgpId = ?`);
-    this.inRange = db.prepare<[number, number], CardRow>(`${CARD_SELECT} WHERE c.CardId > ? AND c.CardId <= ? ORDER BY c.CardId`);
-    this.countAbove = db.prepare<[number], { count: number }>('SELECT COUNT(*) AS count FROM cards WHERE CardId > ?');
-    this.priceList = db.prepare<[], { CardId: number; PriceLow: string }>('SELECT CardId, PriceLow FROM cards ORDER BY CardId');
-    this.briefs = db.prepare<[string], CardBrief>(
-      'SELECT CardId, Name, PriceLow FROM cards WHERE CardId IN (SELECT value FROM json_each(?))',
-    );
-    this.highest = db.prepare<[], { highest: number | null }>('SELECT MAX(CardId) AS highest FROM cards');
+  constructor(private readonly db: SqlEngine) {
+    this.briefsSql = `SELECT CardId, Name, PriceLow FROM cards WHERE CardId IN (SELECT value FROM ${db.dialect.idTable('asked')})`;
   }
 
-  get(cardId: number): Card | undefined {
-    const row = this.byId.get(cardId);
+  async get(cardId: number): Promise<Card | undefined> {
+    const row = await this.db.get<CardRow>(BY_ID, [cardId]);
     return row && toCard(row);
   }
 
-  withProductId(tcgpId: number): Card | undefined {
-    const row = this.byProductId.get(tcgpId);
+  async withProductId(tcgpId: number): Promise<Card | undefined> {
+    const row = await this.db.get<CardRow>(BY_PRODUCT_ID, [tcgpId]);
     return row && toCard(row);
   }
 
   /** The cards above one id and up to another, by ascending CardId. */
-  between(afterId: number, upToId: number = Number.MAX_SAFE_INTEGER): Card[] {
-    return this.inRange.all(afterId, upToId).map(toCard);
+  async between(afterId: number, upToId: number = Number.MAX_SAFE_INTEGER): Promise<Card[]> {
+    return (await this.db.all<CardRow>(IN_RANGE, [afterId, upToId])).map(toCard);
   }
 
-  countNewerThan(cardId: number): number {
-    return this.countAbove.get(cardId)?.count ?? 0;
+  async countNewerThan(cardId: number): Promise<number> {
+    return (await this.db.get<{ count: number }>(COUNT_ABOVE, [cardId]))?.count ?? 0;
   }
 
-  lastCardId(): number {
-    return this.highest.get()?.highest ?? 0;
+  async lastCardId(): Promise<number> {
+    return (await this.db.get<{ highest: number | null }>(HIGHEST))?.highest ?? 0;
   }
 
   /** CardId to current low price. */
-  prices(): Record<string, string> {
-    return Object.fromEntries(this.priceList.all().map((row) => [String(row.CardId), row.PriceLow]));
+  async prices(): Promise<Record<string, string>> {
+    const rows = await this.db.all<{ CardId: number; PriceLow: string }>(PRICE_LIST);
+    return Object.fromEntries(rows.map((row) => [String(row.CardId), row.PriceLow]));
   }
 
   /** The known cards among the ids, by CardId. */
-  briefsOf(cardIds: readonly number[]): Map<number, CardBrief> {
-    return new Map(this.briefs.all(JSON.stringify([...new Set(cardIds)])).map((brief) => [brief.CardId, brief]));
+  async briefsOf(cardIds: readonly number[]): Promise<Map<number, CardBrief>> {
+    const rows = await this.db.all<CardBrief>(this.briefsSql, [this.db.dialect.ids([...new Set(cardIds)])]);
+    return new Map(rows.map((brief) => [brief.CardId, brief]));
   }
 }

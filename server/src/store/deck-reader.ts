@@ -1,4 +1,4 @@
-import type { Db } from '../db/database.ts';
+import type { SqlEngine } from '../db/sql-engine.ts';
 import { createdAgo, deckDate } from '../records/deck-dates.ts';
 import type { CompressedDeck, DeckDetails, DeckEntry, DeckSectionName, DeckSummary } from '../records/deck.ts';
 import { userPicturePath } from '../records/user.ts';
@@ -30,6 +30,28 @@ interface EntryRow {
 const DECK_COLUMNS = `DeckId, UserId, Name, Duelist, EventId, PlacementId, Description, Cost, YouTube, Played, CreatedAt,
   UpdatedAt, Rating, Views`;
 
+const PUBLISHED_BY_ID = `SELECT ${DECK_COLUMNS} FROM decks WHERE DeckId = ? AND Published = 1`;
+const OF_USER = `SELECT ${DECK_COLUMNS} FROM decks WHERE DeckId = ? AND UserId = ?`;
+const PUBLISHED_AFTER = `SELECT ${DECK_COLUMNS} FROM decks WHERE Published = 1 AND DeckId > ? ORDER BY DeckId LIMIT ?`;
+const PUBLISHED_UP_TO = `SELECT ${DECK_COLUMNS} FROM decks WHERE Published = 1 AND DeckId <= ? ORDER BY DeckId`;
+const PUBLISHED_FROM_NEWEST = 'SELECT DeckId FROM decks WHERE Published = 1 ORDER BY DeckId DESC LIMIT 1 OFFSET ?';
+const PRICE_LIST = 'SELECT DeckId, Cost FROM decks WHERE Published = 1 ORDER BY DeckId';
+const DASHBOARD = 'SELECT DeckId, Name FROM decks WHERE UserId = ? AND Published = 0 ORDER BY UpdatedAt DESC, DeckId DESC';
+const AUTHOR = `SELECT u.UserId, u.Username, u.Flair, u.Rating, u.Views,
+    (SELECT COUNT(*) FROM decks d WHERE d.UserId = u.UserId AND d.Published = 1) AS DeckCount
+  FROM users u WHERE u.UserId = (SELECT UserId FROM decks WHERE DeckId = ? AND Published = 1)`;
+const COMMENTS = `SELECT u.Username AS Author, c.Text, c.CreatedAt FROM deck_comments c JOIN users u ON u.UserId = c.UserId
+  WHERE c.DeckId = ? ORDER BY c.CreatedAt, c.CommentId`;
+
+interface AuthorRow {
+  UserId: number;
+  Username: string;
+  Flair: string;
+  Rating: number;
+  Views: number;
+  DeckCount: number;
+}
+
 /** The answer to the new-deck offer holds at most this many decks. */
 const NEW_DECKS_LIMIT = 200;
 
@@ -38,97 +60,58 @@ const NEW_DECKS_LIMIT = 200;
  * is worded as of the moment given, so the shipped file reads the same on every run.
  */
 export class DeckReader {
-  private readonly publishedById;
-  private readonly ofUser;
-  private readonly publishedAfter;
-  private readonly publishedInRange;
-  private readonly publishedFromNewest;
-  private readonly entriesOf;
-  private readonly archetypesOf;
-  private readonly commentCounts;
-  private readonly priceList;
-  private readonly summariesOf;
-  private readonly author;
-  private readonly commentsOf;
+  private readonly entriesSql;
+  private readonly archetypesSql;
+  private readonly commentCountsSql;
 
-  constructor(db: Db) {
-    this.publishedById = db.prepare<[number], DeckRow>(`SELECT ${DECK_COLUMNS} FROM decks WHERE DeckId = ? AND Published = 1`);
-    this.ofUser = db.prepare<[number, number], DeckRow>(`SELECT ${DECK_COLUMNS} FROM decks WHERE DeckId = ? AND UserId = ?`);
-    this.publishedAfter = db.prepare<[number, number], DeckRow>(
-      `SELECT ${DECK_COLUMNS} FROM decks WHERE Published = 1 AND DeckId > ? ORDER BY DeckId LIMIT ?`,
-    );
-    this.publishedInRange = db.prepare<[number], DeckRow>(
-      `SELECT ${DECK_COLUMNS} FROM decks WHERE Published = 1 AND DeckId <= ? ORDER BY DeckId`,
-    );
-    this.publishedFromNewest = db.prepare<[number], { DeckId: number }>(
-      'SELECT DeckId FROM decks WHERE Published = 1 ORDER BY DeckId DESC LIMIT 1 OFFSET ?',
-    );
-    this.entriesOf = db.prepare<[string], EntryRow>(
-      `SELECT DeckId, Section, CardId, Copies FROM deck_cards
-       WHERE DeckId IN (SELECT value FROM json_each(?)) ORDER BY DeckId, Section, Position`,
-    );
-    this.archetypesOf = db.prepare<[string], { DeckId: number; ArchetypeId: number }>(
-      `SELECT DeckId, ArchetypeId FROM deck_archetypes
-       WHERE DeckId IN (SELECT value FROM json_each(?)) ORDER BY DeckId, Position`,
-    );
-    this.commentCounts = db.prepare<[string], { DeckId: number; count: number }>(
-      `SELECT DeckId, COUNT(*) AS count FROM deck_comments
-       WHERE DeckId IN (SELECT value FROM json_each(?)) GROUP BY DeckId`,
-    );
-    this.priceList = db.prepare<[], { DeckId: number; Cost: string }>('SELECT DeckId, Cost FROM decks WHERE Published = 1 ORDER BY DeckId');
-    this.summariesOf = db.prepare<[number], DeckSummary>(
-      'SELECT DeckId, Name FROM decks WHERE UserId = ? AND Published = 0 ORDER BY UpdatedAt DESC, DeckId DESC',
-    );
-    this.author = db.prepare<[number], { UserId: number; Username: string; Flair: string; Rating: number; Views: number; DeckCount: number }>(
-      `SELECT u.UserId, u.Username, u.Flair, u.Rating, u.Views,
-        (SELECT COUNT(*) FROM decks d WHERE d.UserId = u.UserId AND d.Published = 1) AS DeckCount
-       FROM users u WHERE u.UserId = (SELECT UserId FROM decks WHERE DeckId = ? AND Published = 1)`,
-    );
-    this.commentsOf = db.prepare<[number], { Author: string; Text: string; CreatedAt: number }>(
-      `SELECT u.Username AS Author, c.Text, c.CreatedAt FROM deck_comments c JOIN users u ON u.UserId = c.UserId
-       WHERE c.DeckId = ? ORDER BY c.CreatedAt, c.CommentId`,
-    );
+  constructor(private readonly db: SqlEngine) {
+    const asked = `(SELECT value FROM ${db.dialect.idTable('asked')})`;
+    this.entriesSql = `SELECT DeckId, Section, CardId, Copies FROM deck_cards WHERE DeckId IN ${asked} ORDER BY DeckId, Section, Position`;
+    this.archetypesSql = `SELECT DeckId, ArchetypeId FROM deck_archetypes WHERE DeckId IN ${asked} ORDER BY DeckId, Position`;
+    this.commentCountsSql = `SELECT DeckId, COUNT(*) AS count FROM deck_comments WHERE DeckId IN ${asked} GROUP BY DeckId`;
   }
 
-  published(deckId: number, now: number): CompressedDeck | undefined {
-    const row = this.publishedById.get(deckId);
-    return row && this.assemble([row], now)[0];
+  async published(deckId: number, now: number): Promise<CompressedDeck | undefined> {
+    const row = await this.db.get<DeckRow>(PUBLISHED_BY_ID, [deckId]);
+    return row && (await this.assemble([row], now))[0];
   }
 
   /** Published decks above the id, oldest first, at most `NEW_DECKS_LIMIT`. */
-  publishedAfterId(deckId: number, now: number): CompressedDeck[] {
-    return this.assemble(this.publishedAfter.all(deckId, NEW_DECKS_LIMIT), now);
+  async publishedAfterId(deckId: number, now: number): Promise<CompressedDeck[]> {
+    return this.assemble(await this.db.all<DeckRow>(PUBLISHED_AFTER, [deckId, NEW_DECKS_LIMIT]), now);
   }
 
   /** Every published deck up to the id, oldest first. */
-  publishedUpTo(deckId: number, now: number): CompressedDeck[] {
-    return this.assemble(this.publishedInRange.all(deckId), now);
+  async publishedUpTo(deckId: number, now: number): Promise<CompressedDeck[]> {
+    return this.assemble(await this.db.all<DeckRow>(PUBLISHED_UP_TO, [deckId]), now);
   }
 
   /** The DeckId that stands `skipped` places below the newest published deck; 0 when there is none. */
-  publishedIdBelowNewest(skipped: number): number {
-    return this.publishedFromNewest.get(skipped)?.DeckId ?? 0;
+  async publishedIdBelowNewest(skipped: number): Promise<number> {
+    return (await this.db.get<{ DeckId: number }>(PUBLISHED_FROM_NEWEST, [skipped]))?.DeckId ?? 0;
   }
 
   /** A deck of the account, published or on its dashboard. */
-  ofAccount(userId: number, deckId: number, now: number): CompressedDeck | undefined {
-    const row = this.ofUser.get(deckId, userId);
-    return row && this.assemble([row], now)[0];
+  async ofAccount(userId: number, deckId: number, now: number): Promise<CompressedDeck | undefined> {
+    const row = await this.db.get<DeckRow>(OF_USER, [deckId, userId]);
+    return row && (await this.assemble([row], now))[0];
   }
 
   /** The account's dashboard decks, last changed first. */
-  dashboard(userId: number): DeckSummary[] {
-    return this.summariesOf.all(userId);
+  dashboard(userId: number): Promise<DeckSummary[]> {
+    return this.db.all<DeckSummary>(DASHBOARD, [userId]);
   }
 
   /** DeckId to the cost of every published deck. */
-  prices(): Record<string, string> {
-    return Object.fromEntries(this.priceList.all().map((row) => [String(row.DeckId), row.Cost]));
+  async prices(): Promise<Record<string, string>> {
+    const rows = await this.db.all<{ DeckId: number; Cost: string }>(PRICE_LIST);
+    return Object.fromEntries(rows.map((row) => [String(row.DeckId), row.Cost]));
   }
 
-  details(deckId: number): DeckDetails | undefined {
-    const author = this.author.get(deckId);
+  async details(deckId: number): Promise<DeckDetails | undefined> {
+    const author = await this.db.get<AuthorRow>(AUTHOR, [deckId]);
     if (author === undefined) return undefined;
+    const comments = await this.db.all<{ Author: string; Text: string; CreatedAt: number }>(COMMENTS, [deckId]);
     return {
       Author: {
         Image: userPicturePath(author.UserId),
@@ -138,7 +121,7 @@ export class DeckReader {
         DeckCount: author.DeckCount,
         Views: author.Views,
       },
-      Comments: this.commentsOf.all(deckId).map((comment) => ({
+      Comments: comments.map((comment) => ({
         Author: comment.Author,
         Text: comment.Text,
         DateCreated: deckDate(comment.CreatedAt),
@@ -146,11 +129,16 @@ export class DeckReader {
     };
   }
 
-  private assemble(rows: readonly DeckRow[], now: number): CompressedDeck[] {
+  private async assemble(rows: readonly DeckRow[], now: number): Promise<CompressedDeck[]> {
     if (rows.length === 0) return [];
-    const ids = JSON.stringify(rows.map((row) => row.DeckId));
+    const ids = [this.db.dialect.ids(rows.map((row) => row.DeckId))];
+    const [entryRows, archetypeRows, commentRows] = await Promise.all([
+      this.db.all<EntryRow>(this.entriesSql, ids),
+      this.db.all<{ DeckId: number; ArchetypeId: number }>(this.archetypesSql, ids),
+      this.db.all<{ DeckId: number; count: number }>(this.commentCountsSql, ids),
+    ]);
     const sections = new Map<number, Record<DeckSectionName, DeckEntry[]>>();
-    for (const entry of this.entriesOf.all(ids)) {
+    for (const entry of entryRows) {
       let deck = sections.get(entry.DeckId);
       if (!deck) {
         deck = { Main: [], Extra: [], Side: [] };
@@ -159,12 +147,12 @@ export class DeckReader {
       deck[entry.Section].push({ c: entry.CardId, n: entry.Copies });
     }
     const archetypes = new Map<number, number[]>();
-    for (const row of this.archetypesOf.all(ids)) {
+    for (const row of archetypeRows) {
       const list = archetypes.get(row.DeckId);
       if (list) list.push(row.ArchetypeId);
       else archetypes.set(row.DeckId, [row.ArchetypeId]);
     }
-    const comments = new Map(this.commentCounts.all(ids).map((row) => [row.DeckId, row.count]));
+    const comments = new Map(commentRows.map((row) => [row.DeckId, row.count]));
     return rows.map((row) => {
       const lists = sections.get(row.DeckId);
       return {

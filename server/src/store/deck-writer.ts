@@ -1,4 +1,4 @@
-import type { Db } from '../db/database.ts';
+import type { SqlEngine, SqlRunner, SqlValue } from '../db/sql-engine.ts';
 import { DECK_SECTIONS, type DeckEntry, type DeckSectionName } from '../records/deck.ts';
 
 /** A deck to store, published or on an account's dashboard. */
@@ -18,78 +18,75 @@ export interface DeckToStore {
   readonly at: number;
 }
 
-export class DeckWriter {
-  private readonly insertDeck;
-  private readonly updateDeck;
-  private readonly dashboardDeck;
-  private readonly insertEntry;
-  private readonly deleteEntries;
-  private readonly insertArchetype;
-  private readonly deleteArchetypes;
+const INSERT_DECK = `INSERT INTO decks (UserId, Published, Name, Duelist, EventId, PlacementId, Description, Cost, YouTube, Played,
+    CreatedAt, UpdatedAt, Rating, Views)
+  VALUES (?, ?, ?, ?, ?, ?, ?, ?, '', ?, ?, ?, 0, 0) RETURNING DeckId`;
+const UPDATE_DECK = `UPDATE decks SET UserId = ?, Published = ?, Name = ?, Duelist = ?, EventId = ?, PlacementId = ?,
+    Description = ?, Cost = ?, Played = ?, UpdatedAt = ?
+  WHERE DeckId = ?`;
+const DASHBOARD_DECK = 'SELECT DeckId FROM decks WHERE DeckId = ? AND UserId = ? AND Published = 0';
 
-  constructor(private readonly db: Db) {
-    this.insertDeck = db.prepare(
-      `INSERT INTO decks (UserId, Published, Name, Duelist, EventId, PlacementId, Description, Cost, YouTube, Played,
-        CreatedAt, UpdatedAt, Rating, Views)
-       VALUES (@userId, @published, @name, @duelist, @eventId, @placementId, @description, @cost, '', @played, @at, @at, 0, 0)`,
-    );
-    this.updateDeck = db.prepare(
-      `UPDATE decks SET Name = @name, Duelist = @duelist, EventId = @eventId, PlacementId = @placementId,
-        Description = @description, Cost = @cost, Played = @played, UpdatedAt = @at
-       WHERE DeckId = @deckId`,
-    );
-    this.dashboardDeck = db.prepare<[number, number], { DeckId: number }>(
-      'SELECT DeckId FROM decks WHERE DeckId = ? AND UserId = ? AND Published = 0',
-    );
-    this.insertEntry = db.prepare('INSERT INTO deck_cards (DeckId, Section, Position, CardId, Copies) VALUES (?, ?, ?, ?, ?)');
-    this.deleteEntries = db.prepare('DELETE FROM deck_cards WHERE DeckId = ?');
-    this.insertArchetype = db.prepare('INSERT INTO deck_archetypes (DeckId, Position, ArchetypeId) VALUES (?, ?, ?)');
-    this.deleteArchetypes = db.prepare('DELETE FROM deck_archetypes WHERE DeckId = ?');
-  }
+/** One statement for many rows: a deck's lists go in with one call, not one per card. */
+function rowsOf(count: number, width: number): string {
+  const row = `(${Array.from({ length: width }, () => '?').join(', ')})`;
+  return Array.from({ length: count }, () => row).join(', ');
+}
+
+export class DeckWriter {
+  constructor(private readonly db: SqlEngine) {}
 
   /** Stores a new deck under the next DeckId and answers that id. */
-  insert(deck: DeckToStore): number {
-    return this.db.transaction(() => {
-      const { lastInsertRowid } = this.insertDeck.run(this.fields(deck));
-      const deckId = Number(lastInsertRowid);
-      this.writeLists(deckId, deck);
-      return deckId;
-    })();
+  insert(deck: DeckToStore): Promise<number> {
+    return this.db.transaction(async (tx) => {
+      const inserted = await tx.get<{ DeckId: number }>(INSERT_DECK, [...this.fields(deck), deck.at]);
+      if (inserted === undefined) throw new Error('The new deck got no id.');
+      await this.writeLists(tx, inserted.DeckId, deck);
+      return inserted.DeckId;
+    });
   }
 
-  isDashboardDeckOf(userId: number, deckId: number): boolean {
-    return this.dashboardDeck.get(deckId, userId) !== undefined;
+  async isDashboardDeckOf(userId: number, deckId: number): Promise<boolean> {
+    return (await this.db.get(DASHBOARD_DECK, [deckId, userId])) !== undefined;
   }
 
   /** Replaces a dashboard deck's fields and lists, keeping its id and creation date. */
-  replace(deckId: number, deck: DeckToStore): void {
-    this.db.transaction(() => {
-      this.updateDeck.run({ ...this.fields(deck), deckId });
-      this.deleteEntries.run(deckId);
-      this.deleteArchetypes.run(deckId);
-      this.writeLists(deckId, deck);
-    })();
+  replace(deckId: number, deck: DeckToStore): Promise<void> {
+    return this.db.transaction(async (tx) => {
+      await tx.run(UPDATE_DECK, [...this.fields(deck), deckId]);
+      await tx.run('DELETE FROM deck_cards WHERE DeckId = ?', [deckId]);
+      await tx.run('DELETE FROM deck_archetypes WHERE DeckId = ?', [deckId]);
+      await this.writeLists(tx, deckId, deck);
+    });
   }
 
-  private fields(deck: DeckToStore): Record<string, string | number | null> {
-    return {
-      userId: deck.userId,
-      published: deck.published ? 1 : 0,
-      name: deck.name,
-      duelist: deck.duelist,
-      eventId: deck.eventId,
-      placementId: deck.placementId,
-      description: deck.description,
-      cost: deck.cost,
-      played: deck.played,
-      at: deck.at,
-    };
+  /** The columns from UserId to the upload's moment, in the order of both statements. */
+  private fields(deck: DeckToStore): SqlValue[] {
+    return [
+      deck.userId,
+      deck.published ? 1 : 0,
+      deck.name,
+      deck.duelist,
+      deck.eventId,
+      deck.placementId,
+      deck.description,
+      deck.cost,
+      deck.played,
+      deck.at,
+    ];
   }
 
-  private writeLists(deckId: number, deck: DeckToStore): void {
-    for (const section of DECK_SECTIONS) {
-      deck.sections[section].forEach((entry, position) => this.insertEntry.run(deckId, section, position, entry.c, entry.n));
+  private async writeLists(tx: SqlRunner, deckId: number, deck: DeckToStore): Promise<void> {
+    const entries = DECK_SECTIONS.flatMap((section) =>
+      deck.sections[section].map((entry, position) => [deckId, section, position, entry.c, entry.n]),
+    );
+    if (entries.length > 0) {
+      await tx.run(`INSERT INTO deck_cards (DeckId, Section, Position, CardId, Copies) VALUES ${rowsOf(entries.length, 5)}`, entries.flat());
     }
-    deck.archetypes.forEach((archetypeId, position) => this.insertArchetype.run(deckId, position, archetypeId));
+    if (deck.archetypes.length > 0) {
+      await tx.run(
+        `INSERT INTO deck_archetypes (DeckId, Position, ArchetypeId) VALUES ${rowsOf(deck.archetypes.length, 3)}`,
+        deck.archetypes.flatMap((archetypeId, position) => [deckId, position, archetypeId]),
+      );
+    }
   }
 }

@@ -1,4 +1,4 @@
-import type { Db } from '../db/database.ts';
+import type { SqlEngine } from '../db/sql-engine.ts';
 
 export interface Banlist {
   Legality: Record<string, number>;
@@ -11,48 +11,43 @@ function asTable(rows: readonly IdName[]): Record<string, string> {
   return Object.fromEntries(rows.map((row) => [String(row.id), row.name]));
 }
 
+const ARCHETYPES = 'SELECT ArchetypeId AS id, Name AS name FROM archetypes ORDER BY ArchetypeId';
+const EVENTS = 'SELECT EventId AS id, Name AS name FROM events ORDER BY EventId';
+const PLACEMENTS = 'SELECT PlacementId AS id, Name AS name FROM placements ORDER BY PlacementId';
+const LIMITS = 'SELECT CardId, Copies FROM banlist_limits ORDER BY CardId';
+const POSSIBLE_OCG = 'SELECT CardId FROM banlist_possible_ocg ORDER BY CardId';
+const DID_NOT_TOP = "SELECT PlacementId AS id FROM placements WHERE Name = '' ORDER BY PlacementId DESC LIMIT 1";
+
 /** The archetype, event and placement tables and the banlist. */
 export class LookupStore {
-  private readonly archetypeRows;
-  private readonly eventRows;
-  private readonly placementRows;
-  private readonly limits;
-  private readonly possibleOcg;
-  private readonly didNotTop;
+  constructor(private readonly db: SqlEngine) {}
 
-  constructor(db: Db) {
-    this.archetypeRows = db.prepare<[], IdName>('SELECT ArchetypeId AS id, Name AS name FROM archetypes ORDER BY ArchetypeId');
-    this.eventRows = db.prepare<[], IdName>('SELECT EventId AS id, Name AS name FROM events ORDER BY EventId');
-    this.placementRows = db.prepare<[], IdName>('SELECT PlacementId AS id, Name AS name FROM placements ORDER BY PlacementId');
-    this.limits = db.prepare<[], { CardId: number; Copies: number }>('SELECT CardId, Copies FROM banlist_limits ORDER BY CardId');
-    this.possibleOcg = db.prepare<[], { CardId: number }>('SELECT CardId FROM banlist_possible_ocg ORDER BY CardId');
-    this.didNotTop = db.prepare<[], { id: number }>(
-      "SELECT PlacementId AS id FROM placements WHERE Name = '' ORDER BY PlacementId DESC LIMIT 1",
-    );
+  async archetypes(): Promise<Record<string, string>> {
+    return asTable(await this.db.all<IdName>(ARCHETYPES));
   }
 
-  archetypes(): Record<string, string> {
-    return asTable(this.archetypeRows.all());
+  async events(): Promise<Record<string, string>> {
+    return asTable(await this.db.all<IdName>(EVENTS));
   }
 
-  events(): Record<string, string> {
-    return asTable(this.eventRows.all());
+  async placements(): Promise<Record<string, string>> {
+    return asTable(await this.db.all<IdName>(PLACEMENTS));
   }
 
-  placements(): Record<string, string> {
-    return asTable(this.placementRows.all());
-  }
-
-  banlist(): Banlist {
+  async banlist(): Promise<Banlist> {
+    const [limits, possibleOcg] = await Promise.all([
+      this.db.all<{ CardId: number; Copies: number }>(LIMITS),
+      this.db.all<{ CardId: number }>(POSSIBLE_OCG),
+    ]);
     return {
-      Legality: Object.fromEntries(this.limits.all().map((row) => [String(row.CardId), row.Copies])),
-      PossibleOCG: this.possibleOcg.all().map((row) => row.CardId),
+      Legality: Object.fromEntries(limits.map((row) => [String(row.CardId), row.Copies])),
+      PossibleOCG: possibleOcg.map((row) => row.CardId),
     };
   }
 
   /** The placement of a deck that did not top, or was not played at an event. */
-  didNotTopPlacement(): number {
-    const row = this.didNotTop.get();
+  async didNotTopPlacement(): Promise<number> {
+    const row = await this.db.get<{ id: number }>(DID_NOT_TOP);
     if (row === undefined) throw new Error('The placement table has no entry for decks that did not top.');
     return row.id;
   }

@@ -1,4 +1,4 @@
-import type { Db } from '../db/database.ts';
+import type { SqlEngine } from '../db/sql-engine.ts';
 
 export interface Message {
   readonly email: string;
@@ -10,13 +10,13 @@ export interface Message {
 
 /** Messages sent through the app's contact form. */
 export class MessageStore {
-  private readonly insert;
+  constructor(private readonly db: SqlEngine) {}
 
-  constructor(db: Db) {
-    this.insert = db.prepare('INSERT INTO messages (Email, Message, ErrorLog, CreatedAt) VALUES (?, ?, ?, ?)');
-  }
-
-  add(message: Message): number {
-    return Number(this.insert.run(message.email, message.message, JSON.stringify(message.errorLog), message.at).lastInsertRowid);
+  async add(message: Message): Promise<number> {
+    const row = await this.db.get<{ MessageId: number }>(
+      'INSERT INTO messages (Email, Message, ErrorLog, CreatedAt) VALUES (?, ?, ?, ?) RETURNING MessageId',
+      [message.email, message.message, JSON.stringify(message.errorLog), message.at],
+    );
+    return row?.MessageId ?? 0;
   }
 }

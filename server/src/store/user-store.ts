@@ -1,4 +1,4 @@
-import type { Db } from '../db/database.ts';
+import type { SqlEngine } from '../db/sql-engine.ts';
 import { normalizeEmail } from '../accounts/email-form.ts';
 import type { UserProfile } from '../records/user.ts';
 import { userPicturePath } from '../records/user.ts';
@@ -17,43 +17,34 @@ export interface NewUser {
   readonly at: number;
 }
 
-export class UserStore {
-  private readonly insertUser;
-  private readonly byEmail;
-  private readonly byUsername;
-  private readonly usernameOf;
-  private readonly insertToken;
-  private readonly tokenOwner;
-  private readonly tokenUsed;
-  private readonly deleteToken;
-  private readonly deleteLapsedTokens;
-  private readonly profileOf;
+const INSERT_USER = `INSERT INTO users (Username, Email, PasswordHash, Flair, Rating, Views, CreatedAt)
+  VALUES (?, ?, ?, '', 0, 0, ?) RETURNING UserId`;
+const USERNAME_OF = 'SELECT Username FROM users WHERE UserId = ?';
+const INSERT_TOKEN = 'INSERT INTO user_tokens (TokenHash, UserId, CreatedAt, UsedAt) VALUES (?, ?, ?, ?)';
+const TOKEN_OWNER = 'SELECT UserId, UsedAt FROM user_tokens WHERE TokenHash = ?';
+const TOKEN_USED = 'UPDATE user_tokens SET UsedAt = ? WHERE TokenHash = ?';
+const DELETE_TOKEN = 'DELETE FROM user_tokens WHERE TokenHash = ?';
+const DELETE_LAPSED_TOKENS = 'DELETE FROM user_tokens WHERE UserId = ? AND UsedAt <= ?';
+const PROFILE_OF = `SELECT u.UserId, u.Username, u.Flair, u.Rating,
+    (SELECT COUNT(*) FROM decks d WHERE d.UserId = u.UserId AND d.Published = 1) AS Decks, u.Views
+  FROM users u WHERE u.UserId = ?`;
 
-  constructor(db: Db) {
-    this.insertUser = db.prepare(
-      `INSERT INTO users (Username, Email, PasswordHash, Flair, Rating, Views, CreatedAt)
-       VALUES (@username, @email, @passwordHash, '', 0, 0, @at)`,
-    );
-    this.byEmail = db.prepare<[string], Omit<Credentials, 'PasswordHash'> & { PasswordHash: string | null }>(
-      'SELECT UserId, Username, Email, PasswordHash FROM users WHERE Email = ?',
-    );
-    this.byUsername = db.prepare<[string], { UserId: number }>('SELECT UserId FROM users WHERE Username = ?');
-    this.usernameOf = db.prepare<[number], { Username: string }>('SELECT Username FROM users WHERE UserId = ?');
-    this.insertToken = db.prepare('INSERT INTO user_tokens (TokenHash, UserId, CreatedAt, UsedAt) VALUES (@hash, @userId, @at, @at)');
-    this.tokenOwner = db.prepare<[string], { UserId: number; UsedAt: number }>('SELECT UserId, UsedAt FROM user_tokens WHERE TokenHash = ?');
-    this.tokenUsed = db.prepare<[number, string]>('UPDATE user_tokens SET UsedAt = ? WHERE TokenHash = ?');
-    this.deleteToken = db.prepare<[string]>('DELETE FROM user_tokens WHERE TokenHash = ?');
-    this.deleteLapsedTokens = db.prepare<[number, number]>('DELETE FROM user_tokens WHERE UserId = ? AND UsedAt <= ?');
-    this.profileOf = db.prepare<[number], Omit<UserProfile, 'PicUrl'>>(
-      `SELECT u.UserId, u.Username, u.Flair, u.Rating,
-        (SELECT COUNT(*) FROM decks d WHERE d.UserId = u.UserId AND d.Published = 1) AS Decks, u.Views
-       FROM users u WHERE u.UserId = ?`,
-    );
+type StoredCredentials = Omit<Credentials, 'PasswordHash'> & { PasswordHash: string | null };
+
+export class UserStore {
+  private readonly byEmailSql;
+  private readonly byUsernameSql;
+
+  constructor(private readonly db: SqlEngine) {
+    this.byEmailSql = `SELECT UserId, Username, Email, PasswordHash FROM users WHERE ${db.dialect.sameTextAs('Email')}`;
+    this.byUsernameSql = `SELECT UserId FROM users WHERE ${db.dialect.sameTextAs('Username')}`;
   }
 
   /** Adds an account and answers its id. E-mail addresses and usernames compare without case. */
-  create(user: NewUser): number {
-    return Number(this.insertUser.run(user).lastInsertRowid);
+  async create(user: NewUser): Promise<number> {
+    const row = await this.db.get<{ UserId: number }>(INSERT_USER, [user.username, user.email, user.passwordHash, user.at]);
+    if (row === undefined) throw new Error('The new account got no id.');
+    return row.UserId;
   }
 
   /**
@@ -61,49 +52,49 @@ export class UserStore {
    * password. The column's own comparison only finds the candidate; the address must then be the
    * same text, so nothing the collation skips or folds can stand in for another account's address.
    */
-  credentialsFor(email: string): Credentials | undefined {
-    const row = this.byEmail.get(email);
+  async credentialsFor(email: string): Promise<Credentials | undefined> {
+    const row = await this.db.get<StoredCredentials>(this.byEmailSql, [email]);
     if (row === undefined || normalizeEmail(row.Email) !== email) return undefined;
     return row.PasswordHash ? { ...row, PasswordHash: row.PasswordHash } : undefined;
   }
 
   /** Taken as the column's unique index sees it, so that a new account never collides with it. */
-  emailTaken(email: string): boolean {
-    return this.byEmail.get(email) !== undefined;
+  async emailTaken(email: string): Promise<boolean> {
+    return (await this.db.get(this.byEmailSql, [email])) !== undefined;
   }
 
-  usernameTaken(username: string): boolean {
-    return this.byUsername.get(username) !== undefined;
+  async usernameTaken(username: string): Promise<boolean> {
+    return (await this.db.get(this.byUsernameSql, [username])) !== undefined;
   }
 
-  username(userId: number): string | undefined {
-    return this.usernameOf.get(userId)?.Username;
+  async username(userId: number): Promise<string | undefined> {
+    return (await this.db.get<{ Username: string }>(USERNAME_OF, [userId]))?.Username;
   }
 
-  addToken(tokenHash: string, userId: number, at: number): void {
-    this.insertToken.run({ hash: tokenHash, userId, at });
+  async addToken(tokenHash: string, userId: number, at: number): Promise<void> {
+    await this.db.run(INSERT_TOKEN, [tokenHash, userId, at, at]);
   }
 
   /** The token's account and when the token was last used. */
-  token(tokenHash: string): { readonly UserId: number; readonly UsedAt: number } | undefined {
-    return this.tokenOwner.get(tokenHash);
+  token(tokenHash: string): Promise<{ readonly UserId: number; readonly UsedAt: number } | undefined> {
+    return this.db.get(TOKEN_OWNER, [tokenHash]);
   }
 
-  markTokenUsed(tokenHash: string, at: number): void {
-    this.tokenUsed.run(at, tokenHash);
+  async markTokenUsed(tokenHash: string, at: number): Promise<void> {
+    await this.db.run(TOKEN_USED, [at, tokenHash]);
   }
 
-  removeToken(tokenHash: string): void {
-    this.deleteToken.run(tokenHash);
+  async removeToken(tokenHash: string): Promise<void> {
+    await this.db.run(DELETE_TOKEN, [tokenHash]);
   }
 
   /** Removes the account's tokens last used at or before the moment. */
-  removeTokensUnusedSince(userId: number, at: number): void {
-    this.deleteLapsedTokens.run(userId, at);
+  async removeTokensUnusedSince(userId: number, at: number): Promise<void> {
+    await this.db.run(DELETE_LAPSED_TOKENS, [userId, at]);
   }
 
-  profile(userId: number): UserProfile | undefined {
-    const row = this.profileOf.get(userId);
+  async profile(userId: number): Promise<UserProfile | undefined> {
+    const row = await this.db.get<Omit<UserProfile, 'PicUrl'>>(PROFILE_OF, [userId]);
     if (row === undefined) return undefined;
     return {
       UserId: row.UserId,

@@ -6,7 +6,9 @@ import { PassThrough } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, type Timeouts } from '../../src/app.ts';
 import type { Clock } from '../../src/clock.ts';
+import type { SqlEngine } from '../../src/db/sql-engine.ts';
 import { DEFAULT_CATALOG_FILE, type ServerSettings } from '../../src/settings.ts';
+import { createTestDatabase } from './test-database.ts';
 
 /** The moment the test servers take as now. */
 export const TEST_NOW = Date.UTC(2026, 0, 15, 12, 30);
@@ -31,7 +33,10 @@ export interface RequestOptions {
 
 export interface TestServer {
   readonly apiKey: string;
-  readonly databaseFile: string;
+  /** What the server was started with, to start another on the same database. */
+  readonly settings: ServerSettings;
+  /** The server's database, seen through a connection of the test's own (opened on first use). */
+  database(): SqlEngine;
   /** Calls the API: the path goes after "/v11" and the key header is added. */
   api(method: 'GET' | 'POST' | 'OPTIONS', apiPath: string, options?: RequestOptions): Promise<Answer>;
   /** Calls any address of the server, as is. */
@@ -84,14 +89,16 @@ function headersOf(raw: Record<string, string | string[] | number | undefined>):
 
 type Transport = (address: string, init: FetchInit) => Promise<Answer>;
 
-function built(overrides: TestServerOverrides) {
+async function built(overrides: TestServerOverrides) {
   const folder = mkdtempSync(path.join(os.tmpdir(), 'kalvex-server-test-'));
+  const database = await createTestDatabase(folder);
   const { clock, timeouts, ...settingsOverrides } = overrides;
   const settings: ServerSettings = {
     host: '127.0.0.1',
     port: 0,
     appDir: path.join(folder, 'no-app'),
-    databaseFile: path.join(folder, 'kalvex.db'),
+    databaseFile: database.databaseFile,
+    databaseUrl: database.databaseUrl,
     catalogFile: DEFAULT_CATALOG_FILE,
     apiKey: randomBytes(20).toString('hex'),
     corsOrigins: [APP_ORIGIN],
@@ -107,9 +114,11 @@ function built(overrides: TestServerOverrides) {
     logged += chunk.toString();
   });
   const app: FastifyInstance = buildServer(settings, { logStream, clock: clock ?? (() => TEST_NOW), ...(timeouts ? { timeouts } : {}) });
+  let connection: SqlEngine | undefined;
   const server = (transport: Transport): TestServer => ({
     apiKey: settings.apiKey,
-    databaseFile: settings.databaseFile,
+    settings,
+    database: () => (connection ??= database.connect()),
     api: (method, apiPath, options = {}) => {
       const headers: Record<string, string> = { ...options.headers };
       if (!options.withoutKey) headers.key = settings.apiKey;
@@ -124,7 +133,9 @@ function built(overrides: TestServerOverrides) {
     fetch: (address, init = {}) => transport(address, init),
     logs: () => logged,
     close: async () => {
+      await connection?.close();
       await app.close();
+      await database.drop();
       rmSync(folder, { recursive: true, force: true });
     },
   });
@@ -136,7 +147,7 @@ function built(overrides: TestServerOverrides) {
  * Each test file starts one; it stops with `close()`.
  */
 export async function startTestServer(overrides: TestServerOverrides = {}): Promise<TestServer> {
-  const { app, server } = built(overrides);
+  const { app, server } = await built(overrides);
   await app.ready();
   return server(async (address, { method = 'GET', headers, body }) => {
     const response = await app.inject({ method, url: address, ...(headers ? { headers } : {}), ...(body === undefined ? {} : { payload: body }) });
@@ -146,7 +157,7 @@ export async function startTestServer(overrides: TestServerOverrides = {}): Prom
 
 /** The real server on a free loopback port, called through `fetch`. */
 export async function startSocketTestServer(overrides: TestServerOverrides = {}): Promise<SocketTestServer> {
-  const { app, server } = built(overrides);
+  const { app, server } = await built(overrides);
   const origin = await app.listen({ host: '127.0.0.1', port: 0 });
   const fetched = server(async (address, { method = 'GET', headers, body }) => {
     const response = await fetch(`${origin}${address}`, { method, ...(headers ? { headers } : {}), ...(body === undefined ? {} : { body }) });

@@ -62,7 +62,7 @@ function PrintingRow({ printing, storeLink, onOpenLink, addToList }: { printing:
           }}
         >
           {/* The server's text as it came: no number formatting here. */}
-          <span className="fw-bold text-success">${String(printing.PriceLow)}</span>
+          <span className="fw-bold text-success">${String(printing.PriceLow ?? "")}</span>
           <br />
           <span className="badge bg-success">Buy</span>
         </a>

@@ -33,15 +33,18 @@ describe('the deck repository over the reference server', () => {
     );
   });
 
-  it('stages the decks newer than the shipped ones and takes them into storage', async () => {
+  it('stages the decks newer than the shipped ones and takes them into storage, once however often asked', async () => {
     const world = repositoryWorld();
     world.repository.stage();
+    world.repository.stage();
     await vi.waitFor(() => expect(world.repository.waiting.value).toBeGreaterThan(0));
+    world.repository.push();
     world.repository.push();
     const listed = (await firstValueFrom(world.repository.all())).map((deck) => deck.DeckId);
     const taken = listed.slice(shippedIds.length);
     expect(listed.slice(0, shippedIds.length)).toEqual(shippedIds);
     expect(taken.every((id) => id > newestShipped)).toBe(true);
+    expect(new Set(taken).size).toBe(taken.length);
     await vi.waitFor(() =>
       expect((world.storedValue(StorageKey.PULLED_DECKS) as CompressedDeck[]).map((deck) => deck.DeckId)).toEqual(taken),
     );

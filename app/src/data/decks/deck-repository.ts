@@ -26,6 +26,7 @@ export class DeckRepository {
   private staged: readonly CompressedDeck[] = [];
   private readonly waitingCount = new BehaviorSubject(0);
   private completed = false;
+  private staging = false;
   private readonly shipped: ShippedDeckFile;
   private readonly pulled: PulledDeckList;
 
@@ -62,7 +63,9 @@ export class DeckRepository {
    * Does nothing once an offer has been answered in this run; a failed request is asked again next time.
    */
   stage(): void {
-    if (this.completed) return;
+    // One ask at a time: a screen opened again while the offer is on its way asks nothing more.
+    if (this.completed || this.staging) return;
+    this.staging = true;
     this.prices.ready
       .pipe(
         filter(Boolean),
@@ -72,17 +75,21 @@ export class DeckRepository {
       )
       .subscribe({
         next: (offer) => {
+          this.staging = false;
           this.completed = true;
           this.staged = Array.isArray(offer) ? offer.map(freezeDeck) : [];
           this.waitingCount.next(this.staged.length);
         },
-        error: () => undefined,
+        error: () => {
+          this.staging = false;
+        },
       });
   }
 
-  /** Takes the staged offer into the downloaded decks. */
+  /** Takes the staged offer into the downloaded decks; a second call has nothing left to take. */
   push(): void {
     this.pulled.append(this.staged);
+    this.staged = [];
     this.waitingCount.next(0);
   }
 

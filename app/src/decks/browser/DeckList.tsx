@@ -68,7 +68,7 @@ export function DeckList({ decks, firstRow, onFirstRow, ref: handle }: DeckListP
   }, [scroller]);
 
   return (
-    <div ref={region} className="deck-list" aria-label="Decks" role="list">
+    <div ref={region} className="deck-browser-list" aria-label="Decks" role="list">
       <div className="deck-list-rows position-relative" style={{ height: rows.getTotalSize() }}>
         {rows.getVirtualItems().map((row) => {
           const deck = decks[row.index] as Deck;
@@ -76,7 +76,7 @@ export function DeckList({ decks, firstRow, onFirstRow, ref: handle }: DeckListP
             <div
               key={row.key}
               role="listitem"
-              className="deck-row position-absolute start-0 w-100"
+              className="deck-browser-row position-absolute start-0 w-100"
               style={{ top: row.start, height: DECK_ROW_HEIGHT }}
             >
               <DeckLine deck={deck} />

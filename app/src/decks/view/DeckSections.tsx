@@ -113,6 +113,8 @@ function SectionRows({ section, cards, onCard, onMarketplace, marketplaceLink }:
             style={cardColourStyle(card.Type)}
             onClick={() => onCard(section, card)}
             onKeyDown={(event) => {
+              // A key on the price link inside is the link's, not the row's.
+              if (event.target !== event.currentTarget) return;
               if (event.key === 'Enter' || event.key === ' ') onCard(section, card);
             }}
           >

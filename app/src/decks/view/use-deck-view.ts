@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { useNavigate, useParams } from 'react-router';
-import { filter, switchMap, tap } from 'rxjs';
+import { EMPTY, filter, switchMap, tap } from 'rxjs';
 import { useObservable } from '../../app/hooks/use-observable';
 import { readyValue, useRequest, type RequestStatus } from '../../app/hooks/use-request';
 import { useServices } from '../../app/services-context';
@@ -52,7 +52,11 @@ export function useDeckView(): DeckViewData {
 
   useEffect(() => adBanner.interstitial(), [adBanner]);
 
-  const deck = useRequest(() => deckGivings(deckRepository, priceTable, id), [deckRepository, priceTable, id]);
+  // An address whose id is no deck id asks nothing: the screen stays an empty frame.
+  const deck = useRequest(
+    () => (/^[1-9]\d{0,15}$/.test(id) ? deckGivings(deckRepository, priceTable, id) : EMPTY),
+    [deckRepository, priceTable, id],
+  );
   const shown = readyValue(deck);
   // The panel looks again when the banlist lands, so the first deck of a run is checked too.
   const banlistRecord = useObservable(banlist.current);
@@ -67,8 +71,9 @@ export function useDeckView(): DeckViewData {
     () =>
       deckId === undefined
         ? null
-        : deckRepository.details(deckId).pipe(tap({ error: (error: unknown) => toaster.danger(errorText(error)) })),
-    [deckRepository, deckId, toaster],
+        : // The request pipeline shows the failure's text; a second toast would say it again.
+          deckRepository.details(deckId),
+    [deckRepository, deckId],
   );
   const images = useObservable(settings.persistent, showsImages);
 

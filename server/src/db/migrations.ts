@@ -1,0 +1,38 @@
+import { POSTGRES_SCHEMA_SQL } from './postgres-schema.ts';
+import { SCHEMA_SQL } from './schema.ts';
+
+/**
+ * Every change to the tables, in order, for both engines. A change gets a new entry here (never an
+ * edit of an earlier one); a database records the last version it took in `meta`.
+ */
+export interface Migration {
+  readonly version: number;
+  readonly sqlite: string;
+  readonly postgres: string;
+}
+
+export const MIGRATIONS: readonly Migration[] = [
+  // The tables the demo catalog is written with; an SQLite database starts as a copy of it.
+  { version: 1, sqlite: SCHEMA_SQL, postgres: POSTGRES_SCHEMA_SQL },
+];
+
+export const SCHEMA_VERSION = Math.max(...MIGRATIONS.map((migration) => migration.version));
+
+export const SCHEMA_VERSION_KEY = 'schema_version';
+
+export class DatabaseTooNewError extends Error {
+  override name = 'DatabaseTooNewError';
+
+  constructor(found: number) {
+    super(
+      `The database holds tables of version ${found}, newer than this server knows (${SCHEMA_VERSION}): ` +
+        'start a server of the release that made them, or point the server at another database.',
+    );
+  }
+}
+
+/** The migrations a database at `version` still needs; refuses a database newer than this server. */
+export function pendingMigrations(version: number): readonly Migration[] {
+  if (version > SCHEMA_VERSION) throw new DatabaseTooNewError(version);
+  return MIGRATIONS.filter((migration) => migration.version > version);
+}

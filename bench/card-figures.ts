@@ -38,7 +38,7 @@ export async function cardFigures(makeWorld: () => Promise<BenchWorld>, cardsTex
       await compare(
         `cards: search "${term}" (${kind}, ${hits} cards)`,
         () => lastValueFrom(cards.search(term).pipe(toArray())),
-        'loop over pre-lowered names',
+        'loop over pre-lowered and pre-keyed names',
         () => plainSearch(plain, term),
         { runs: 25, batch: 5 },
       ),
@@ -51,6 +51,15 @@ export async function cardFigures(makeWorld: () => Promise<BenchWorld>, cardsTex
       () => firstValueFrom(cards.searchFilterSort([CardFilter.ALL], CardSort.NAME, '')),
       'Array.prototype.sort by name',
       () => plain.cards.slice().sort(byName),
+      { runs: 25 },
+    ),
+  );
+  figures.push(
+    await compare(
+      `cards: searchFilterSort, name "${terms.forgiving}", by name`,
+      () => firstValueFrom(cards.searchFilterSort([CardFilter.ALL], CardSort.NAME, terms.forgiving)),
+      'loop over pre-lowered and pre-keyed names, then sort by name',
+      () => plainSearch(plain, terms.forgiving).sort(byName),
       { runs: 25 },
     ),
   );

@@ -1,4 +1,5 @@
 import type { Card } from '../app/src/model';
+import { nameKey } from '../app/src/model/name-key';
 
 /** The shipped card file decoded plainly, as the baselines use it. */
 export interface PlainCards {
@@ -6,6 +7,7 @@ export interface PlainCards {
   /** By ascending `CardId`. */
   readonly cards: readonly Card[];
   readonly lowerNames: readonly string[];
+  readonly nameKeys: readonly string[];
 }
 
 export function plainCards(text: string): PlainCards {
@@ -13,7 +15,7 @@ export function plainCards(text: string): PlainCards {
   const cards = Object.keys(byKey)
     .sort((a, b) => Number(a) - Number(b))
     .map((key) => byKey[key] as Card);
-  return { byKey, cards, lowerNames: cards.map((card) => card.Name.toLowerCase()) };
+  return { byKey, cards, lowerNames: cards.map((card) => card.Name.toLowerCase()), nameKeys: cards.map((card) => nameKey(card.Name)) };
 }
 
 /** The name words of four letters or more, with how many names hold each, most frequent first. */
@@ -28,12 +30,14 @@ function wordCounts(lowerNames: readonly string[]): [string, number][] {
 }
 
 /**
- * Two search terms taken from the catalog itself, so that they fit whatever the generator made:
- * the name word that most names hold, and the one that fewest hold.
+ * Search terms taken from the catalog itself, so that they fit whatever the generator made: the
+ * name word that most names hold, the one that fewest hold, and the first hyphenated pair of words
+ * typed with a space, which only the forgiving match finds.
  */
-export function searchTerms(lowerNames: readonly string[]): { common: string; rare: string } {
+export function searchTerms(lowerNames: readonly string[]): { common: string; rare: string; forgiving: string } {
   const counts = wordCounts(lowerNames);
-  return { common: counts[0]?.[0] ?? 'a', rare: counts.at(-1)?.[0] ?? 'a' };
+  const hyphenated = lowerNames.map((name) => /[a-z]{3,}-[a-z]{3,}/.exec(name)?.[0]).find((pair) => pair !== undefined);
+  return { common: counts[0]?.[0] ?? 'a', rare: counts.at(-1)?.[0] ?? 'a', forgiving: hyphenated?.replace('-', ' ') ?? 'a' };
 }
 
 /** Sixty distinct ids spread over the catalog, shifted by `offset` so that each set is new. */
@@ -42,14 +46,22 @@ export function spreadIds(cards: readonly Card[], offset: number): number[] {
   return Array.from({ length: 60 }, (_, index) => (cards[(index * step + offset) % cards.length] as Card).CardId);
 }
 
-/** The baseline of a name search: one loop over names lowered beforehand. */
+/** The baseline of a name search: one loop over names lowered and keyed beforehand. */
 export function plainSearch(plain: PlainCards, needle: string): Card[] {
+  const key = nameKey(needle);
   const beginning: Card[] = [];
   const inside: Card[] = [];
+  const keyBeginning: Card[] = [];
+  const keyInside: Card[] = [];
   for (let index = 0; index < plain.cards.length; index += 1) {
     const at = (plain.lowerNames[index] as string).indexOf(needle);
     if (at === 0) beginning.push(plain.cards[index] as Card);
     else if (at > 0) inside.push(plain.cards[index] as Card);
+    else if (key !== '') {
+      const keyAt = (plain.nameKeys[index] as string).indexOf(key);
+      if (keyAt === 0) keyBeginning.push(plain.cards[index] as Card);
+      else if (keyAt > 0) keyInside.push(plain.cards[index] as Card);
+    }
   }
-  return beginning.concat(inside);
+  return beginning.concat(inside, keyBeginning, keyInside);
 }

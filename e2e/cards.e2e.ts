@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { nameKey } from '../app/src/model/name-key';
 
 interface ShippedCard {
   readonly CardId: number;
@@ -84,14 +85,15 @@ async function rowSizes(rows: Locator): Promise<number[]> {
 
 /** A piece of the shipped names that exactly `count` of them hold. */
 function termMatching(cards: readonly ShippedCard[], count: number): string {
-  const names = cards.map((card) => card.Name.toLowerCase());
+  // Pieces of the name keys: a name holds the piece as typed, or once spaces and hyphens are gone.
+  const names = cards.map((card) => nameKey(card.Name));
   const holding = new Map<string, number>();
   for (const name of names) {
     const pieces = new Set<string>();
     for (let start = 0; start + 5 <= name.length; start += 1) pieces.add(name.slice(start, start + 5));
     for (const piece of pieces) holding.set(piece, (holding.get(piece) ?? 0) + 1);
   }
-  for (const [piece, held] of holding) if (held === count && piece.trim() === piece) return piece;
+  for (const [piece, held] of holding) if (held === count && /^[a-z]+$/.test(piece)) return piece;
   throw new Error(`No piece of a name is held by exactly ${count} names.`);
 }
 

@@ -10,6 +10,7 @@ import { DeckTransfer } from './builder/deck-transfer';
 import { BuilderDeckList } from './builder/list/builder-deck-list';
 import { Playtest } from './decks/playtest/playtest';
 import { DeckExchange } from './builder/exchange/deck-exchange';
+import { DeckExchangeActions } from './builder/exchange/deck-exchange-actions';
 import { BuilderCardSearch } from './builder/build/builder-card-search';
 import { BuilderSession } from './builder/build/builder-session';
 import { PublishRun } from './builder/publish/publish-run';
@@ -84,6 +85,7 @@ export function createServices(platform: Platform, config: AppConfig) {
   let deckSearch: DeckSearch | undefined;
   let deckTransfer: DeckTransfer | undefined;
   let deckExchange: DeckExchange | undefined;
+  let deckExchangeActions: DeckExchangeActions | undefined;
   const prices = () => (priceTable ??= new PriceTable(api, toaster));
 
   const services = {
@@ -194,6 +196,16 @@ export function createServices(platform: Platform, config: AppConfig) {
     /** YDK files and ydke links in and out of the builder. */
     get deckExchange(): DeckExchange {
       return (deckExchange ??= new DeckExchange(services.cardRepository, builderDeckStore));
+    },
+    /** The player's exports and imports of deck files and links, told in toasts. */
+    get deckExchangeActions(): DeckExchangeActions {
+      return (deckExchangeActions ??= new DeckExchangeActions({
+        exchange: services.deckExchange,
+        fileSaver: platform.fileSaver,
+        filePicker: platform.filePicker,
+        clipboard: platform.clipboard,
+        toaster,
+      }));
     },
     /** A fresh editor for one builder screen or dialog; editors are never shared. */
     createDeckEditor: (): DeckEditor => new DeckEditor(builderDeckStore, services.cardRepository),

@@ -2,6 +2,7 @@ import { faCirclePlus, faShuffle } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { ScreenFrame } from '../app/frame/ScreenFrame';
 import { PilePictures, PlaytestHand } from './playtest/PlaytestHand';
+import { PlaytestOdds } from './playtest/PlaytestOdds';
 import { usePlaytestScreen } from './playtest/use-playtest-screen';
 
 /** Opening hands of a deck: five cards off a shuffled main deck, one more per draw. */
@@ -21,6 +22,7 @@ export function Screen() {
           </button>
         </div>
         <PlaytestHand hand={playtest.all.slice(0, playtest.inHand)} onZoom={playtest.zoom} />
+        <PlaytestOdds cards={playtest.cards} chosen={playtest.chosen} odds={playtest.odds} onToggle={playtest.toggleChosen} />
         <PilePictures pile={playtest.all} />
       </main>
     </ScreenFrame>

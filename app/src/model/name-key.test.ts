@@ -13,7 +13,11 @@ describe('forgiving name keys', () => {
     expect(nameKey(name)).toContain(nameKey(term));
   });
 
-  it('keeps letters of other alphabets and digits', () => {
-    expect(nameKey('Ωmega α-7 ★')).toBe('ωmegaα7');
+  it.each([
+    ['Ωmega α-7 ★', 'ωmegaα7'],
+    ['Kaiba\'s "Blue-Eyes" #7 (Alt. Art)', 'kaibasblueeyes7altart'],
+    ['Jaël & Émile', 'jaelemile'],
+  ])('keys "%s" as "%s": letters of every alphabet and digits, nothing else', (name, key) => {
+    expect(nameKey(name)).toBe(key);
   });
 });

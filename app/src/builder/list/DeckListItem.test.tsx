@@ -12,23 +12,29 @@ afterEach(cleanup);
 function renderItem(uploading: boolean, main = [entry(7, 3)]) {
   const onDelete = vi.fn();
   const onUpload = vi.fn();
+  const onExport = vi.fn();
+  const onCopy = vi.fn();
   const deck = builderDeck({ id: 5, name: 'Sky Striker "Ace"', main });
   renderWithServices(
     <MemoryRouter>
-      <DeckListItem deck={deck} uploading={uploading} alerter={new Alerter()} onDelete={onDelete} onUpload={onUpload} />
+      <DeckListItem deck={deck} uploading={uploading} alerter={new Alerter()} onDelete={onDelete} onUpload={onUpload} onExport={onExport} onCopy={onCopy} />
     </MemoryRouter>,
   );
-  return { item: screen.getByRole('listitem'), deck, onDelete, onUpload };
+  return { item: screen.getByRole('listitem'), deck, onDelete, onUpload, onExport, onCopy };
 }
 
 describe('a deck of the list', () => {
-  it('opens the deck from its name and hands the deck to delete and upload', () => {
-    const { item, deck, onDelete, onUpload } = renderItem(false);
+  it('opens the deck from its name and hands the deck to delete, upload, export and copy', () => {
+    const { item, deck, onDelete, onUpload, onExport, onCopy } = renderItem(false);
     expect(within(item).getByRole('link', { name: 'Sky Striker "Ace"' }).getAttribute('href')).toBe('/builder/build/5');
     fireEvent.click(within(item).getByRole('button', { name: 'Delete Sky Striker "Ace"' }));
     fireEvent.click(within(item).getByRole('button', { name: 'Upload Sky Striker "Ace"' }));
     expect(onDelete).toHaveBeenCalledWith(deck);
     expect(onUpload).toHaveBeenCalledWith(deck);
+    fireEvent.click(within(item).getByRole('button', { name: 'Export Sky Striker "Ace" as YDK' }));
+    fireEvent.click(within(item).getByRole('button', { name: 'Copy the ydke link of Sky Striker "Ace"' }));
+    expect(onExport).toHaveBeenCalledWith(deck);
+    expect(onCopy).toHaveBeenCalledWith(deck);
     expect(within(item).getByRole('status').textContent).toBe('');
   });
 

@@ -7,6 +7,7 @@ import { CardImage } from '../../cards/image/CardImage';
 import type { Alerter } from '../../core/notices/alerter';
 import { SYNCHRO_COLOUR } from '../../model/card-colour';
 import type { BuilderDeck } from '../builder-deck';
+import { DeckExchangeButtons } from '../exchange/DeckExchangeButtons';
 
 export interface DeckListItemProps {
   readonly deck: BuilderDeck;
@@ -14,10 +15,12 @@ export interface DeckListItemProps {
   readonly alerter: Alerter;
   readonly onDelete: (deck: BuilderDeck) => void;
   readonly onUpload: (deck: BuilderDeck) => void;
+  readonly onExport: (deck: BuilderDeck) => void;
+  readonly onCopy: (deck: BuilderDeck) => void;
 }
 
-/** One builder deck: its cover and name open it; the footer deletes or uploads it. */
-export function DeckListItem({ deck, uploading, alerter, onDelete, onUpload }: DeckListItemProps) {
+/** One builder deck: its cover and name open it; the footer exports, copies, deletes or uploads it. */
+export function DeckListItem({ deck, uploading, alerter, onDelete, onUpload, onExport, onCopy }: DeckListItemProps) {
   const cover = deck.main[0]?.id;
   const opens = `/builder/build/${deck.id}`;
   return (
@@ -32,7 +35,7 @@ export function DeckListItem({ deck, uploading, alerter, onDelete, onUpload }: D
             {deck.name}
           </Link>
         </div>
-        <div className="card-footer d-flex align-items-center gap-2">
+        <div className="card-footer d-flex flex-wrap align-items-center gap-2">
           <span className="me-auto text-muted" role="status">
             {uploading && (
               <>
@@ -40,6 +43,7 @@ export function DeckListItem({ deck, uploading, alerter, onDelete, onUpload }: D
               </>
             )}
           </span>
+          <DeckExchangeButtons deckName={deck.name} disabled={uploading} onExport={() => onExport(deck)} onCopy={() => onCopy(deck)} />
           <button type="button" className="btn btn-danger" disabled={uploading} aria-label={`Delete ${deck.name}`} onClick={() => onDelete(deck)}>
             <FontAwesomeIcon icon={faTrashCan} />
           </button>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useObservable } from '../../app/hooks/use-observable';
 import { useServices } from '../../app/services-context';
+import type { PickedFile } from '../../core/platform/file-picker';
 import type { BuilderDeck } from '../builder-deck';
 import type { DeckSummary } from '../deck-transfer';
 import type { BuilderDeckList } from './builder-deck-list';
@@ -18,6 +19,14 @@ export interface DeckListScreenData {
   readonly download: () => void;
   readonly remove: (deck: BuilderDeck) => void;
   readonly upload: (deck: BuilderDeck) => void;
+  readonly importing: boolean;
+  readonly canPaste: boolean;
+  readonly exportDeck: (deck: BuilderDeck) => void;
+  readonly copyLink: (deck: BuilderDeck) => void;
+  readonly pickFile: () => void;
+  readonly importFile: (file: PickedFile) => void;
+  readonly importLink: (link: string) => Promise<boolean>;
+  readonly pasteLink: () => void;
 }
 
 /** The builder's deck list for one opening of the screen, bound to the shared services. */
@@ -26,6 +35,7 @@ export function useDeckListScreen(): DeckListScreenData {
   const [list] = useState(() => services.createBuilderDeckList());
   useEffect(() => list.open(), [list]);
   const navigate = useNavigate();
+  const exchange = services.deckExchangeActions;
   return {
     list,
     decks: useObservable(list.decks),
@@ -37,5 +47,13 @@ export function useDeckListScreen(): DeckListScreenData {
     download: useCallback(() => list.download(), [list]),
     remove: useCallback((deck: BuilderDeck) => list.delete(deck), [list]),
     upload: useCallback((deck: BuilderDeck) => list.upload(deck), [list]),
+    importing: useObservable(exchange.importing),
+    canPaste: exchange.canPaste,
+    exportDeck: useCallback((deck: BuilderDeck) => void exchange.exportBuilderDeck(deck), [exchange]),
+    copyLink: useCallback((deck: BuilderDeck) => void exchange.copyBuilderDeck(deck), [exchange]),
+    pickFile: useCallback(() => void exchange.pickYdk(), [exchange]),
+    importFile: useCallback((file: PickedFile) => void exchange.importFile(file), [exchange]),
+    importLink: useCallback((link: string) => exchange.importLink(link), [exchange]),
+    pasteLink: useCallback(() => void exchange.pasteLink(), [exchange]),
   };
 }

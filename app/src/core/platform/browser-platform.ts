@@ -1,8 +1,11 @@
 import type { AppConfig } from '../config';
 import { BrowserAppWindow } from './browser-app-window';
 import { BrowserDeviceChrome } from './browser-device-chrome';
+import { BrowserFilePicker } from './browser-file-picker';
+import { BrowserFileSaver } from './browser-file-saver';
 import { BrowserKeyValueStorage } from './browser-key-value-storage';
 import { BrowserLinkOpener } from './browser-link-opener';
+import { BrowserTextClipboard } from './browser-text-clipboard';
 import { FetchHttpClient } from './http-fetch';
 import { HouseBannerAdNetwork } from './house-banner-ad-network';
 import { NoAdNetwork } from './no-ad-network';
@@ -20,5 +23,8 @@ export function createBrowserPlatform(config: AppConfig, window: Window): Platfo
     window: new BrowserAppWindow(window),
     log: console,
     storageChanges: new BrowserStorageChangeChannel(),
+    fileSaver: new BrowserFileSaver(window),
+    filePicker: new BrowserFilePicker(window.document),
+    clipboard: new BrowserTextClipboard(window.navigator),
   };
 }

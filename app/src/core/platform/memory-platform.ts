@@ -2,9 +2,12 @@ import { MemoryAdNetwork } from './memory-ad-network';
 import { MemoryAppWindow } from './memory-app-window';
 import { MemoryDevLog } from './memory-dev-log';
 import { MemoryDeviceChrome } from './memory-device-chrome';
+import { MemoryFilePicker } from './memory-file-picker';
+import { MemoryFileSaver } from './memory-file-saver';
 import { MemoryKeyValueStorage } from './memory-key-value-storage';
 import { MemoryLinkOpener } from './memory-link-opener';
 import { MemoryStorageChangeHub, type MemoryStorageChangeChannel } from './memory-storage-change-channel';
+import { MemoryTextClipboard } from './memory-text-clipboard';
 import { FetchHttpClient } from './http-fetch';
 import type { Platform } from './platform';
 
@@ -20,6 +23,9 @@ export interface MemoryPlatform extends Platform {
   readonly window: MemoryAppWindow;
   readonly log: MemoryDevLog;
   readonly storageChanges: MemoryStorageChangeChannel;
+  readonly fileSaver: MemoryFileSaver;
+  readonly filePicker: MemoryFilePicker;
+  readonly clipboard: MemoryTextClipboard;
 }
 
 export function createMemoryPlatform(stored: Record<string, string> = {}, legacy: Record<string, string> = {}): MemoryPlatform {
@@ -32,5 +38,8 @@ export function createMemoryPlatform(stored: Record<string, string> = {}, legacy
     window: new MemoryAppWindow(),
     log: new MemoryDevLog(),
     storageChanges: new MemoryStorageChangeHub().join(),
+    fileSaver: new MemoryFileSaver(),
+    filePicker: new MemoryFilePicker(),
+    clipboard: new MemoryTextClipboard(),
   };
 }

@@ -2,10 +2,13 @@ import type { AdNetwork } from './ad-network';
 import type { AppWindow } from './app-window';
 import type { DevLog } from './dev-log';
 import type { DeviceChrome } from './device-chrome';
+import type { FilePicker } from './file-picker';
+import type { FileSaver } from './file-saver';
 import type { HttpClient } from './http';
 import type { KeyValueStorage } from './key-value-storage';
 import type { LinkOpener } from './link-opener';
 import type { StorageChangeChannel } from './storage-change-channel';
+import type { TextClipboard } from './text-clipboard';
 
 /** Everything of the device and the browser that the services reach. */
 export interface Platform {
@@ -17,4 +20,7 @@ export interface Platform {
   readonly window: AppWindow;
   readonly log: DevLog;
   readonly storageChanges: StorageChangeChannel;
+  readonly fileSaver: FileSaver;
+  readonly filePicker: FilePicker;
+  readonly clipboard: TextClipboard;
 }

@@ -1,4 +1,5 @@
 import type { Card, CardComparator } from '../../model';
+import { nameKey } from '../../model/name-key';
 import type { Price } from '../prices';
 import { frozenCard, searchableText, sortedKeys, type CardMap } from './card-map';
 import type { ShippedCards } from './shipped-cards';
@@ -8,10 +9,12 @@ export function withPrice(card: Card, price: Price): Card {
   return price === card.PriceLow ? card : Object.freeze({ ...card, PriceLow: price });
 }
 
-/** The catalog's cards in one order, with their lower-cased names beside them. */
+/** The catalog's cards in one order, with their lower-cased names and name keys beside them. */
 export interface OrderedCards {
   readonly cards: readonly Card[];
   readonly lowerNames: readonly string[];
+  /** Put in this order at the first search by name that needs them, so a sort alone costs nothing more. */
+  readonly nameKeys: () => readonly string[];
 }
 
 /**
@@ -30,6 +33,8 @@ export class CardCatalog {
     readonly cards: readonly Card[],
     /** Each card's `Name` in lower case, at the card's index. */
     readonly lowerNames: readonly string[],
+    /** Each card's name key, at the card's index. */
+    readonly nameKeys: readonly string[],
     private readonly shipped: ShippedCards,
     /** At each card's index, its index in the shipped file, or -1 for a downloaded card. */
     private readonly origins: readonly number[],
@@ -39,22 +44,24 @@ export class CardCatalog {
     const merged: Record<string, Card> = {};
     const cards: Card[] = [];
     const lowerNames: string[] = [];
+    const nameKeys: string[] = [];
     const origins: number[] = [];
-    const take = (key: string, card: Card, lowerName: string, origin: number) => {
+    const take = (key: string, card: Card, lowerName: string, keyOfName: string, origin: number) => {
       const priced = withPrice(card, priceOf(card));
       merged[key] = priced;
       cards.push(priced);
       lowerNames.push(lowerName);
+      nameKeys.push(keyOfName);
       origins.push(origin);
     };
     const takeShipped = (index: number) =>
-      take(shipped.keys[index] as string, shipped.cards[index] as Card, shipped.lowerNames[index] as string, index);
+      take(shipped.keys[index] as string, shipped.cards[index] as Card, shipped.lowerNames[index] as string, shipped.nameKeys[index] as string, index);
     const downloadedKeys = sortedKeys(downloaded);
     const downloadedIds = downloadedKeys.map(Number);
     const takeDownloaded = (index: number) => {
       const key = downloadedKeys[index] as string;
       const card = frozenCard(downloaded[key] as Card);
-      take(key, card, card.Name.toLowerCase(), -1);
+      take(key, card, card.Name.toLowerCase(), nameKey(card.Name), -1);
     };
 
     // Both key lists ascend: walk them side by side; a downloaded card replaces the shipped one.
@@ -67,7 +74,7 @@ export class CardCatalog {
     }
     while (next < downloadedIds.length) takeDownloaded(next++);
     // The lists stay unfrozen: they never leave the repository, and V8 reads frozen arrays slowly.
-    return new CardCatalog(Object.freeze(merged), cards, lowerNames, shipped, origins);
+    return new CardCatalog(Object.freeze(merged), cards, lowerNames, nameKeys, shipped, origins);
   }
 
   /**
@@ -79,10 +86,16 @@ export class CardCatalog {
     let order = this.orders.get(compare);
     if (!order) {
       const cards = this.cards.slice().sort(compare);
-      order = { cards, lowerNames: cards.map((card) => card.Name.toLowerCase()) };
+      let keys: readonly string[] | null = null;
+      order = { cards, lowerNames: cards.map((card) => card.Name.toLowerCase()), nameKeys: () => (keys ??= this.keysInOrder(cards)) };
       this.orders.set(compare, order);
     }
     return order;
+  }
+
+  private keysInOrder(cards: readonly Card[]): string[] {
+    const places = new Map(this.cards.map((card, index) => [card, index]));
+    return cards.map((card) => this.nameKeys[places.get(card) as number] as string);
   }
 
   /** The card's text as the description search sees it; worked out afresh for a card from elsewhere. */
@@ -110,17 +123,28 @@ export class CardCatalog {
 
   /**
    * The cards whose lower-cased name contains the needle: those that begin with it by ascending
-   * `CardId`, then the others by ascending `CardId`. An empty needle matches every card.
+   * `CardId`, then the others by ascending `CardId`. After them come the names that only match when
+   * case, accents, spaces and punctuation are ignored, again those that begin with it first. An
+   * empty needle matches every card.
    */
   search(needle: string): Card[] {
+    const key = nameKey(needle);
     const beginning: Card[] = [];
     const inside: Card[] = [];
-    const { cards, lowerNames } = this;
+    const keyBeginning: Card[] = [];
+    const keyInside: Card[] = [];
+    const { cards, lowerNames, nameKeys } = this;
     for (let index = 0; index < cards.length; index += 1) {
       const at = (lowerNames[index] as string).indexOf(needle);
       if (at === 0) beginning.push(cards[index] as Card);
       else if (at > 0) inside.push(cards[index] as Card);
+      else if (key !== '') {
+        const keyAt = (nameKeys[index] as string).indexOf(key);
+        if (keyAt === 0) keyBeginning.push(cards[index] as Card);
+        else if (keyAt > 0) keyInside.push(cards[index] as Card);
+      }
     }
-    return inside.length === 0 ? beginning : beginning.concat(inside);
+    if (inside.length === 0 && keyBeginning.length === 0 && keyInside.length === 0) return beginning;
+    return beginning.concat(inside, keyBeginning, keyInside);
   }
 }

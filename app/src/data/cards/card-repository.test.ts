@@ -122,6 +122,38 @@ describe('name search', () => {
   });
 });
 
+describe('forgiving name search', () => {
+  const FORGIVING = [
+    card(39, 'Blue-Eyes Alternative White Dragon', { Type: 'effect' }),
+    card(40, 'Blue-Eyes White Dragon', { Type: 'normal' }),
+    card(41, 'Blue Eyes Shrine', { Type: 'spell', Attribute: 'normal', Property: '' }),
+    card(42, 'Sage with Blue Eyes', { Type: 'effect' }),
+    card(43, 'Dragon of the Blue-Eyes', { Type: 'effect' }),
+    card(44, 'Nurse Rëynolds', { Type: 'effect' }),
+    card(45, 'Elemental HERO Neos', { Type: 'normal' }),
+    card(46, 'magician’s circle', { Type: 'trap', Attribute: 'normal', Property: '' }),
+  ];
+  const forgiving = () => world({ [SHIPPED_CARDS_URL]: () => ({ json: cardMap(FORGIVING) }) });
+
+  it.each([
+    { what: 'exact matches first, then key matches that begin, then the rest', term: 'blue eyes', expected: [41, 42, 39, 40, 43] },
+    { what: 'hyphens typed or not', term: 'Blue-Eyes White', expected: [40] },
+    { what: 'an accent left out', term: 'reynolds', expected: [44] },
+    { what: 'case alone', term: 'ELEMENTAL hero', expected: [45] },
+    { what: 'a quote left out', term: 'magicians circle', expected: [46] },
+    { what: 'punctuation alone matches by its own text only', term: ' - ', expected: [39, 40, 43] },
+  ])('$what: "$term"', async ({ term, expected }) => {
+    const { repository } = forgiving();
+    expect(ids(await searched(repository, term))).toEqual(expected);
+  });
+
+  it('narrows and sorts the key matches like any other name match', async () => {
+    const { repository } = forgiving();
+    const found = await firstValueFrom(repository.searchFilterSort([CardFilter.MONSTER_ALL], CardSort.NAME, 'blueeyes'));
+    expect(names(found)).toEqual(['Blue-Eyes Alternative White Dragon', 'Blue-Eyes White Dragon', 'Dragon of the Blue-Eyes', 'Sage with Blue Eyes']);
+  });
+});
+
 describe('filtered search', () => {
   it.each([
     { what: 'a term, sorted by name', filters: [CardFilter.ALL], sort: CardSort.NAME, term: 'magic', text: '', expected: [11, 3, 8, 5, 20] },

@@ -4,6 +4,7 @@ import { Endpoints } from '../../core/api/endpoints';
 import type { Toaster } from '../../core/notices/toaster';
 import type { DevLog } from '../../core/platform/dev-log';
 import type { Card, CardFilter, CardFilterTable, CardListFilter, CardSort, CardSorters, CardTest } from '../../model';
+import { nameKey } from '../../model/name-key';
 import type { PriceTable } from '../prices';
 import { CardCatalog, withPrice, type OrderedCards } from './card-catalog';
 import { isCardMap, searchableText, type CardMap } from './card-map';
@@ -31,12 +32,17 @@ interface KeptCatalog {
   readonly priceVersion: number;
 }
 
-/** The cards of the list whose lower-cased name contains the needle, in the list's order. */
+/**
+ * The cards of the list whose lower-cased name contains the needle, or whose name key contains the
+ * needle's key, in the list's order.
+ */
 function nameMatches(ordered: OrderedCards, needle: string): Card[] {
   const { cards, lowerNames } = ordered;
+  const key = nameKey(needle);
+  const nameKeys = key === '' ? null : ordered.nameKeys();
   const found: Card[] = [];
   for (let index = 0; index < cards.length; index += 1) {
-    if ((lowerNames[index] as string).includes(needle)) found.push(cards[index] as Card);
+    if ((lowerNames[index] as string).includes(needle) || (nameKeys !== null && (nameKeys[index] as string).includes(key))) found.push(cards[index] as Card);
   }
   return found;
 }

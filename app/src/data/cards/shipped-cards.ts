@@ -1,6 +1,7 @@
 import { defer, map, shareReplay, type Observable } from 'rxjs';
 import type { RequestPipeline } from '../../core/api/request-pipeline';
 import type { Card } from '../../model';
+import { nameKey } from '../../model/name-key';
 import { isCardMap, isCardRecord, searchableText, sortedKeys, type CardMap } from './card-map';
 
 /** Where the app serves the shipped card database. */
@@ -8,13 +9,14 @@ export const SHIPPED_CARDS_URL = '/assets/data/db.cards.json';
 
 /**
  * The shipped card database, decoded once: frozen cards by ascending `CardId`, and at each card's
- * index its name lowered for the name search.
+ * index its name lowered and its name key, for the name search.
  */
 export interface ShippedCards {
   readonly map: CardMap;
   readonly keys: readonly string[];
   readonly cards: readonly Card[];
   readonly lowerNames: readonly string[];
+  readonly nameKeys: readonly string[];
   /**
    * At each card's index its text without markup, lowered, for the description search: worked out
    * at the first such search and kept, so the start does not wait for it.
@@ -37,6 +39,7 @@ function decode(body: unknown): ShippedCards {
     keys: Object.freeze(keys),
     cards: Object.freeze(cards),
     lowerNames: Object.freeze(cards.map((card) => card.Name.toLowerCase())),
+    nameKeys: Object.freeze(cards.map((card) => nameKey(card.Name))),
     lowerTexts: once(() => Object.freeze(cards.map(searchableText))),
   });
 }

@@ -4,6 +4,8 @@ import { readableDeck } from '../../data/decks/testing/deck-records';
 import type { Deck } from '../../data/decks/deck';
 import type { Card } from '../../model';
 import { makeCard } from '../../model/card-fixtures';
+import { formatChance } from '../../builder/exchange/opening-odds';
+import { chosenOdds, distinctCards } from './hand-odds';
 import { Playtest, shuffle, type PlaytestParts } from './playtest';
 
 const card = (CardId: number) => makeCard({ CardId, Name: `Card ${CardId}`, Type: 'effect' });
@@ -80,6 +82,31 @@ describe('drawing and resetting', () => {
     expect(test.state.value.inHand).toBe(5);
     expect(test.state.value.all).toHaveLength(40);
     expect(draws - before).toBe(39);
+  });
+});
+
+describe('opening-hand odds', () => {
+  it('groups the chosen cards, keeps the choice over a reset, and counts every copy of the main deck', () => {
+    const { test, restore } = playtest({ builder: { 7: { main: [{ id: 1, count: 2 }, { id: 2, count: 35 }, { id: 3, count: 2 }, { id: 1, count: 1 }] } } });
+    test.open(7);
+    restore();
+    expect(chosenOdds(test.state.value.all, test.chosen.value)).toBeNull();
+    test.toggleChosen(1);
+    const one = chosenOdds(test.state.value.all, test.chosen.value);
+    expect(one && { copies: one.copies, deckSize: one.deckSize, first: formatChance(one.odds.goingFirst) }).toEqual({ copies: 3, deckSize: 40, first: '33.8 %' });
+    test.toggleChosen(3);
+    test.reset();
+    const group = chosenOdds(test.state.value.all, test.chosen.value);
+    expect(group && [group.copies, ...Object.values(group.odds).map(formatChance)]).toEqual([5, '50.7 %', '57.7 %', '57.7 %', '63.9 %']);
+    test.toggleChosen(1);
+    test.toggleChosen(3);
+    expect(test.chosen.value.size).toBe(0);
+  });
+
+  it('offers each card once, by name, however the pile lies', () => {
+    const named = (CardId: number, Name: string) => makeCard({ CardId, Name, Type: 'effect' });
+    const pile = [named(2, 'Ash Blossom & Joyous Spring'), named(1, 'Élan Vital'), named(2, 'Ash Blossom & Joyous Spring'), named(3, 'Effect Veiler')];
+    expect(distinctCards(pile).map((entry) => entry.CardId)).toEqual([2, 3, 1]);
   });
 });
 

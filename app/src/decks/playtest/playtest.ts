@@ -46,6 +46,7 @@ export function shuffle<T>(pile: readonly T[], random: () => number): T[] {
  */
 export class Playtest {
   private readonly current = new BehaviorSubject<PlaytestState>({ all: [], inHand: OPENING_HAND });
+  private readonly chosenIds = new BehaviorSubject<ReadonlySet<number>>(new Set());
 
   constructor(private readonly parts: PlaytestParts) {}
 
@@ -75,6 +76,17 @@ export class Playtest {
       )
       .subscribe((pile) => this.deal(pile));
     return () => building.unsubscribe();
+  }
+
+  /** The cards whose opening-hand odds are shown, as one group; kept over resets. */
+  get chosen(): LiveValue<ReadonlySet<number>> {
+    return this.chosenIds;
+  }
+
+  toggleChosen(cardId: number): void {
+    const next = new Set(this.chosenIds.value);
+    if (!next.delete(cardId)) next.add(cardId);
+    this.chosenIds.next(next);
   }
 
   draw(): void {

@@ -1,14 +1,20 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useParams } from 'react-router';
 import { useObservable } from '../../app/hooks/use-observable';
 import { useServices } from '../../app/services-context';
 import type { Card } from '../../model';
+import { chosenOdds, distinctCards, type ChosenOdds } from './hand-odds';
 import type { PlaytestState } from './playtest';
 
 export interface PlaytestScreenData extends PlaytestState {
   readonly draw: () => void;
   readonly reset: () => void;
   readonly zoom: (card: Card) => void;
+  /** One of each main-deck card, to choose for the odds. */
+  readonly cards: readonly Card[];
+  readonly chosen: ReadonlySet<number>;
+  readonly odds: ChosenOdds | null;
+  readonly toggleChosen: (cardId: number) => void;
 }
 
 /** The playtest of the deck named by the route's id, bound to the shared services. */
@@ -18,11 +24,19 @@ export function usePlaytestScreen(): PlaytestScreenData {
   const [playtest] = useState(() => services.createPlaytest());
   useEffect(() => playtest.open(id), [playtest, id]);
   const state = useObservable(playtest.state);
+  const chosen = useObservable(playtest.chosen);
+  // The pile is shuffled anew on a reset; the cards and copies in it stay the same.
+  const cards = useMemo(() => distinctCards(state.all), [state.all]);
+  const odds = useMemo(() => chosenOdds(state.all, chosen), [state.all, chosen]);
   const { modals } = services;
   return {
     ...state,
     draw: useCallback(() => playtest.draw(), [playtest]),
     reset: useCallback(() => playtest.reset(), [playtest]),
     zoom: useCallback((card: Card) => modals.cardZoom(card), [modals]),
+    cards,
+    chosen,
+    odds,
+    toggleChosen: useCallback((cardId: number) => playtest.toggleChosen(cardId), [playtest]),
   };
 }

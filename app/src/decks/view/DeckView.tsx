@@ -1,3 +1,4 @@
+import { DeckExchangeButtons } from '../../builder/exchange/DeckExchangeButtons';
 import type { Deck } from '../../data/decks';
 import { DeckActions } from './DeckActions';
 import { AuthorBox, DeckComments, DeckDescription, VideoButton } from './DeckAbout';
@@ -13,6 +14,9 @@ export function DeckView({ deck, view }: { deck: Deck; view: DeckViewData }) {
       <DeckTitle deck={deck} legality={view.legality} />
       <DeckInfo deck={deck} summary={view.summary} />
       <DeckActions images={view.images} onPlaytest={view.playtest} onShare={view.share} onToggleImages={view.toggleImages} onCopy={view.copyToBuilder} />
+      <div className="d-flex justify-content-end gap-2 px-3 pb-2">
+        <DeckExchangeButtons deckName={deck.Name} onExport={view.exportYdk} onCopy={view.copyYdke} />
+      </div>
       <DeckSections
         deck={deck}
         sections={view.sections}

@@ -30,6 +30,8 @@ export interface DeckViewData {
   readonly playtest: () => void;
   readonly share: () => void;
   readonly copyToBuilder: () => void;
+  readonly exportYdk: () => void;
+  readonly copyYdke: () => void;
   readonly openVideo: () => void;
   readonly openCard: (section: DeckType, card: DeckViewCard) => void;
   readonly openMarketplace: (card: DeckViewCard) => void;
@@ -46,6 +48,7 @@ export function useDeckView(): DeckViewData {
   const services = useServices();
   const { adBanner, deckRepository, priceTable, cardRepository, banlist, settings, modals, confirmer, toaster, builderDeckStore, deviceBridge, storeLinks, platform, config } =
     services;
+  const exchange = services.deckExchangeActions;
 
   useEffect(() => adBanner.interstitial(), [adBanner]);
 
@@ -108,6 +111,8 @@ export function useDeckView(): DeckViewData {
       if (shown) deviceBridge.shareDeck(shown).subscribe({ error: (error: unknown) => toaster.danger(`${SHARE_FAILED}${errorText(error)}`) });
     }, [deviceBridge, shown, toaster]),
     copyToBuilder,
+    exportYdk: useCallback(() => void (shown && exchange.exportDeck(shown)), [exchange, shown]),
+    copyYdke: useCallback(() => void (shown && exchange.copyDeck(shown)), [exchange, shown]),
     openVideo: useCallback(() => {
       if (shown?.YouTube) platform.links.open(`${config.videoBase}/watch?v=${encodeURIComponent(shown.YouTube)}`);
     }, [platform, config, shown]),

@@ -1,0 +1,16 @@
+import type { FileSaver } from './file-saver';
+
+export interface SavedFile {
+  readonly fileName: string;
+  readonly text: string;
+  readonly type: string;
+}
+
+/** Records the files the app saved, for tests. */
+export class MemoryFileSaver implements FileSaver {
+  readonly saved: SavedFile[] = [];
+
+  saveText(fileName: string, text: string, type: string): void {
+    this.saved.push({ fileName, text, type });
+  }
+}

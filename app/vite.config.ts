@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { unusedCss } from './build/unused-css.ts';
 
 // React Router's package points every import condition at its development build; a release
 // takes the production build beside it.
@@ -11,6 +12,7 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias: mode === 'production' ? [{ find: /^react-router$/, replacement: ROUTER_PRODUCTION }] : [] },
   plugins: [
     react(),
+    unusedCss(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

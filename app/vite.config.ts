@@ -9,6 +9,8 @@ import { unusedCss } from './build/unused-css.ts';
 const ROUTER_PRODUCTION = fileURLToPath(new URL('../node_modules/react-router/dist/production/index.mjs', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
+  // The icons and data files a build copies; a test builds with data files of its own.
+  publicDir: process.env.KALVEX_PUBLIC_DIR ?? 'public',
   resolve: { alias: mode === 'production' ? [{ find: /^react-router$/, replacement: ROUTER_PRODUCTION }] : [] },
   plugins: [
     react(),
@@ -38,6 +40,9 @@ export default defineConfig(({ mode }) => ({
         clientsClaim: true,
         skipWaiting: true,
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,json,webmanifest}'],
+        // Only Vite's own files carry their content's hash in the name; the rest (the data files above
+        // all) get a revision, so that a changed one reaches an installed app.
+        dontCacheBustURLsMatching: /-[\w-]{8}\.(js|css)$/,
         maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/(v11|img|kickback|site|marketplace|shop|video)\//, /^\/healthz$/],

@@ -8,10 +8,16 @@ import { unusedCss } from './build/unused-css.ts';
 // takes the production build beside it.
 const ROUTER_PRODUCTION = fileURLToPath(new URL('../node_modules/react-router/dist/production/index.mjs', import.meta.url));
 
+/** Font Awesome's React component, drawn by the app's own light one (see the file), in every build and test. */
+export const ICON_ALIAS = {
+  find: /^@fortawesome\/react-fontawesome$/,
+  replacement: fileURLToPath(new URL('./src/app/icons/FontAwesomeIcon.tsx', import.meta.url)),
+};
+
 export default defineConfig(({ mode }) => ({
   // The icons and data files a build copies; a test builds with data files of its own.
   publicDir: process.env.KALVEX_PUBLIC_DIR ?? 'public',
-  resolve: { alias: mode === 'production' ? [{ find: /^react-router$/, replacement: ROUTER_PRODUCTION }] : [] },
+  resolve: { alias: [ICON_ALIAS, ...(mode === 'production' ? [{ find: /^react-router$/, replacement: ROUTER_PRODUCTION }] : [])] },
   plugins: [
     react(),
     unusedCss(),

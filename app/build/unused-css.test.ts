@@ -33,11 +33,15 @@ describe('removing the unused rules', () => {
       '@media (min-width:768px){.carousel{gap:1px}}',
       '@media (min-width:992px){.mt-3{margin-top:1rem}}',
       '.btn:not(.collapsed){color:blue}',
-      '@keyframes spin{to{transform:rotate(1turn)}}',
     ].join('');
     expect(removeUnusedRules(css, used)).toBe(
-      ['body{margin:0}', '.d-flex{display:flex}', '@media (min-width:992px){.mt-3{margin-top:1rem}}', '.btn:not(.collapsed){color:blue}', '@keyframes spin{to{transform:rotate(1turn)}}'].join(''),
+      ['body{margin:0}', '.d-flex{display:flex}', '@media (min-width:992px){.mt-3{margin-top:1rem}}', '.btn:not(.collapsed){color:blue}'].join(''),
     );
+  });
+
+  it('drops the animations no remaining rule runs', () => {
+    const css = '.spin{animation:turn 1s linear}.carousel{animation-name:slide}@keyframes turn{to{rotate:1turn}}@keyframes slide{to{left:0}}';
+    expect(removeUnusedRules(css, collectClassWords(['spin']))).toBe('.spin{animation:turn 1s linear}@keyframes turn{to{rotate:1turn}}');
   });
 
   it('drops custom properties nothing reads, also those read only by dropped ones', () => {

@@ -91,11 +91,23 @@ function dropUnreadProperties(root: Root, used: ClassWords): void {
   });
 }
 
-/** The style sheet without the rules whose classes no shipped code can set, nor properties none reads. */
+/** Drops the animations that no remaining rule runs. */
+function dropUnrunAnimations(root: Root): void {
+  const run = new Set<string>();
+  root.walkDecls(/^animation(-name)?$/, (decl) => {
+    for (const word of decl.value.split(/[\s,]+/)) run.add(word);
+  });
+  root.walkAtRules(/keyframes$/, (rule) => {
+    if (!run.has(rule.params)) rule.remove();
+  });
+}
+
+/** The style sheet without the rules whose classes no shipped code can set, nor properties none reads, nor animations none runs. */
 export function removeUnusedRules(css: string, used: ClassWords): string {
   const root = postcss.parse(css);
   prune(root, used);
   dropUnreadProperties(root, used);
+  dropUnrunAnimations(root);
   return root.toString();
 }
 

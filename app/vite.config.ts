@@ -62,13 +62,14 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: true,
-    // Libraries change less often than the app: a release of the app leaves their chunks cached.
+    // React and the router change less often than the app: a release of the app leaves their chunk
+    // cached. Other libraries stay with the screens that use them, so that one only a later screen
+    // needs (a drag-and-drop list, say) is not loaded at the start.
     rolldownOptions: {
       output: {
         codeSplitting: {
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|react-router|scheduler)[\\/]/, priority: 2 },
-            { name: 'vendor', test: /node_modules[\\/]/, priority: 1 },
           ],
         },
       },

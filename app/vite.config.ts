@@ -2,15 +2,25 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { unusedCss } from './build/unused-css.ts';
 
 // React Router's package points every import condition at its development build; a release
 // takes the production build beside it.
 const ROUTER_PRODUCTION = fileURLToPath(new URL('../node_modules/react-router/dist/production/index.mjs', import.meta.url));
 
+/** Font Awesome's React component, drawn by the app's own light one (see the file), in every build and test. */
+export const ICON_ALIAS = {
+  find: /^@fortawesome\/react-fontawesome$/,
+  replacement: fileURLToPath(new URL('./src/app/icons/FontAwesomeIcon.tsx', import.meta.url)),
+};
+
 export default defineConfig(({ mode }) => ({
-  resolve: { alias: mode === 'production' ? [{ find: /^react-router$/, replacement: ROUTER_PRODUCTION }] : [] },
+  // The icons and data files a build copies; a test builds with data files of its own.
+  publicDir: process.env.KALVEX_PUBLIC_DIR ?? 'public',
+  resolve: { alias: [ICON_ALIAS, ...(mode === 'production' ? [{ find: /^react-router$/, replacement: ROUTER_PRODUCTION }] : [])] },
   plugins: [
     react(),
+    unusedCss(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -36,6 +46,9 @@ export default defineConfig(({ mode }) => ({
         clientsClaim: true,
         skipWaiting: true,
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,json,webmanifest}'],
+        // Only Vite's own files carry their content's hash in the name; the rest (the data files above
+        // all) get a revision, so that a changed one reaches an installed app.
+        dontCacheBustURLsMatching: /-[\w-]{8}\.(js|css)$/,
         maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/(v11|img|kickback|site|marketplace|shop|video)\//, /^\/healthz$/],
@@ -49,13 +62,14 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: true,
-    // Libraries change less often than the app: a release of the app leaves their chunks cached.
+    // React and the router change less often than the app: a release of the app leaves their chunk
+    // cached. Other libraries stay with the screens that use them, so that one only a later screen
+    // needs (a drag-and-drop list, say) is not loaded at the start.
     rolldownOptions: {
       output: {
         codeSplitting: {
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|react-router|scheduler)[\\/]/, priority: 2 },
-            { name: 'vendor', test: /node_modules[\\/]/, priority: 1 },
           ],
         },
       },

@@ -17,11 +17,11 @@ export interface RunningServer {
 }
 
 /**
- * Builds the app into a folder of its own (with `buildEnv` added), starts the real server on a free
- * loopback port with a fresh database folder, and answers once it listens. The server also stops
+ * Builds the app into a folder of its own (with `buildEnv` added), starts the real server on the given
+ * loopback port (a free one by default) with a fresh database folder, and answers once it listens. The server also stops
  * when this process's end of its stdin closes, so it never outlives the run.
  */
-export async function startReferenceServer(buildEnv: Record<string, string>): Promise<RunningServer> {
+export async function startReferenceServer(buildEnv: Record<string, string>, { port = 0 }: { port?: number } = {}): Promise<RunningServer> {
   const apiKey = randomBytes(20).toString('hex');
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'kalvex-run-'));
   const appDir = path.join(dataDir, 'app');
@@ -32,7 +32,7 @@ export async function startReferenceServer(buildEnv: Record<string, string>): Pr
     cwd: path.join(root, 'server'),
     env: {
       ...process.env,
-      PORT: '0',
+      PORT: String(port),
       KALVEX_API_KEY: apiKey,
       KALVEX_DB: path.join(dataDir, 'kalvex.db'),
       KALVEX_APP_DIR: appDir,

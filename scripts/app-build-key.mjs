@@ -10,7 +10,7 @@ const distDir = path.join(appDir, 'dist');
 const keyFile = path.join(distDir, '.kalvex-build-key');
 /** Folders under app/ that are outputs or installed, not sources of the build. */
 const NOT_SOURCES = new Set(['dist', 'dev-dist', 'node_modules']);
-const SHARED_INPUTS = ['package-lock.json', 'tsconfig.base.json'].map((name) => path.join(root, name));
+const SHARED_INPUTS = ['package-lock.json', 'tsconfig.base.json', 'scripts/precompress.mjs'].map((name) => path.join(root, name));
 
 function sourceFiles(folder) {
   return readdirSync(folder, { withFileTypes: true })

@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { root } from './local-settings.mjs';
+import { precompress } from './precompress.mjs';
 
 /**
  * Builds into `outDir` (app/dist by default), with `env` added to the build's environment.
@@ -17,4 +18,5 @@ export function buildApp(key, { outDir, env: extraEnv = {} } = {}) {
     env: { ...process.env, ...extraEnv, VITE_API_KEY: key },
   });
   if (result.status !== 0) throw new Error('Building the app failed: see the output above.');
+  precompress(outDir ?? path.join(root, 'app', 'dist'));
 }

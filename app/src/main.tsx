@@ -23,7 +23,8 @@ function start(): void {
   if (window.location.pathname === '/') void import('./cards/HomeScreen');
   // The browser tests drive dialogs that no screen opens yet through this handle; other builds leave it out.
   if (import.meta.env.VITE_E2E_HANDLE === '1') Object.assign(window, { kalvexServices: services });
-  registerSW({ immediate: true });
+  // The worker's first install downloads the data files once more: it waits until the page has its own.
+  window.addEventListener('load', () => registerSW({ immediate: true }), { once: true });
   createRoot(root).render(
     <StrictMode>
       <App services={services} />

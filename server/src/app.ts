@@ -116,7 +116,8 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   const indexFile = path.join(settings.appDir, 'index.html');
   const hasApp = fs.existsSync(indexFile);
   if (hasApp) {
-    app.register(fastifyStatic, { root: settings.appDir, wildcard: false, index: ['index.html'] });
+    // The build leaves a brotli and a gzip copy beside each large file: sent instead when taken.
+    app.register(fastifyStatic, { root: settings.appDir, wildcard: false, index: ['index.html'], preCompressed: true });
   }
 
   const serverPaths = serverPathPrefixes(settings.kickbackPath);

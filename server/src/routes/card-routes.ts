@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { Answers } from '../http/answer-schemas.ts';
 import { notFound } from '../http/client-error.ts';
+import { freshAnswer } from '../http/fresh-answer.ts';
 import { ID, ID_OR_ZERO, pathParams } from '../http/route-schemas.ts';
 import type { Services } from '../services.ts';
 
@@ -11,7 +12,9 @@ const CARD = { params: pathParams({ cardId: ID }) };
 const LAST_KNOWN = { params: pathParams({ cardId: ID_OR_ZERO }) };
 
 export function registerCardRoutes(app: FastifyInstance, { cards, sets }: Services): void {
-  app.get('/cards/price', { schema: { response: Answers.PRICES_BY_ID } }, async () => cards.prices());
+  app.get('/cards/price', { schema: { response: Answers.PRICES_BY_ID } }, async (request, reply) =>
+    freshAnswer(request, reply, cards.prices()),
+  );
 
   app.get<CardParams>('/cards/:cardId', { schema: { ...CARD, response: Answers.CARD } }, async (request) => {
     const { cardId } = request.params;

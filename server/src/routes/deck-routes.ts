@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { Answers } from '../http/answer-schemas.ts';
 import { badRequest, notFound } from '../http/client-error.ts';
+import { freshAnswer } from '../http/fresh-answer.ts';
 import { BUILDER_DECK_SCHEMA } from '../http/deck-body-schema.ts';
 import { ID, MAX_IDS_PER_CALL, pathParams } from '../http/route-schemas.ts';
 import type { BuilderDeck } from '../records/builder-deck.ts';
@@ -16,7 +17,9 @@ const DECK = { params: pathParams({ deckId: ID }) };
 type DeckParams = { Params: { deckId: number } };
 
 export function registerDeckRoutes(app: FastifyInstance, { decks, deckService, clock }: Services): void {
-  app.get('/decks/price', { schema: { response: Answers.PRICES_BY_ID } }, async () => decks.prices());
+  app.get('/decks/price', { schema: { response: Answers.PRICES_BY_ID } }, async (request, reply) =>
+    freshAnswer(request, reply, decks.prices()),
+  );
 
   /** Published decks newer than every deck the app knows, oldest first. */
   app.get<{ Querystring: { 'ids[]'?: number[] } }>('/decks/new', { schema: { querystring: NEW_DECKS_QUERY, response: Answers.DECKS } }, async (request) =>

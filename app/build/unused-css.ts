@@ -1,0 +1,150 @@
+import postcss, { type Container, type Root, type Rule } from 'postcss';
+import type { Plugin } from 'vite';
+
+const BREAKPOINTS = new Set(['sm', 'md', 'lg', 'xl', 'xxl']);
+
+/** The words the shipped code and page may put in a class attribute: every word of every string. */
+export interface ClassWords {
+  readonly words: ReadonlySet<string>;
+  /** Strings that are one word on their own, the pieces a name is built from (`'btn'`, `'primary'`). */
+  readonly pieces: ReadonlySet<string>;
+  /** Starts of built names (`"btn-" + variant`, `` `bg-${tone}` ``): every class beginning so is kept. */
+  readonly prefixes: readonly string[];
+}
+
+export function collectClassWords(strings: Iterable<string>): ClassWords {
+  const words = new Set<string>();
+  const pieces = new Set<string>();
+  const prefixes = new Set<string>();
+  for (const text of strings) {
+    if (/^[\w-]+$/.test(text)) pieces.add(text);
+    for (const word of text.split(/[\s"'`.,:;()[\]{}<>=+*/\\|!?&^%$#@~]+/)) {
+      if (word === '' || word === '-') continue;
+      if (word.endsWith('-')) prefixes.add(word);
+      else words.add(word);
+    }
+  }
+  return { words, pieces, prefixes: [...prefixes] };
+}
+
+/**
+ * Whether a class may end up on an element. React-Bootstrap builds most of its names from a prefix of
+ * its own and a prop the app passes (`btn` + `outline-danger`, `col` + `md` + `6`), so a name made of
+ * two such pieces, with a breakpoint between or a number at the end, counts as used.
+ */
+export function classUsed(name: string, used: ClassWords): boolean {
+  if (used.words.has(name) || used.prefixes.some((prefix) => name.startsWith(prefix))) return true;
+  const parts = name.split('-');
+  for (let cut = 1; cut < parts.length; cut += 1) {
+    if (!used.pieces.has(parts.slice(0, cut).join('-'))) continue;
+    let rest = parts.slice(cut);
+    if (rest.length > 1 && BREAKPOINTS.has(rest[0] as string)) rest = rest.slice(1);
+    const tail = rest.join('-');
+    if (used.pieces.has(tail) || /^\d+$/.test(tail)) return true;
+  }
+  return false;
+}
+
+const CLASS_IN_SELECTOR = /\.((?:\\.|[\w-])+)/g;
+
+function selectorUsed(selector: string, used: ClassWords): boolean {
+  // A class inside :not(...) narrows a match and never has to be present.
+  const required = selector.replace(/:not\([^)]*\)/g, '');
+  for (const match of required.matchAll(CLASS_IN_SELECTOR)) {
+    if (!classUsed((match[1] as string).replace(/\\/g, ''), used)) return false;
+  }
+  return true;
+}
+
+function prune(container: Container, used: ClassWords): void {
+  container.each((node) => {
+    if (node.type === 'rule') {
+      const rule = node as Rule;
+      if (rule.parent?.type === 'atrule' && /keyframes$/.test((rule.parent as { name: string }).name)) return;
+      const kept = rule.selectors.filter((selector) => selectorUsed(selector, used));
+      if (kept.length === 0) rule.remove();
+      else if (kept.length < rule.selectors.length) rule.selectors = kept;
+    } else if (node.type === 'atrule' && node.nodes) {
+      prune(node, used);
+      if (node.nodes.length === 0) node.remove();
+    }
+  });
+}
+
+/** Drops custom properties that nothing reads, over again while a drop frees others. */
+function dropUnreadProperties(root: Root, used: ClassWords): void {
+  for (;;) {
+    const read = new Set<string>();
+    root.walkDecls((decl) => {
+      for (const match of decl.value.matchAll(/var\(\s*(--[\w-]+)/g)) read.add(match[1] as string);
+    });
+    let dropped = false;
+    root.walkDecls(/^--/, (decl) => {
+      if (read.has(decl.prop) || used.words.has(decl.prop)) return;
+      decl.remove();
+      dropped = true;
+    });
+    if (!dropped) break;
+  }
+  root.walkRules((rule) => {
+    if (rule.nodes.length === 0) rule.remove();
+  });
+}
+
+/** Drops the animations that no remaining rule runs. */
+function dropUnrunAnimations(root: Root): void {
+  const run = new Set<string>();
+  root.walkDecls(/^animation(-name)?$/, (decl) => {
+    for (const word of decl.value.split(/[\s,]+/)) run.add(word);
+  });
+  root.walkAtRules(/keyframes$/, (rule) => {
+    if (!run.has(rule.params)) rule.remove();
+  });
+}
+
+/** The style sheet without the rules whose classes no shipped code can set, nor properties none reads, nor animations none runs. */
+export function removeUnusedRules(css: string, used: ClassWords): string {
+  const root = postcss.parse(css);
+  prune(root, used);
+  dropUnreadProperties(root, used);
+  dropUnrunAnimations(root);
+  return root.toString();
+}
+
+function stringsOf(node: unknown, into: string[]): void {
+  if (Array.isArray(node)) {
+    for (const item of node) stringsOf(item, into);
+    return;
+  }
+  if (node === null || typeof node !== 'object') return;
+  const record = node as Record<string, unknown>;
+  if (record.type === 'Literal' && typeof record.value === 'string') into.push(record.value);
+  if (record.type === 'TemplateElement') {
+    const value = record.value as { cooked?: string | null; raw: string };
+    into.push(value.cooked ?? value.raw);
+  }
+  for (const key in record) if (key !== 'parent') stringsOf(record[key], into);
+}
+
+/**
+ * Bootstrap's whole style sheet is built in, and each release drops the rules that the release's own
+ * script and page never use, so any screen's Bootstrap classes stay styled without a list to keep.
+ */
+export function unusedCss(): Plugin {
+  return {
+    name: 'kalvex:unused-css',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const strings: string[] = [];
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'chunk') stringsOf(this.parse(file.code), strings);
+        else if (file.fileName.endsWith('.html') && typeof file.source === 'string') strings.push(file.source);
+      }
+      const used = collectClassWords(strings);
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'asset' && file.fileName.endsWith('.css')) file.source = removeUnusedRules(String(file.source), used);
+      }
+    },
+  };
+}

@@ -1,0 +1,62 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { test, expect } from './fixtures';
+import { startReferenceServer } from './reference-server';
+
+const publicDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'app', 'public');
+const NEW_CARD = 'Dragonmaid Tinkhec, the Refreshed';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (address && typeof address === 'object' ? resolve(address.port) : reject(new Error('no port'))));
+    });
+  });
+}
+
+/** The app's public files with one card more in the card file, as the next release would ship them. */
+function publicFilesWithNewCard(): string {
+  const folder = mkdtempSync(path.join(os.tmpdir(), 'kalvex-public-'));
+  cpSync(publicDir, folder, { recursive: true });
+  const cardFile = path.join(folder, 'assets', 'data', 'db.cards.json');
+  const cards = JSON.parse(readFileSync(cardFile, 'utf8')) as Record<string, Record<string, unknown>>;
+  const [model] = Object.values(cards);
+  const cardId = Math.max(...Object.keys(cards).map(Number)) + 1;
+  cards[String(cardId)] = { ...model, CardId: cardId, Name: NEW_CARD };
+  writeFileSync(cardFile, JSON.stringify(cards));
+  return folder;
+}
+
+test('an installed app takes the next release\'s card file', async ({ page }) => {
+  test.setTimeout(180_000);
+  const port = await freePort();
+  const nextPublic = publicFilesWithNewCard();
+  let server = await startReferenceServer({}, { port });
+  try {
+    await page.goto(server.address);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30_000 }).toBe(true);
+    const search = page.getByPlaceholder('Enter card name');
+    await search.fill('dragon');
+    await search.press('Enter');
+    await expect(page.getByText(/^\d+ Matches$/)).toBeVisible();
+
+    await server.stop();
+    server = await startReferenceServer({ KALVEX_PUBLIC_DIR: nextPublic }, { port });
+    // The new worker takes over on its own and reloads the page; the first load may still be the old one.
+    await expect(async () => {
+      await page.reload();
+      await search.fill('Tinkhec');
+      await search.press('Enter');
+      await expect(page.getByRole('list').getByRole('link', { name: NEW_CARD })).toBeVisible({ timeout: 3000 });
+    }).toPass({ timeout: 60_000 });
+  } finally {
+    await server.stop();
+    rmSync(nextPublic, { recursive: true, force: true });
+  }
+});

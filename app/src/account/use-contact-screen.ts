@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useStillShown } from '../app/hooks/use-still-shown';
 import { useNavigate } from 'react-router';
 import { useServices } from '../app/services-context';
 import type { FormValue } from './forms/form-controller';
@@ -11,13 +12,7 @@ export function useContactScreen() {
   const navigate = useNavigate();
   const [loading, setLoading] = useState(false);
   // A message sent is sent; an answer after the player has left the screen leads nowhere.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   const send = useCallback(
     (value: FormValue) => {
@@ -32,7 +27,7 @@ export function useContactScreen() {
         error: () => setLoading(false),
       });
     },
-    [contactApi, navigate, toaster],
+    [contactApi, navigate, toaster, shown],
   );
 
   return { loading, send, invalid: useCallback(() => void toaster.danger(FORM_INVALID), [toaster]) };

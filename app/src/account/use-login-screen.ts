@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useStillShown } from '../app/hooks/use-still-shown';
 import { useNavigate } from 'react-router';
 import type { Observable } from 'rxjs';
 import { useServices } from '../app/services-context';
@@ -21,13 +22,7 @@ export function useLoginScreen(): LoginScreenData {
   const navigate = useNavigate();
   const [loading, setLoading] = useState(false);
   // A login that answers after the player has left the screen still logs in, but leads nowhere.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   const run = useCallback(
     (request: Observable<true>, welcome: string) => {
@@ -42,7 +37,7 @@ export function useLoginScreen(): LoginScreenData {
         complete: () => setLoading(false),
       });
     },
-    [navigate, toaster],
+    [navigate, toaster, shown],
   );
 
   return {

@@ -25,13 +25,20 @@ function ToastItem({ toast, onTap }: { toast: Toast; onTap: () => void }) {
   );
 }
 
-/** The toast queue, stacked at the bottom left, 8 px above the banner; a tap removes a toast. */
+const anyOpen = (dialogs: readonly unknown[]) => dialogs.length > 0;
+
+/**
+ * The toast queue, stacked at the bottom left, 8 px above the banner; a tap removes a toast. While a
+ * dialog is open the stack moves to the top, so it never covers the dialog's footer buttons.
+ */
 export function ToastDisplay() {
-  const { toaster, adBanner } = useServices();
+  const { toaster, adBanner, dialogs } = useServices();
   const toasts = useObservable(toaster.toasts);
   const bannerHeight = useObservable(adBanner.size);
+  const overDialog = useObservable(dialogs.openDialogs, anyOpen);
+  const place = overDialog ? { top: TOAST_GAP_PX } : { bottom: bannerHeight + TOAST_GAP_PX };
   return (
-    <div className="toast-stack position-fixed start-0 px-2" style={{ bottom: bannerHeight + TOAST_GAP_PX, zIndex: 1095, maxWidth: '100%' }}>
+    <div className="toast-stack position-fixed start-0 px-2" style={{ ...place, zIndex: 1095, maxWidth: '100%' }}>
       {toasts.map((toast) => (
         <ToastItem key={`${toast.id}:${toast.count ?? 1}`} toast={toast} onTap={() => toaster.remove(toast)} />
       ))}

@@ -69,6 +69,10 @@ test.describe('the set browser', () => {
     await page.goBack();
     await expect(page.getByPlaceholder('Filter by name or code')).toHaveValue(`  ${term.toUpperCase()} `);
     await expect(setRows(page)).toHaveCount(expected.length);
+
+    await page.getByPlaceholder('Filter by name or code').fill('zzqx');
+    await expect(page.getByText('No set has that name or code.')).toBeVisible();
+    await expect(page.locator('.set-list thead .badge')).toHaveText('0');
   });
   test('shows four characters of each code, and comes back to where the list was scrolled', async ({ page, request }) => {
     const sets = await api<ServedSet[]>(request, '/sets');

@@ -14,6 +14,7 @@ export function Screen() {
         <SearchInput initialText={sets.storedTerm} reset onSearch={sets.search} placeholder="Filter by name or code" />
       </SubHeader>
       {sets.listed ? <SetList sets={sets.listed} restoredScroll={sets.restoredScroll} onScroll={sets.scrolled} /> : <BigSpinner />}
+      {sets.listed?.length === 0 && <p className="text-muted p-3 mb-0">No set has that name or code.</p>}
     </ScreenFrame>
   );
 }

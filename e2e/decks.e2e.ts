@@ -56,9 +56,13 @@ test.describe('the deck browser', () => {
     await expect(rowNames(page).first()).toHaveText(lineName(found[0] as ShippedDeck));
     expect((await rowNames(page).allTextContents()).slice(0, 5)).toEqual(found.slice(0, 5).map(lineName));
 
+    await searchField(page).fill('Blue-Eyes "Ultimate" zzqx');
+    await expect(page.getByText('No deck matches that name, archetype or filter.')).toBeVisible();
+
     await page.getByRole('button', { name: 'Reset search' }).click();
     await expect(searchField(page)).toHaveValue('');
     await expect(rowNames(page).first()).toHaveText(lineName(newestFirst(decks)[0] as ShippedDeck));
+    await expect(page.getByText('No deck matches that name, archetype or filter.')).toHaveCount(0);
   });
 
   test('sorts by cost as numbers and filters to tournament decks', async ({ page, request }) => {

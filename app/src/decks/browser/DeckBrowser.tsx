@@ -49,6 +49,7 @@ export function DeckBrowser({ browser }: { browser: DeckBrowserData }) {
           </button>
         </div>
       </SubHeader>
+      {browser.nothingFound && <p className="text-muted p-3 mb-0">No deck matches that name, archetype or filter.</p>}
       <DeckList ref={list} decks={browser.decks} firstRow={browser.firstRow} onFirstRow={browser.keepFirstRow} />
     </>
   );

@@ -38,6 +38,7 @@ export class DeckSearch {
   private readonly sorter = new BehaviorSubject<DeckSort>(DeckSort.CREATED);
   private readonly tournament = new BehaviorSubject(false);
   private readonly filtered = new BehaviorSubject<readonly Deck[]>([]);
+  private readonly answered = new BehaviorSubject(false);
   private readonly nameSet = new Subject<void>();
   private archetypeNames: LookupMap | null = null;
   private placementRank: ((placementId: number) => number) | null = null;
@@ -57,7 +58,10 @@ export class DeckSearch {
         startWith(undefined),
         switchMap(() => sources.decks.records()),
       )
-      .subscribe((records) => this.filtered.next(this.narrow(records)));
+      .subscribe((records) => {
+        this.filtered.next(this.narrow(records));
+        this.answered.next(true);
+      });
     this.sorter.pipe(skip(1), distinctUntilChanged()).subscribe(() => {
       this.filtered.next([...this.filtered.value].sort(this.getSorterFx()));
     });
@@ -66,6 +70,11 @@ export class DeckSearch {
   /** The decks to show, in order; a new list at every change. */
   get list(): LiveValue<readonly Deck[]> {
     return this.filtered;
+  }
+
+  /** True once a first list has been worked out: an empty list then means nothing matched. */
+  get searched(): LiveValue<boolean> {
+    return this.answered;
   }
 
   get currentSorter(): LiveValue<DeckSort> {

@@ -7,6 +7,8 @@ import { SORT_FILTER_DIALOG } from './sort-filter';
 
 export interface DeckBrowserData {
   readonly decks: readonly Deck[];
+  /** Nothing matched the search and the filter. */
+  readonly nothingFound: boolean;
   /** The sort is not "Newest" or the tournament filter is on. */
   readonly narrowed: boolean;
   /** New decks the server offers and the user has not taken. */
@@ -23,6 +25,7 @@ export interface DeckBrowserData {
 export function useDeckBrowser(): DeckBrowserData {
   const { deckSearch, deckRepository, settings, modals } = useServices();
   const decks = useObservable(deckSearch.list);
+  const searched = useObservable(deckSearch.searched);
   const sorter = useObservable(deckSearch.currentSorter);
   const tournament = useObservable(deckSearch.isTournament);
   const waiting = useObservable(deckRepository.waiting);
@@ -32,6 +35,7 @@ export function useDeckBrowser(): DeckBrowserData {
 
   return {
     decks,
+    nothingFound: searched && decks.length === 0,
     narrowed: sorter !== DeckSort.CREATED || tournament,
     waiting,
     firstRow: settings.browseDecksPosition,

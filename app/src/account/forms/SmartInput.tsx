@@ -1,5 +1,5 @@
 import type { HTMLInputAutoCompleteAttribute, ReactNode } from 'react';
-import { ShowErrors } from './ShowErrors';
+import { FieldFrame } from './FieldFrame';
 import { useFormField } from './use-form-field';
 
 export interface SmartInputProps {
@@ -18,29 +18,11 @@ export interface SmartInputProps {
 }
 
 export function SmartInput({ binder, label, type = 'text', minLength, maxLength, required, trimmed, autoComplete, children }: SmartInputProps) {
-  const { state, loading, change, leave } = useFormField(binder, { required, minLength, maxLength, trimmed, email: type === 'email' });
   const id = `${binder}-input`;
-  const invalid = Boolean(state?.touched && state.error);
+  const { state, control } = useFormField(binder, id, { required, minLength, maxLength, trimmed, email: type === 'email' });
   return (
-    <div className="mb-3">
-      <label htmlFor={id} className="form-label">
-        {label}
-      </label>
-      <input
-        id={id}
-        name={binder}
-        type={type}
-        className={`form-control${invalid ? ' is-invalid' : ''}`}
-        value={state?.text ?? ''}
-        disabled={loading}
-        autoComplete={autoComplete}
-        aria-invalid={invalid}
-        aria-describedby={invalid ? `${id}-error` : undefined}
-        onChange={(event) => change(event.target.value)}
-        onBlur={leave}
-      />
-      {children && <small className="form-text text-muted">{children}</small>}
-      <ShowErrors field={state} id={`${id}-error`} />
-    </div>
+    <FieldFrame id={id} label={label} help={children} state={state}>
+      <input {...control} type={type} autoComplete={autoComplete} />
+    </FieldFrame>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Collapse from 'react-bootstrap/Collapse';
-import { ShowErrors } from './ShowErrors';
+import { FieldFrame } from './FieldFrame';
 import { useFormField } from './use-form-field';
 
 export interface SmartTextareaProps {
@@ -16,31 +16,14 @@ export interface SmartTextareaProps {
 }
 
 export function SmartTextarea({ binder, label, minLength, maxLength, required, hidden = false, rows = 6, children }: SmartTextareaProps) {
-  const { state, loading, change, leave } = useFormField(binder, { required, minLength, maxLength });
   const id = `${binder}-text`;
-  const invalid = Boolean(state?.touched && state.error);
+  const { state, control } = useFormField(binder, id, { required, minLength, maxLength });
   return (
     <Collapse in={!hidden}>
       <div>
-        <div className="mb-3">
-          <label htmlFor={id} className="form-label">
-            {label}
-          </label>
-          <textarea
-            id={id}
-            name={binder}
-            rows={rows}
-            className={`form-control${invalid ? ' is-invalid' : ''}`}
-            value={state?.text ?? ''}
-            disabled={loading}
-            aria-invalid={invalid}
-            aria-describedby={invalid ? `${id}-error` : undefined}
-            onChange={(event) => change(event.target.value)}
-            onBlur={leave}
-          />
-          {children && <small className="form-text text-muted">{children}</small>}
-          <ShowErrors field={state} id={`${id}-error`} />
-        </div>
+        <FieldFrame id={id} label={label} help={children} state={state}>
+          <textarea {...control} rows={rows} />
+        </FieldFrame>
       </div>
     </Collapse>
   );

@@ -136,6 +136,30 @@ test.describe('the home search', () => {
   });
 });
 
+test('takes over the text, caret and search asked for in the page before the app code had arrived', async ({ page, request }) => {
+  const term = mixedTerm(await shippedCards(request), 2);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.locator('[data-home-shell] #home-card-search').click();
+  await page.keyboard.type(term);
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('ArrowLeft');
+  await expect(page).toHaveURL(/\/$/);
+
+  release();
+  await expect(page.locator('[data-home-shell]')).toHaveCount(0);
+  await expect(searchField(page)).toBeFocused();
+  await page.keyboard.type('|');
+  await expect(searchField(page)).toHaveValue(`${term.slice(0, -1)}|${term.slice(-1)}`);
+  await expect(resultAt(page, 0)).toBeVisible();
+  await expect(page.getByText(/\d+ Matches$/)).toBeVisible();
+});
+
 test.describe('the new cards', () => {
   test('download once, and are found after a reload', async ({ page, request }) => {
     const cards = await shippedCards(request);

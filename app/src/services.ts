@@ -29,6 +29,7 @@ import { Toaster } from './core/notices/toaster';
 import type { Platform } from './core/platform/platform';
 import { Settings } from './core/settings/settings';
 import { DeviceBridge } from './core/storage/device-bridge';
+import { FirstScreen } from './core/start/first-screen';
 import { CardRepository, DownloadedCards, SHIPPED_CARDS_URL, ShippedCardFile } from './data/cards';
 import { DeckRepository, SHIPPED_DECKS_URL } from './data/decks';
 import { ArchetypeTable, Banlist, EventTable, PlacementTable } from './data/lookups';
@@ -44,6 +45,7 @@ import { CardFilterTable, CardSorters } from './model';
  */
 export function createServices(platform: Platform, config: AppConfig) {
   const errorLog = new ErrorLog(platform.log);
+  const firstScreen = new FirstScreen();
   platform.window.onUncaughtError((error) => errorLog.handleError(error));
   const toaster = new Toaster(platform.log);
   const dialogs = new DialogStack();
@@ -92,6 +94,7 @@ export function createServices(platform: Platform, config: AppConfig) {
     platform,
     config,
     errorLog,
+    firstScreen,
     toaster,
     dialogs,
     modals,
@@ -120,7 +123,7 @@ export function createServices(platform: Platform, config: AppConfig) {
     get cardRepository(): CardRepository {
       return (cardRepository ??= new CardRepository({
         api,
-        shipped: new ShippedCardFile(requests, SHIPPED_CARDS_URL),
+        shipped: new ShippedCardFile(requests, SHIPPED_CARDS_URL, firstScreen.drawn),
         downloaded: new DownloadedCards(deviceBridge, toaster, platform.log),
         prices: prices(),
         toaster,

@@ -1,7 +1,9 @@
+import { firstValueFrom } from 'rxjs';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { readConfig } from '../core/config';
 import { startLoopbackServer, type LoopbackServer } from '../core/api/testing/loopback-server';
 import { createMemoryPlatform, type MemoryPlatform } from '../core/platform/memory-platform';
+import { SHIPPED_CARDS_URL } from '../data/cards';
 import { createServices } from '../services';
 import { finishStartup, startServices } from './startup';
 
@@ -62,5 +64,22 @@ describe('start-up', () => {
     finishStartup(start(healthy));
     await settle();
     expect([healthy.chrome.statusBarStyle, healthy.chrome.statusBarColor, healthy.chrome.splashHidden]).toEqual(['DARK', '#DC3545', true]);
+  });
+
+  it('reads the card file only once the first screen is drawn, even when the status bar could not be set', async () => {
+    for (const statusBarFails of [false, true]) {
+      const platform = createMemoryPlatform();
+      if (statusBarFails) platform.chrome.fail('statusBarColor');
+      const sent = vi.spyOn(platform.http, 'send');
+      const reads = () => sent.mock.calls.filter(([request]) => request.url.endsWith(SHIPPED_CARDS_URL)).length;
+      const services = start(platform);
+      const cards = firstValueFrom(services.cardRepository.all()).catch(() => undefined);
+      await settle();
+      expect(reads()).toBe(0);
+
+      finishStartup(services);
+      await cards;
+      expect(reads()).toBe(1);
+    }
   });
 });

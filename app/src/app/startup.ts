@@ -19,16 +19,19 @@ export function startServices(services: Services): void {
 /**
  * After the first drawing: the status bar, then, once it is set, the splash screen goes. The card
  * database (its file already on its way since the page began) is decoded once the first screen is
- * on the glass, so its decoding never holds that screen back.
+ * on the glass, so its decoding never holds that screen back: until then every card question waits.
  */
 export function finishStartup(services: Services): void {
+  const decodeCards = () =>
+    services.platform.window.afterNextFrame(() => {
+      services.firstScreen.markDrawn();
+      services.cardRepository.all().subscribe({ next: () => performance.mark(CARDS_READY_MARK), error: () => undefined });
+    });
   services.deviceBridge.initStatusBar().subscribe({
-    next: () =>
-      services.deviceBridge.hideSplashScreen().subscribe(() =>
-        services.platform.window.afterNextFrame(() => {
-          services.cardRepository.all().subscribe({ next: () => performance.mark(CARDS_READY_MARK), error: () => undefined });
-        }),
-      ),
-    error: (error: unknown) => services.platform.log.error('status bar not set; the splash screen stays', error),
+    next: () => services.deviceBridge.hideSplashScreen().subscribe(decodeCards),
+    error: (error: unknown) => {
+      services.platform.log.error('status bar not set; the splash screen stays', error);
+      decodeCards();
+    },
   });
 }

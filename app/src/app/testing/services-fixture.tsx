@@ -14,7 +14,10 @@ export const CARD_IMAGE_BASE = 'https://pictures.test';
 export function testServices(apiBase = 'http://127.0.0.1:9') {
   const platform = createMemoryPlatform();
   const config = readConfig({ VITE_API_KEY: 'f'.repeat(40), VITE_API_BASE: apiBase, VITE_CARD_IMAGE_BASE: CARD_IMAGE_BASE }, apiBase);
-  return { platform, services: createServices(platform, config) };
+  const services = createServices(platform, config);
+  // The app under test is past its start: card questions need not wait for a first screen.
+  services.firstScreen.markDrawn();
+  return { platform, services };
 }
 
 export function renderWithServices(ui: ReactNode, world = testServices()) {

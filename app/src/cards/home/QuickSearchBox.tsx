@@ -1,6 +1,6 @@
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { QuickSearchResult } from './quick-card-search';
 import { QuickSearchResults } from './QuickSearchResults';
 
@@ -9,6 +9,8 @@ const FIELD_ID = 'home-card-search';
 export interface QuickSearchBoxProps {
   /** The field's text when the screen opens. */
   readonly storedTerm: string;
+  /** The selection the field opens focused with; null leaves it unfocused. */
+  readonly startSelection: readonly [number, number] | null;
   readonly result: QuickSearchResult | null;
   readonly onSearch: (term: string) => void;
   readonly onReset: () => void;
@@ -18,7 +20,7 @@ export interface QuickSearchBoxProps {
  * "Find a Card": the search field, the number of matches with "Reset Search", and the cards found.
  * The field keeps its text to itself, so a keystroke draws the field again and never the rows.
  */
-export function QuickSearchBox({ storedTerm, result, onSearch, onReset }: QuickSearchBoxProps) {
+export function QuickSearchBox({ storedTerm, startSelection, result, onSearch, onReset }: QuickSearchBoxProps) {
   const field = useRef<HTMLInputElement>(null);
   const [resets, setResets] = useState(0);
   const found = result?.cards ?? [];
@@ -26,7 +28,7 @@ export function QuickSearchBox({ storedTerm, result, onSearch, onReset }: QuickS
   return (
     <section className="quick-search mb-3" aria-label="Find a Card">
       {/* A reset draws a fresh, empty field. */}
-      <SearchField key={resets} initial={resets === 0 ? storedTerm : ''} field={field} onSearch={onSearch} />
+      <SearchField key={resets} initial={resets === 0 ? storedTerm : ''} startSelection={resets === 0 ? startSelection : null} field={field} onSearch={onSearch} />
       {result?.failed && (
         <p className="text-danger mt-2 mb-0" role="alert">
           The search could not be finished. Please try again.
@@ -55,8 +57,22 @@ export function QuickSearchBox({ storedTerm, result, onSearch, onReset }: QuickS
   );
 }
 
-function SearchField({ initial, field, onSearch }: { initial: string; field: RefObject<HTMLInputElement | null>; onSearch: (term: string) => void }) {
+interface SearchFieldProps {
+  readonly initial: string;
+  readonly startSelection: readonly [number, number] | null;
+  readonly field: RefObject<HTMLInputElement | null>;
+  readonly onSearch: (term: string) => void;
+}
+
+function SearchField({ initial, startSelection, field, onSearch }: SearchFieldProps) {
   const [text, setText] = useState(initial);
+  const [selection] = useState(startSelection);
+  // Before the page is drawn, so the caret stays where the player left it.
+  useLayoutEffect(() => {
+    if (!selection) return;
+    field.current?.focus();
+    field.current?.setSelectionRange(...selection);
+  }, [field, selection]);
   return (
     <form
       onSubmit={(event) => {

@@ -105,5 +105,21 @@ describe('the home quick search', () => {
     vi.advanceTimersByTime(SCROLL_BACK_DELAY_MS);
     expect(window.scrollY()).toBe(0);
   });
+
+  it('opens the first time from what was typed before the app ran, searching only when that was asked for', async () => {
+    for (const submitted of [false, true]) {
+      const { quick, settings, shown } = world(() => from([DRAKE]));
+      quick.adoptTyped({ text: 'Blue-E', submitted, selection: [3, 3] });
+      expect([quick.storedTerm, quick.startSelection]).toEqual(['Blue-E', [3, 3]]);
+
+      const close = quick.open();
+      await Promise.resolve();
+      expect(settings.homeCardSearch).toBe(submitted ? 'Blue-E' : null);
+      expect(names(shown.at(-1))).toEqual(submitted ? ['Blue-Eyes White Dragon'] : undefined);
+      close();
+      // The typed text was the first opening's only: the next one starts from the stored search.
+      expect([quick.storedTerm, quick.startSelection]).toEqual([submitted ? 'Blue-E' : '', null]);
+    }
+  });
 });
 

@@ -2,6 +2,7 @@ import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
 import type { AppWindow } from '../../core/platform/app-window';
 import type { LiveValue } from '../../core/rx/live-value';
 import type { Settings } from '../../core/settings/settings';
+import type { ShellInput } from '../../app/shell/shell-input';
 import type { Card } from '../../model';
 import { MIN_TERM_LENGTH, SCROLL_BACK_DELAY_MS, TERM_TOO_SHORT, noCardsFound } from './quick-search-texts';
 
@@ -36,9 +37,26 @@ export class QuickCardSearch {
     private readonly window: Pick<AppWindow, 'scrollTo' | 'scrollY' | 'onScroll'>,
   ) {}
 
+  /** What was typed before the app ran, for the first opening only. */
+  private typed: ShellInput | null = null;
+
   /** The term the field starts with when the screen opens. */
   get storedTerm(): string {
-    return this.settings.homeCardSearch ?? '';
+    return this.typed?.text ?? this.settings.homeCardSearch ?? '';
+  }
+
+  /** Where the field takes the focus as the screen opens: null leaves it unfocused. */
+  get startSelection(): readonly [number, number] | null {
+    return this.typed?.selection ?? null;
+  }
+
+  /**
+   * Takes over what the player typed into the page's drawing of the home screen: the first opening
+   * starts from that text and focus, and runs the search when it was asked for.
+   */
+  adoptTyped(input: ShellInput): void {
+    this.typed = input;
+    if (input.submitted) this.settings.homeCardSearch = input.text;
   }
 
   /**
@@ -47,6 +65,7 @@ export class QuickCardSearch {
    * overwrite the stored position.
    */
   open(): () => void {
+    this.typed = null;
     const stopFollowing = this.window.onScroll(() => {
       if (!this.restoring) this.settings.homeSearchScrollY = this.window.scrollY();
     });

@@ -4,15 +4,12 @@ import { useObservable } from '../../app/hooks/use-observable';
 import { useRequest, type RequestStatus } from '../../app/hooks/use-request';
 import { useServices } from '../../app/services-context';
 import type { KickbackInfo } from '../kickback/kickback-info';
-import type { QuickSearchResult } from './quick-card-search';
+import type { QuickSearchBoxProps } from './QuickSearchBox';
 
 export interface HomeScreenData {
   readonly authed: boolean;
   readonly logout: () => void;
-  readonly storedTerm: string;
-  readonly result: QuickSearchResult | null;
-  readonly search: (term: string) => void;
-  readonly resetSearch: () => void;
+  readonly search: QuickSearchBoxProps;
   /** Cards the server has beyond the device's; null until known. */
   readonly newCards: number | null;
   readonly downloading: boolean;
@@ -62,10 +59,13 @@ export function useHomeScreen(): HomeScreenData {
   return {
     authed,
     logout,
-    storedTerm: quickCardSearch.storedTerm,
-    result,
-    search: useCallback((term: string) => quickCardSearch.search(term), [quickCardSearch]),
-    resetSearch: useCallback(() => quickCardSearch.reset(), [quickCardSearch]),
+    search: {
+      storedTerm: quickCardSearch.storedTerm,
+      startSelection: quickCardSearch.startSelection,
+      result,
+      onSearch: useCallback((term: string) => quickCardSearch.search(term), [quickCardSearch]),
+      onReset: useCallback(() => quickCardSearch.reset(), [quickCardSearch]),
+    },
     newCards: downloaded ? 0 : counted.state === 'ready' ? counted.value : null,
     downloading,
     downloadNewCards,

@@ -1,5 +1,6 @@
-// Made on first use: building a formatter costs tens of milliseconds on a phone, at start.
-let mediumDate: Intl.DateTimeFormat | undefined;
+import { onFirstUse } from '../lazy/on-first-use';
+
+const mediumDate = onFirstUse(() => new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' }));
 
 /** A calendar day without a time, which `Date` would otherwise read as midnight UTC. */
 const DAY_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -17,5 +18,5 @@ function toDate(when: string | number | Date): Date {
  */
 export function formatMediumDate(when: string | number | Date): string {
   const date = toDate(when);
-  return Number.isNaN(date.getTime()) ? String(when) : (mediumDate ??= new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' })).format(date);
+  return Number.isNaN(date.getTime()) ? String(when) : mediumDate().format(date);
 }

@@ -1,4 +1,6 @@
-const DOLLARS = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', minimumFractionDigits: 2, maximumFractionDigits: 2 });
+import { onFirstUse } from '../lazy/on-first-use';
+
+const dollars = onFirstUse(() => new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', minimumFractionDigits: 2, maximumFractionDigits: 2 }));
 
 /**
  * An amount of US dollars with thousands separators and two decimals: 1234.5 → "$1,234.50".
@@ -6,5 +8,5 @@ const DOLLARS = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'U
  */
 export function formatMoney(amount: number | string): string {
   const value = Number(amount);
-  return DOLLARS.format(Number.isFinite(value) ? value : 0);
+  return dollars().format(Number.isFinite(value) ? value : 0);
 }

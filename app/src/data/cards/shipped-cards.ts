@@ -1,6 +1,7 @@
-import { defer, map, shareReplay, type Observable } from 'rxjs';
+import { map, mergeMap, of, shareReplay, take, type Observable } from 'rxjs';
 import type { RequestPipeline } from '../../core/api/request-pipeline';
 import type { Card } from '../../model';
+import { onFirstUse } from '../../core/lazy/on-first-use';
 import { nameKey } from '../../model/name-key';
 import { isCardMap, isCardRecord, searchableText, sortedKeys, type CardMap } from './card-map';
 
@@ -24,11 +25,6 @@ export interface ShippedCards {
   readonly lowerTexts: () => readonly string[];
 }
 
-function once<T>(make: () => T): () => T {
-  let made: { readonly value: T } | null = null;
-  return () => (made ??= { value: make() }).value;
-}
-
 function decode(body: unknown): ShippedCards {
   const file = isCardMap(body) ? body : {};
   const keys = sortedKeys(file).filter((key) => isCardRecord(file[key]));
@@ -40,7 +36,7 @@ function decode(body: unknown): ShippedCards {
     cards: Object.freeze(cards),
     lowerNames: Object.freeze(cards.map((card) => card.Name.toLowerCase())),
     nameKeys: Object.freeze(cards.map((card) => nameKey(card.Name))),
-    lowerTexts: once(() => Object.freeze(cards.map(searchableText))),
+    lowerTexts: onFirstUse(() => Object.freeze(cards.map(searchableText))),
   });
 }
 
@@ -52,8 +48,11 @@ function decode(body: unknown): ShippedCards {
 export class ShippedCardFile {
   private readonly decoded: Observable<ShippedCards>;
 
-  constructor(pipeline: Pick<RequestPipeline, 'send'>, url: string) {
-    this.decoded = defer(() => pipeline.send({ method: 'GET', url })).pipe(
+  /** `readAfter`: the read (and its decoding) waits until it emits. */
+  constructor(pipeline: Pick<RequestPipeline, 'send'>, url: string, readAfter: Observable<unknown> = of(undefined)) {
+    this.decoded = readAfter.pipe(
+      take(1),
+      mergeMap(() => pipeline.send({ method: 'GET', url })),
       map(decode),
       shareReplay({ bufferSize: 1, refCount: false }),
     );

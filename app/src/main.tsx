@@ -1,51 +1,27 @@
-import { StrictMode } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
-import { registerSW } from 'virtual:pwa-register';
 import './app/styles/app.scss';
-import { App } from './app/App';
-import { createAppRouter, whenFirstScreenReady } from './app/app-router';
-import { readShellInput } from './app/shell/shell-input';
-import { ConfigError, readConfig } from './core/config';
-import { createBrowserPlatform } from './core/platform/browser-platform';
-import { createServices } from './services';
-import { startServices } from './app/startup';
+import { HOME_SHELL_ATTRIBUTE } from './app/shell/shell-input';
+import { ConfigError } from './core/config-error';
+import { readShippedCardFile } from './data/cards/early-card-file';
 
 function showStartFailure(message: string): void {
   const splash = document.getElementById('splash');
-  if (splash) splash.textContent = message;
+  if (!splash) return;
+  splash.textContent = message;
+  splash.classList.remove('hidden');
 }
 
-function start(): void {
-  const root = document.getElementById('root');
-  if (!root) throw new Error('The page has no #root element.');
-  const config = readConfig(import.meta.env, window.location.origin);
-  const services = createServices(createBrowserPlatform(config, window), config);
-  startServices(services);
-  // The browser tests drive dialogs that no screen opens yet through this handle; other builds leave it out.
-  if (import.meta.env.VITE_E2E_HANDLE === '1') Object.assign(window, { kalvexServices: services });
-  // The worker's first install downloads the data files once more: it waits until the page has its own.
-  window.addEventListener('load', () => registerSW({ immediate: true }), { once: true });
-  const router = createAppRouter();
-  // The page's own drawing of the home screen stays until the app can draw that screen in one go;
-  // then, in one task, the app takes what was typed into it and replaces it.
-  whenFirstScreenReady(router, () => {
-    const typed = readShellInput(root);
-    if (typed) services.quickCardSearch.adoptTyped(typed);
-    const app = createRoot(root);
-    flushSync(() =>
-      app.render(
-        <StrictMode>
-          <App services={services} router={router} />
-        </StrictMode>,
-      ),
-    );
-  });
-}
-
-try {
-  start();
-} catch (error) {
+function fail(error: unknown): void {
   console.error('Kalvex failed to start', error);
   showStartFailure(error instanceof ConfigError ? error.message : 'Kalvex failed to start.');
+}
+
+const root = document.getElementById('root');
+if (root) {
+  // Where the page has drawn the home screen, the card file (the longest part of a start) is fetched
+  // and parsed while the rest of the app's code loads; a failed read is read again by the app.
+  const earlyCardFile = root.querySelector(`[${HOME_SHELL_ATTRIBUTE}]`) ? readShippedCardFile(window.fetch.bind(window)) : null;
+  earlyCardFile?.catch(() => undefined);
+  import('./app/start-app').then(({ startApp }) => startApp(root, earlyCardFile)).catch(fail);
+} else {
+  fail(new Error('The page has no #root element.'));
 }

@@ -43,7 +43,12 @@ import { CardFilterTable, CardSorters } from './model';
  * The composition root: makes every shared service once and wires it to what it needs. Services
  * the app makes on first use are getters that create them the first time they are read.
  */
-export function createServices(platform: Platform, config: AppConfig) {
+export interface StartOptions {
+  /** The shipped card file, fetched and parsed by the page's first code. */
+  readonly earlyCardFile?: Promise<unknown> | null;
+}
+
+export function createServices(platform: Platform, config: AppConfig, { earlyCardFile = null }: StartOptions = {}) {
   const errorLog = new ErrorLog(platform.log);
   const firstScreen = new FirstScreen();
   platform.window.onUncaughtError((error) => errorLog.handleError(error));
@@ -123,7 +128,7 @@ export function createServices(platform: Platform, config: AppConfig) {
     get cardRepository(): CardRepository {
       return (cardRepository ??= new CardRepository({
         api,
-        shipped: new ShippedCardFile(requests, SHIPPED_CARDS_URL, firstScreen.drawn),
+        shipped: new ShippedCardFile(requests, SHIPPED_CARDS_URL, { readAfter: firstScreen.drawn, early: earlyCardFile }),
         downloaded: new DownloadedCards(deviceBridge, toaster, platform.log),
         prices: prices(),
         toaster,

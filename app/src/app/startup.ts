@@ -1,3 +1,4 @@
+import { mergeMap, take } from 'rxjs';
 import type { Services } from '../services';
 
 /** A performance mark for the moment the card database is ready, which benchmarks read. */
@@ -14,6 +15,14 @@ export function startServices(services: Services): void {
   services.settings.init();
   services.adBanner.init();
   services.deviceBridge.init().subscribe(() => services.builderDeckStore.importLegacyDecks());
+  // The card database is decoded as soon as the first screen is on the glass, asked for or not.
+  services.firstScreen.drawn
+    .pipe(
+      take(1),
+      mergeMap(() => services.cardRepository.all()),
+      take(1),
+    )
+    .subscribe({ next: () => performance.mark(CARDS_READY_MARK), error: () => undefined });
 }
 
 /**
@@ -22,11 +31,7 @@ export function startServices(services: Services): void {
  * on the glass, so its decoding never holds that screen back: until then every card question waits.
  */
 export function finishStartup(services: Services): void {
-  const decodeCards = () =>
-    services.platform.window.afterNextFrame(() => {
-      services.firstScreen.markDrawn();
-      services.cardRepository.all().subscribe({ next: () => performance.mark(CARDS_READY_MARK), error: () => undefined });
-    });
+  const decodeCards = () => services.platform.window.afterNextFrame(() => services.firstScreen.markDrawn());
   services.deviceBridge.initStatusBar().subscribe({
     next: () => services.deviceBridge.hideSplashScreen().subscribe(decodeCards),
     error: (error: unknown) => {

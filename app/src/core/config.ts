@@ -1,3 +1,6 @@
+import { ConfigError } from './config-error';
+
+export { ConfigError };
 /** Every address and key the app uses, read at build time from `VITE_*` variables. */
 export interface AppConfig {
   /** API base address; every API path goes after it and the version path "/v11". */
@@ -25,9 +28,6 @@ export const API_VERSION_PATH = '/v11';
 
 const API_KEY_FORM = /^[0-9a-f]{40}$/;
 
-export class ConfigError extends Error {
-  override name = 'ConfigError';
-}
 
 function text(env: ConfigEnv, name: string, fallback: string): string {
   const value = env[name];

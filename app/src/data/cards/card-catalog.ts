@@ -1,4 +1,5 @@
 import type { Card, CardComparator } from '../../model';
+import { onFirstUse } from '../../core/lazy/on-first-use';
 import { nameKey } from '../../model/name-key';
 import type { Price } from '../prices';
 import { frozenCard, searchableText, sortedKeys, type CardMap } from './card-map';
@@ -26,6 +27,14 @@ export class CardCatalog {
   /** The cards stably sorted by each comparison asked for, made on first use. */
   private readonly orders = new Map<CardComparator, OrderedCards>();
   private textsByCard: WeakMap<Card, string> | null = null;
+  /** Each card's name key, at the card's index: worked out at the first search that needs them. */
+  private readonly nameKeys = onFirstUse(() => {
+    const shippedKeys = this.shipped.nameKeys();
+    return this.cards.map((card, index) => {
+      const origin = this.origins[index] ?? -1;
+      return origin >= 0 ? (shippedKeys[origin] as string) : nameKey(card.Name);
+    });
+  });
 
   private constructor(
     readonly map: CardMap,
@@ -33,8 +42,6 @@ export class CardCatalog {
     readonly cards: readonly Card[],
     /** Each card's `Name` in lower case, at the card's index. */
     readonly lowerNames: readonly string[],
-    /** Each card's name key, at the card's index. */
-    readonly nameKeys: readonly string[],
     private readonly shipped: ShippedCards,
     /** At each card's index, its index in the shipped file, or -1 for a downloaded card. */
     private readonly origins: readonly number[],
@@ -44,24 +51,22 @@ export class CardCatalog {
     const merged: Record<string, Card> = {};
     const cards: Card[] = [];
     const lowerNames: string[] = [];
-    const nameKeys: string[] = [];
     const origins: number[] = [];
-    const take = (key: string, card: Card, lowerName: string, keyOfName: string, origin: number) => {
+    const take = (key: string, card: Card, lowerName: string, origin: number) => {
       const priced = withPrice(card, priceOf(card));
       merged[key] = priced;
       cards.push(priced);
       lowerNames.push(lowerName);
-      nameKeys.push(keyOfName);
       origins.push(origin);
     };
     const takeShipped = (index: number) =>
-      take(shipped.keys[index] as string, shipped.cards[index] as Card, shipped.lowerNames[index] as string, shipped.nameKeys[index] as string, index);
+      take(shipped.keys[index] as string, shipped.cards[index] as Card, shipped.lowerNames[index] as string, index);
     const downloadedKeys = sortedKeys(downloaded);
     const downloadedIds = downloadedKeys.map(Number);
     const takeDownloaded = (index: number) => {
       const key = downloadedKeys[index] as string;
       const card = frozenCard(downloaded[key] as Card);
-      take(key, card, card.Name.toLowerCase(), nameKey(card.Name), -1);
+      take(key, card, card.Name.toLowerCase(), -1);
     };
 
     // Both key lists ascend: walk them side by side; a downloaded card replaces the shipped one.
@@ -74,7 +79,7 @@ export class CardCatalog {
     }
     while (next < downloadedIds.length) takeDownloaded(next++);
     // The lists stay unfrozen: they never leave the repository, and V8 reads frozen arrays slowly.
-    return new CardCatalog(Object.freeze(merged), cards, lowerNames, nameKeys, shipped, origins);
+    return new CardCatalog(Object.freeze(merged), cards, lowerNames, shipped, origins);
   }
 
   /**
@@ -95,7 +100,8 @@ export class CardCatalog {
 
   private keysInOrder(cards: readonly Card[]): string[] {
     const places = new Map(this.cards.map((card, index) => [card, index]));
-    return cards.map((card) => this.nameKeys[places.get(card) as number] as string);
+    const nameKeys = this.nameKeys();
+    return cards.map((card) => nameKeys[places.get(card) as number] as string);
   }
 
   /** The card's text as the description search sees it; worked out afresh for a card from elsewhere. */
@@ -133,7 +139,8 @@ export class CardCatalog {
     const inside: Card[] = [];
     const keyBeginning: Card[] = [];
     const keyInside: Card[] = [];
-    const { cards, lowerNames, nameKeys } = this;
+    const { cards, lowerNames } = this;
+    const nameKeys = key === '' ? [] : this.nameKeys();
     for (let index = 0; index < cards.length; index += 1) {
       const at = (lowerNames[index] as string).indexOf(needle);
       if (at === 0) beginning.push(cards[index] as Card);

@@ -1,12 +1,11 @@
-import { map, mergeMap, of, shareReplay, take, type Observable } from 'rxjs';
+import { catchError, from, map, mergeMap, of, shareReplay, take, type Observable } from 'rxjs';
 import type { RequestPipeline } from '../../core/api/request-pipeline';
 import type { Card } from '../../model';
 import { onFirstUse } from '../../core/lazy/on-first-use';
 import { nameKey } from '../../model/name-key';
 import { isCardMap, isCardRecord, searchableText, sortedKeys, type CardMap } from './card-map';
 
-/** Where the app serves the shipped card database. */
-export const SHIPPED_CARDS_URL = '/assets/data/db.cards.json';
+export { SHIPPED_CARDS_URL } from './early-card-file';
 
 /**
  * The shipped card database, decoded once: frozen cards by ascending `CardId`, and at each card's
@@ -17,7 +16,8 @@ export interface ShippedCards {
   readonly keys: readonly string[];
   readonly cards: readonly Card[];
   readonly lowerNames: readonly string[];
-  readonly nameKeys: readonly string[];
+  /** Worked out at the first search by name, so the start does not wait for it. */
+  readonly nameKeys: () => readonly string[];
   /**
    * At each card's index its text without markup, lowered, for the description search: worked out
    * at the first such search and kept, so the start does not wait for it.
@@ -35,24 +35,37 @@ function decode(body: unknown): ShippedCards {
     keys: Object.freeze(keys),
     cards: Object.freeze(cards),
     lowerNames: Object.freeze(cards.map((card) => card.Name.toLowerCase())),
-    nameKeys: Object.freeze(cards.map((card) => nameKey(card.Name))),
+    nameKeys: onFirstUse(() => Object.freeze(cards.map((card) => nameKey(card.Name)))),
     lowerTexts: onFirstUse(() => Object.freeze(cards.map(searchableText))),
   });
+}
+
+export interface ShippedCardFileOptions {
+  /** The read (and its decoding) waits until this emits. */
+  readonly readAfter?: Observable<unknown>;
+  /** The file as the page's first code fetched and parsed it, before the app's own had loaded. */
+  readonly early?: Promise<unknown> | null;
 }
 
 /**
  * Reads the shipped card file through the request pipeline the first time it is asked for, and
  * keeps the decoded copy for the run; loads that overlap the first read share it. A failed read is
- * not kept: the next load reads again.
+ * not kept: the next load reads again. An early read serves the first load; when it failed, that
+ * load reads through the pipeline, which says what went wrong.
  */
 export class ShippedCardFile {
   private readonly decoded: Observable<ShippedCards>;
 
-  /** `readAfter`: the read (and its decoding) waits until it emits. */
-  constructor(pipeline: Pick<RequestPipeline, 'send'>, url: string, readAfter: Observable<unknown> = of(undefined)) {
+  constructor(pipeline: Pick<RequestPipeline, 'send'>, url: string, { readAfter = of(undefined), early = null }: ShippedCardFileOptions = {}) {
+    const read = () => pipeline.send({ method: 'GET', url });
+    let unread = early;
     this.decoded = readAfter.pipe(
       take(1),
-      mergeMap(() => pipeline.send({ method: 'GET', url })),
+      mergeMap(() => {
+        const taken = unread;
+        unread = null;
+        return taken ? from(taken).pipe(catchError(read)) : read();
+      }),
       map(decode),
       shareReplay({ bufferSize: 1, refCount: false }),
     );

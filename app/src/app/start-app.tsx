@@ -1,0 +1,41 @@
+import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { registerSW } from 'virtual:pwa-register';
+import { createBrowserPlatform } from '../core/platform/browser-platform';
+import { readConfig } from '../core/config';
+import { createServices } from '../services';
+import { App } from './App';
+import { createAppRouter, whenFirstScreenReady } from './app-router';
+import { readShellInput } from './shell/shell-input';
+import { startServices } from './startup';
+
+/** Makes the services, starts them, and draws the app once the first screen's code is there. */
+export function startApp(root: HTMLElement, earlyCardFile: Promise<unknown> | null): void {
+  const config = readConfig(import.meta.env, window.location.origin);
+  const services = createServices(createBrowserPlatform(config, window), config, { earlyCardFile });
+  startServices(services);
+  // The page has drawn the home screen's first frame itself: the card database need not wait for the app's.
+  if (readShellInput(root)) services.firstScreen.markDrawn();
+  // The browser tests drive dialogs that no screen opens yet through this handle; other builds leave it out.
+  if (import.meta.env.VITE_E2E_HANDLE === '1') Object.assign(window, { kalvexServices: services });
+  // The worker's first install downloads the data files once more: it waits until the page has its own.
+  const register = () => registerSW({ immediate: true });
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+  const router = createAppRouter();
+  // The page's own drawing of the home screen stays until the app can draw that screen in one go;
+  // then, in one task, the app takes what was typed into it and replaces it.
+  whenFirstScreenReady(router, () => {
+    const typed = readShellInput(root);
+    if (typed) services.quickCardSearch.adoptTyped(typed);
+    const app = createRoot(root);
+    flushSync(() =>
+      app.render(
+        <StrictMode>
+          <App services={services} router={router} />
+        </StrictMode>,
+      ),
+    );
+  });
+}

@@ -6,7 +6,8 @@ export const CARDS_READY_MARK = 'kalvex:cards-ready';
 
 /**
  * Starts the shared services in their order, none waiting for another's result: the lookup tables,
- * the settings, the banner, then storage, whose migration lets the earlier builder's decks come in.
+ * the settings, the banner, then storage, whose migration lets the earlier builder's decks come in,
+ * and the prices.
  */
 export function startServices(services: Services): void {
   services.archetypeTable.init();
@@ -15,6 +16,9 @@ export function startServices(services: Services): void {
   services.settings.init();
   services.adBanner.init();
   services.deviceBridge.init().subscribe(() => services.builderDeckStore.importLegacyDecks());
+  // Made now, so that the price maps it asks for are in before the card database is decoded, which
+  // then need not be priced a second time.
+  void services.priceTable.ready;
   // The card database is decoded as soon as the first screen is on the glass, asked for or not.
   services.firstScreen.drawn
     .pipe(

@@ -70,7 +70,8 @@ export class DownloadedCards {
   }
 
   private land(stored: CardMap): void {
-    this.current = Object.freeze({ ...stored, ...this.current });
+    // Nothing stored leaves the map as it was, so the catalog made of it need not be made again.
+    if (Object.keys(stored).length > 0) this.current = Object.freeze({ ...stored, ...this.current });
     this.restored = true;
     if (this.pendingWrite) this.write();
   }

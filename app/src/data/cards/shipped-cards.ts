@@ -1,6 +1,7 @@
 import { catchError, from, map, mergeMap, of, shareReplay, take, type Observable } from 'rxjs';
 import type { RequestPipeline } from '../../core/api/request-pipeline';
 import type { Card } from '../../model';
+import { builtInBackground } from '../../core/lazy/built-in-background';
 import { onFirstUse } from '../../core/lazy/on-first-use';
 import { nameKey } from '../../model/name-key';
 import { isCardMap, isCardRecord, searchableText, sortedKeys, type CardMap } from './card-map';
@@ -16,7 +17,7 @@ export interface ShippedCards {
   readonly keys: readonly string[];
   readonly cards: readonly Card[];
   readonly lowerNames: readonly string[];
-  /** Worked out at the first search by name, so the start does not wait for it. */
+  /** Worked out in the background once the cards are in, so that the start does not wait for them. */
   readonly nameKeys: () => readonly string[];
   /**
    * At each card's index its text without markup, lowered, for the description search: worked out
@@ -35,7 +36,7 @@ function decode(body: unknown): ShippedCards {
     keys: Object.freeze(keys),
     cards: Object.freeze(cards),
     lowerNames: Object.freeze(cards.map((card) => card.Name.toLowerCase())),
-    nameKeys: onFirstUse(() => Object.freeze(cards.map((card) => nameKey(card.Name)))),
+    nameKeys: builtInBackground(cards.length, (index) => nameKey((cards[index] as Card).Name)).all,
     lowerTexts: onFirstUse(() => Object.freeze(cards.map(searchableText))),
   });
 }

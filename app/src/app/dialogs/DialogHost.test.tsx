@@ -65,19 +65,19 @@ describe('DialogHost with the confirmation dialogs', () => {
 
 describe('DialogHost with a dialog whose code does not load', () => {
   it('closes it with a notice instead of failing the screen, and loads it again at the next opening', async () => {
-    const FLAKY_DIALOG = dialogType<void, void>('flaky');
+    const FLAKY_DIALOG = dialogType<null, null>('flaky');
     let online = false;
     registerDialog(FLAKY_DIALOG, () => (online ? Promise.resolve(() => <p>Flaky dialog drawn</p>) : Promise.reject(new Error('Failed to fetch the dialog'))));
     const { dialogs, toaster } = renderHost();
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
-    act(() => void dialogs.open(FLAKY_DIALOG, undefined));
+    act(() => void dialogs.open(FLAKY_DIALOG, null));
     await waitFor(() => expect(dialogs.openDialogs.value).toHaveLength(0));
     expect(toaster.get().map((toast) => toast.text)).toEqual(['This dialog could not be opened. Check the connection and try again.']);
     quiet.mockRestore();
 
     online = true;
-    act(() => void dialogs.open(FLAKY_DIALOG, undefined));
+    act(() => void dialogs.open(FLAKY_DIALOG, null));
     expect((await screen.findByRole('dialog')).textContent).toContain('Flaky dialog drawn');
   });
 });

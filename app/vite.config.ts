@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { iconsByName } from './build/icons-by-name.ts';
 import { unusedCss } from './build/unused-css.ts';
 
 // React Router's package points every import condition at its development build; a release
@@ -20,6 +21,7 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias: [ICON_ALIAS, ...(mode === 'production' ? [{ find: /^react-router$/, replacement: ROUTER_PRODUCTION }] : [])] },
   plugins: [
     react(),
+    iconsByName(),
     unusedCss(),
     VitePWA({
       registerType: 'autoUpdate',

@@ -3,7 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { iconsByName } from './build/icons-by-name.ts';
-import { unusedCss } from './build/unused-css.ts';
+import { trimStyleSheets } from './build/trim-style-sheets.ts';
 
 // React Router's package points every import condition at its development build; a release
 // takes the production build beside it.
@@ -22,7 +22,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     iconsByName(),
-    unusedCss(),
+    trimStyleSheets({ startScreen: /\/src\/cards\/HomeScreen\.tsx$/, laterSheet: /src\/app\/styles\/later-sheet\.ts$/ }),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

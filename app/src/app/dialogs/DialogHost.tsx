@@ -3,10 +3,11 @@ import { useObservable } from '../hooks/use-observable';
 import { useServices } from '../services-context';
 import { preloadDialog } from './dialog-registry';
 import { DialogLoadGuard } from './DialogLoadGuard';
+import { loadLaterStyles } from '../styles/later-styles';
 import { reloadableLazy } from './reloadable-lazy';
 
-// The windows and their library load with the first dialog, not with the app.
-const windows = reloadableLazy(() => import('./DialogWindows').then((m) => m.DialogWindows));
+// The windows, their library and the styles of dialogs load with the first dialog, not with the app.
+const windows = reloadableLazy(() => Promise.all([loadLaterStyles(), import('./DialogWindows')]).then(([, m]) => m.DialogWindows));
 
 const NOT_LOADED = 'This dialog could not be opened. Check the connection and try again.';
 

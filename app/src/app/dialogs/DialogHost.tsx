@@ -1,9 +1,9 @@
 import { Suspense, useEffect } from 'react';
 import { useObservable } from '../hooks/use-observable';
 import { useServices } from '../services-context';
+import { loadLaterStyles } from '../styles/later-styles';
 import { preloadDialog } from './dialog-registry';
 import { DialogLoadGuard } from './DialogLoadGuard';
-import { loadLaterStyles } from '../styles/later-styles';
 import { reloadableLazy } from './reloadable-lazy';
 
 // The windows, their library and the styles of dialogs load with the first dialog, not with the app.

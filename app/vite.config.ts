@@ -8,6 +8,9 @@ import { trimStyleSheets } from './build/trim-style-sheets.ts';
 // React Router's package points every import condition at its development build; a release
 // takes the production build beside it.
 const ROUTER_PRODUCTION = fileURLToPath(new URL('../node_modules/react-router/dist/production/index.mjs', import.meta.url));
+// RxJS's default import condition is its ES5 build, with helpers that imitate classes; the app takes
+// the smaller ES2015 build beside it.
+const RXJS_ALIAS = { find: /^rxjs$/, replacement: fileURLToPath(new URL('../node_modules/rxjs/dist/esm/index.js', import.meta.url)) };
 
 /** Font Awesome's React component, drawn by the app's own light one (see the file), in every build and test. */
 export const ICON_ALIAS = {
@@ -18,7 +21,7 @@ export const ICON_ALIAS = {
 export default defineConfig(({ mode }) => ({
   // The icons and data files a build copies; a test builds with data files of its own.
   publicDir: process.env.KALVEX_PUBLIC_DIR ?? 'public',
-  resolve: { alias: [ICON_ALIAS, ...(mode === 'production' ? [{ find: /^react-router$/, replacement: ROUTER_PRODUCTION }] : [])] },
+  resolve: { alias: [ICON_ALIAS, RXJS_ALIAS, ...(mode === 'production' ? [{ find: /^react-router$/, replacement: ROUTER_PRODUCTION }] : [])] },
   plugins: [
     react(),
     iconsByName(),

@@ -5,7 +5,7 @@ const BREAKPOINTS = new Set(['sm', 'md', 'lg', 'xl', 'xxl']);
 /** The words the shipped code and page may put in a class attribute: every word of every string. */
 export interface ClassWords {
   readonly words: ReadonlySet<string>;
-  /** Strings that are one word on their own, the pieces a name is built from (`'btn'`, `'primary'`). */
+  /** Strings that are one word on their own, the pieces a name is built from (`'btn'`, `'primary'`, `` `-backdrop` ``). */
   readonly pieces: ReadonlySet<string>;
   /** Starts of built names (`"btn-" + variant`, `` `bg-${tone}` ``): every class beginning so is kept. */
   readonly prefixes: readonly string[];
@@ -17,6 +17,8 @@ export function collectClassWords(strings: Iterable<string>): ClassWords {
   const prefixes = new Set<string>();
   for (const text of strings) {
     if (/^[\w-]+$/.test(text)) pieces.add(text);
+    // The rest of a built name after its prefix (`${bsPrefix}-backdrop`) is a piece too.
+    if (/^-[\w-]+$/.test(text)) pieces.add(text.slice(1));
     for (const word of text.split(/[\s"'`.,:;()[\]{}<>=+*/\\|!?&^%$#@~]+/)) {
       if (word === '' || word === '-') continue;
       if (word.endsWith('-')) prefixes.add(word);

@@ -3,11 +3,15 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { homeShell } from './build/home-shell.ts';
-import { unusedCss } from './build/unused-css.ts';
+import { iconsByName } from './build/icons-by-name.ts';
+import { trimStyleSheets } from './build/trim-style-sheets.ts';
 
 // React Router's package points every import condition at its development build; a release
 // takes the production build beside it.
 const ROUTER_PRODUCTION = fileURLToPath(new URL('../node_modules/react-router/dist/production/index.mjs', import.meta.url));
+// RxJS's default import condition is its ES5 build, with helpers that imitate classes; the app takes
+// the smaller ES2015 build beside it.
+const RXJS_ALIAS = { find: /^rxjs$/, replacement: fileURLToPath(new URL('../node_modules/rxjs/dist/esm/index.js', import.meta.url)) };
 
 /** Font Awesome's React component, drawn by the app's own light one (see the file), in every build and test. */
 export const ICON_ALIAS = {
@@ -18,11 +22,12 @@ export const ICON_ALIAS = {
 export default defineConfig(({ mode }) => ({
   // The icons and data files a build copies; a test builds with data files of its own.
   publicDir: process.env.KALVEX_PUBLIC_DIR ?? 'public',
-  resolve: { alias: [ICON_ALIAS, ...(mode === 'production' ? [{ find: /^react-router$/, replacement: ROUTER_PRODUCTION }] : [])] },
+  resolve: { alias: [ICON_ALIAS, RXJS_ALIAS, ...(mode === 'production' ? [{ find: /^react-router$/, replacement: ROUTER_PRODUCTION }] : [])] },
   plugins: [
     react(),
     homeShell([ICON_ALIAS]),
-    unusedCss(),
+    iconsByName(),
+    trimStyleSheets({ startModules: /\/src\/(app\/start-app|cards\/HomeScreen)\.tsx$/, laterSheet: /src\/app\/styles\/later-sheet\.ts$/ }),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -48,9 +53,10 @@ export default defineConfig(({ mode }) => ({
         clientsClaim: true,
         skipWaiting: true,
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,json,webmanifest}'],
-        // Only Vite's own files carry their content's hash in the name; the rest (the data files above
-        // all) get a revision, so that a changed one reaches an installed app.
-        dontCacheBustURLsMatching: /-[\w-]{8}\.(js|css)$/,
+        // Only Vite's scripts carry their content's hash in the name; the rest get a revision, so that a
+        // changed one reaches an installed app: the data files above all, and the style sheets, whose
+        // rules the build trims after their names were made.
+        dontCacheBustURLsMatching: /-[\w-]{8}\.js$/,
         maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/(v11|img|kickback|site|marketplace|shop|video)\//, /^\/healthz$/],

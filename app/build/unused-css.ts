@@ -1,12 +1,11 @@
 import postcss, { type Container, type Root, type Rule } from 'postcss';
-import type { Plugin } from 'vite';
 
 const BREAKPOINTS = new Set(['sm', 'md', 'lg', 'xl', 'xxl']);
 
 /** The words the shipped code and page may put in a class attribute: every word of every string. */
 export interface ClassWords {
   readonly words: ReadonlySet<string>;
-  /** Strings that are one word on their own, the pieces a name is built from (`'btn'`, `'primary'`). */
+  /** Strings that are one word on their own, the pieces a name is built from (`'btn'`, `'primary'`, `` `-backdrop` ``). */
   readonly pieces: ReadonlySet<string>;
   /** Starts of built names (`"btn-" + variant`, `` `bg-${tone}` ``): every class beginning so is kept. */
   readonly prefixes: readonly string[];
@@ -18,6 +17,8 @@ export function collectClassWords(strings: Iterable<string>): ClassWords {
   const prefixes = new Set<string>();
   for (const text of strings) {
     if (/^[\w-]+$/.test(text)) pieces.add(text);
+    // The rest of a built name after its prefix (`${bsPrefix}-backdrop`) is a piece too.
+    if (/^-[\w-]+$/.test(text)) pieces.add(text.slice(1));
     for (const word of text.split(/[\s"'`.,:;()[\]{}<>=+*/\\|!?&^%$#@~]+/)) {
       if (word === '' || word === '-') continue;
       if (word.endsWith('-')) prefixes.add(word);
@@ -47,7 +48,7 @@ export function classUsed(name: string, used: ClassWords): boolean {
 
 const CLASS_IN_SELECTOR = /\.((?:\\.|[\w-])+)/g;
 
-function selectorUsed(selector: string, used: ClassWords): boolean {
+export function selectorUsed(selector: string, used: ClassWords): boolean {
   // A class inside :not(...) narrows a match and never has to be present.
   const required = selector.replace(/:not\([^)]*\)/g, '');
   for (const match of required.matchAll(CLASS_IN_SELECTOR)) {
@@ -72,7 +73,7 @@ function prune(container: Container, used: ClassWords): void {
 }
 
 /** Drops custom properties that nothing reads, over again while a drop frees others. */
-function dropUnreadProperties(root: Root, used: ClassWords): void {
+export function dropUnreadProperties(root: Root, used: ClassWords): void {
   for (;;) {
     const read = new Set<string>();
     root.walkDecls((decl) => {
@@ -92,7 +93,7 @@ function dropUnreadProperties(root: Root, used: ClassWords): void {
 }
 
 /** Drops the animations that no remaining rule runs. */
-function dropUnrunAnimations(root: Root): void {
+export function dropUnrunAnimations(root: Root): void {
   const run = new Set<string>();
   root.walkDecls(/^animation(-name)?$/, (decl) => {
     for (const word of decl.value.split(/[\s,]+/)) run.add(word);
@@ -109,42 +110,4 @@ export function removeUnusedRules(css: string, used: ClassWords): string {
   dropUnreadProperties(root, used);
   dropUnrunAnimations(root);
   return root.toString();
-}
-
-function stringsOf(node: unknown, into: string[]): void {
-  if (Array.isArray(node)) {
-    for (const item of node) stringsOf(item, into);
-    return;
-  }
-  if (node === null || typeof node !== 'object') return;
-  const record = node as Record<string, unknown>;
-  if (record.type === 'Literal' && typeof record.value === 'string') into.push(record.value);
-  if (record.type === 'TemplateElement') {
-    const value = record.value as { cooked?: string | null; raw: string };
-    into.push(value.cooked ?? value.raw);
-  }
-  for (const key in record) if (key !== 'parent') stringsOf(record[key], into);
-}
-
-/**
- * Bootstrap's whole style sheet is built in, and each release drops the rules that the release's own
- * script and page never use, so any screen's Bootstrap classes stay styled without a list to keep.
- */
-export function unusedCss(): Plugin {
-  return {
-    name: 'kalvex:unused-css',
-    apply: 'build',
-    enforce: 'post',
-    generateBundle(_options, bundle) {
-      const strings: string[] = [];
-      for (const file of Object.values(bundle)) {
-        if (file.type === 'chunk') stringsOf(this.parse(file.code), strings);
-        else if (file.fileName.endsWith('.html') && typeof file.source === 'string') strings.push(file.source);
-      }
-      const used = collectClassWords(strings);
-      for (const file of Object.values(bundle)) {
-        if (file.type === 'asset' && file.fileName.endsWith('.css')) file.source = removeUnusedRules(String(file.source), used);
-      }
-    },
-  };
 }

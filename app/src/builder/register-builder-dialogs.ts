@@ -1,12 +1,8 @@
 import { registerDialog } from '../app/dialogs/dialog-registry';
 import { BUILDER_HELP_DIALOG, DECK_BREAKDOWN_DIALOG, DECK_CARD_CAROUSEL_DIALOG } from './aids/builder-aid-dialogs';
-import { BuilderHelpDialog } from './aids/BuilderHelpDialog';
-import { DeckBreakdownDialog } from './aids/DeckBreakdownDialog';
-import { DeckCardCarouselDialog } from './aids/DeckCardCarouselDialog';
 import { DASHBOARD_DOWNLOAD_DIALOG } from './list/dashboard-download';
-import { DashboardDownloadDialog } from './list/DashboardDownloadDialog';
 
-registerDialog(BUILDER_HELP_DIALOG, BuilderHelpDialog);
-registerDialog(DECK_BREAKDOWN_DIALOG, DeckBreakdownDialog);
-registerDialog(DECK_CARD_CAROUSEL_DIALOG, DeckCardCarouselDialog);
-registerDialog(DASHBOARD_DOWNLOAD_DIALOG, DashboardDownloadDialog);
+registerDialog(BUILDER_HELP_DIALOG, () => import('./aids/BuilderHelpDialog').then((m) => m.BuilderHelpDialog));
+registerDialog(DECK_BREAKDOWN_DIALOG, () => import('./aids/DeckBreakdownDialog').then((m) => m.DeckBreakdownDialog));
+registerDialog(DECK_CARD_CAROUSEL_DIALOG, () => import('./aids/DeckCardCarouselDialog').then((m) => m.DeckCardCarouselDialog));
+registerDialog(DASHBOARD_DOWNLOAD_DIALOG, () => import('./list/DashboardDownloadDialog').then((m) => m.DashboardDownloadDialog));

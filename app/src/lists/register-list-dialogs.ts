@@ -1,8 +1,6 @@
 import { registerDialog } from '../app/dialogs/dialog-registry';
 import { LIST_NAME_DIALOG } from './list-name-dialog';
-import { ListNameDialog } from './ListNameDialog';
 import { SET_CARD_SEARCH_DIALOG } from './search/set-card-search';
-import { SetCardSearchDialog } from './search/SetCardSearchDialog';
 
-registerDialog(LIST_NAME_DIALOG, ListNameDialog);
-registerDialog(SET_CARD_SEARCH_DIALOG, SetCardSearchDialog);
+registerDialog(LIST_NAME_DIALOG, () => import('./ListNameDialog').then((m) => m.ListNameDialog));
+registerDialog(SET_CARD_SEARCH_DIALOG, () => import('./search/SetCardSearchDialog').then((m) => m.SetCardSearchDialog));

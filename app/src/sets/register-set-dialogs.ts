@@ -1,5 +1,4 @@
 import { registerDialog } from '../app/dialogs/dialog-registry';
 import { SET_ITEM_ZOOM_DIALOG } from './zoom/set-item-zoom';
-import { SetItemZoomDialog } from './zoom/SetItemZoomDialog';
 
-registerDialog(SET_ITEM_ZOOM_DIALOG, SetItemZoomDialog);
+registerDialog(SET_ITEM_ZOOM_DIALOG, () => import('./zoom/SetItemZoomDialog').then((m) => m.SetItemZoomDialog));

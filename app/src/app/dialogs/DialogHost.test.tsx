@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { dialogType } from '../../core/notices/dialog-layer';
 import { BrowserDeviceChrome } from '../../core/platform/browser-device-chrome';
 import { createMemoryPlatform } from '../../core/platform/memory-platform';
 import { readConfig } from '../../core/config';
 import { createServices } from '../../services';
 import { ServicesProvider } from '../services-context';
 import { DialogHost } from './DialogHost';
+import { registerDialog } from './dialog-registry';
 import './register-notice-dialogs';
 
 /** One per window, as in the app: it keeps the history moves of its guard entry to itself. */
@@ -58,5 +60,24 @@ describe('DialogHost with the confirmation dialogs', () => {
     await waitFor(() => expect(dialogs.openDialogs.value).toHaveLength(0));
     expect(first).toEqual({ values: [], completed: true });
     expect(second).toEqual({ values: [], completed: true });
+  });
+});
+
+describe('DialogHost with a dialog whose code does not load', () => {
+  it('closes it with a notice instead of failing the screen, and loads it again at the next opening', async () => {
+    const FLAKY_DIALOG = dialogType<null, null>('flaky');
+    let online = false;
+    registerDialog(FLAKY_DIALOG, () => (online ? Promise.resolve(() => <p>Flaky dialog drawn</p>) : Promise.reject(new Error('Failed to fetch the dialog'))));
+    const { dialogs, toaster } = renderHost();
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    act(() => void dialogs.open(FLAKY_DIALOG, null));
+    await waitFor(() => expect(dialogs.openDialogs.value).toHaveLength(0));
+    expect(toaster.get().map((toast) => toast.text)).toEqual(['This dialog could not be opened. Check the connection and try again.']);
+    quiet.mockRestore();
+
+    online = true;
+    act(() => void dialogs.open(FLAKY_DIALOG, null));
+    expect((await screen.findByRole('dialog')).textContent).toContain('Flaky dialog drawn');
   });
 });

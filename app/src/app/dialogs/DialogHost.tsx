@@ -1,49 +1,36 @@
-import Modal from 'react-bootstrap/Modal';
-import type { OpenDialog } from '../../core/notices/dialog-layer';
+import { Suspense, useEffect } from 'react';
 import { useObservable } from '../hooks/use-observable';
 import { useServices } from '../services-context';
-import { dialogComponent, type DialogProps } from './dialog-registry';
+import { loadLaterStyles } from '../styles/later-styles';
+import { preloadDialog } from './dialog-registry';
+import { DialogLoadGuard } from './DialogLoadGuard';
+import { reloadableLazy } from './reloadable-lazy';
 
-function HostedDialog({ dialog }: { dialog: OpenDialog }) {
-  const frame = useObservable(dialog.frame);
-  const Component = dialogComponent(dialog.type.name);
-  if (!Component) throw new Error(`No component draws the dialog "${dialog.type.name}".`);
-  const props = { input: dialog.input, close: dialog.close.bind(dialog), dismiss: dialog.dismiss.bind(dialog) };
-  return (
-    <Modal
-      show
-      onHide={() => dialog.dismiss()}
-      centered={dialog.options.centered ?? false}
-      backdrop={dialog.options.staticBackdrop ? 'static' : true}
-      dialogClassName={dialog.options.windowClass}
-      contentClassName={frame.whiteBackground ? 'bg-white' : undefined}
-      style={{ paddingBottom: frame.bottomInset }}
-    >
-      <Component {...(props as DialogProps<never, never>)} />
-    </Modal>
-  );
-}
+// The windows, their library and the styles of dialogs load with the first dialog, not with the app.
+const windows = reloadableLazy(() => Promise.all([loadLaterStyles(), import('./DialogWindows')]).then(([, m]) => m.DialogWindows));
 
-/** Draws every open dialog, oldest at the bottom of the stack. */
+const NOT_LOADED = 'This dialog could not be opened. Check the connection and try again.';
+
+/** Draws every open dialog; while none is open it draws nothing and has loaded nothing. */
 export function DialogHost() {
-  const { dialogs } = useServices();
+  const { dialogs, toaster, errorLog } = useServices();
   const open = useObservable(dialogs.openDialogs);
+  // The dialog's own code loads beside the windows' code, not after it.
+  useEffect(() => {
+    for (const dialog of open) preloadDialog(dialog.type.name);
+  }, [open]);
+  if (open.length === 0) return null;
+  const fail = (error: unknown, dismiss: () => void) => {
+    errorLog.handleError(error);
+    dismiss();
+    toaster.danger(NOT_LOADED);
+  };
+  const Windows = windows.component();
   return (
-    <>
-      {open.map((dialog) => (
-        <HostedDialog key={dialogKey(dialog)} dialog={dialog} />
-      ))}
-    </>
+    <DialogLoadGuard onFailure={(error) => fail(error, () => dialogs.dismissAll())}>
+      <Suspense fallback={null}>
+        <Windows dialogs={open} onFailure={(dialog, error) => fail(error, () => dialog.dismiss())} />
+      </Suspense>
+    </DialogLoadGuard>
   );
-}
-
-const keys = new WeakMap<OpenDialog, number>();
-let nextKey = 0;
-function dialogKey(dialog: OpenDialog): number {
-  let key = keys.get(dialog);
-  if (key === undefined) {
-    key = nextKey++;
-    keys.set(dialog, key);
-  }
-  return key;
 }

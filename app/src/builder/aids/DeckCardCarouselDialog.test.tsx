@@ -26,7 +26,7 @@ function CardDetail() {
   return <p>Detail of {useParams().id}</p>;
 }
 
-function openCarousel(listcards: readonly CountedCard[], tapped: CountedCard | null) {
+async function openCarousel(listcards: readonly CountedCard[], tapped: CountedCard | null) {
   const { services } = testServices();
   const router = createMemoryRouter([
     {
@@ -49,7 +49,7 @@ function openCarousel(listcards: readonly CountedCard[], tapped: CountedCard | n
     </ServicesProvider>,
   );
   act(() => services.modals.deckCardCarousel(readableDeck({ Main: [[1, 3]] }), listcards, DeckSectionLabel.MAIN, tapped));
-  return { services, dialog: screen.getByRole('dialog') };
+  return { services, dialog: await screen.findByRole('dialog') };
 }
 
 const controls = (dialog: HTMLElement) => within(dialog).queryAllByRole('button', { name: /card$/ }).map((button) => button.getAttribute('aria-label'));
@@ -57,8 +57,8 @@ const controls = (dialog: HTMLElement) => within(dialog).queryAllByRole('button'
 afterEach(cleanup);
 
 describe('the card carousel', () => {
-  it('opens full screen on the tapped card with its copies and price', () => {
-    const { services, dialog } = openCarousel(SECTION, SECTION[1] ?? null);
+  it('opens full screen on the tapped card with its copies and price', async () => {
+    const { services, dialog } = await openCarousel(SECTION, SECTION[1] ?? null);
     expect(services.dialogs.openDialogs.value[0]?.options).toEqual({ windowClass: 'modal-fullscreen' });
     expect(within(dialog).getByText('Browse Main Deck')).toBeTruthy();
     expect(within(dialog).getByAltText('Maxx "C"')).toBeTruthy();
@@ -71,13 +71,13 @@ describe('the card carousel', () => {
     { where: 'the first card', list: SECTION, tapped: SECTION[0], shown: ['Next card'] },
     { where: 'the last card', list: SECTION, tapped: SECTION[2], shown: ['Previous card'] },
     { where: 'a one-card list', list: SECTION.slice(0, 1), tapped: SECTION[0], shown: [] },
-  ])('hides the control that would leave the list on $where', ({ list, tapped, shown }) => {
-    const { dialog } = openCarousel(list, tapped ?? null);
+  ])('hides the control that would leave the list on $where', async ({ list, tapped, shown }) => {
+    const { dialog } = await openCarousel(list, tapped ?? null);
     expect(controls(dialog)).toEqual(shown);
   });
 
   it('steps to the third card and opens its detail from "See All Printings"', async () => {
-    const { services, dialog } = openCarousel(SECTION, null);
+    const { services, dialog } = await openCarousel(SECTION, null);
     expect(within(dialog).getByText('x3')).toBeTruthy();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Next card' }));
     fireEvent.click(within(dialog).getByRole('button', { name: 'Next card' }));

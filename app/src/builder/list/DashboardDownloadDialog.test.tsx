@@ -37,7 +37,7 @@ describe('the dashboard download dialog', () => {
       { DeckId: 31, Name: 'Dark Magician "Girl"' },
       { DeckId: 32, Name: 'Toon World' },
     ]);
-    const dialog = screen.getByRole('dialog');
+    const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByRole('status').textContent).toBe('Checking for Decks to Download...');
     expect(services.dialogs.openDialogs.value[0]?.options).toEqual({ centered: true });
 
@@ -49,7 +49,7 @@ describe('the dashboard download dialog', () => {
 
   it('shows the header, the text and an empty table for an empty dashboard; × closes without a pick', async () => {
     const { picks, ended } = await openDownload([]);
-    const dialog = screen.getByRole('dialog');
+    const dialog = await screen.findByRole('dialog');
     expect(await within(dialog).findByText('Deck Download')).toBeTruthy();
     expect(within(dialog).getByText('Clone a deck from your Kalvex dashboard into this app.')).toBeTruthy();
     expect(within(dialog).getAllByRole('row').map((row) => row.textContent)).toEqual(['Your Unpublished Decks']);
@@ -61,7 +61,7 @@ describe('the dashboard download dialog', () => {
 
   it('is left blank when the list is refused', async () => {
     await openDownload('refused');
-    const dialog = screen.getByRole('dialog');
+    const dialog = await screen.findByRole('dialog');
     await waitFor(() => expect(within(dialog).queryByRole('status')).toBeNull());
     expect(within(dialog).queryByText('Deck Download')).toBeNull();
   });

@@ -1,0 +1,55 @@
+import { Suspense } from 'react';
+import Modal from 'react-bootstrap/Modal';
+import type { OpenDialog } from '../../core/notices/dialog-layer';
+import { useObservable } from '../hooks/use-observable';
+import { dialogComponent, type DialogProps } from './dialog-registry';
+import { DialogLoadGuard } from './DialogLoadGuard';
+
+function HostedDialog({ dialog }: { dialog: OpenDialog }) {
+  const frame = useObservable(dialog.frame);
+  const Component = dialogComponent(dialog.type.name);
+  if (!Component) throw new Error(`No component draws the dialog "${dialog.type.name}".`);
+  const props = { input: dialog.input, close: dialog.close.bind(dialog), dismiss: dialog.dismiss.bind(dialog) };
+  return (
+    <Modal
+      show
+      onHide={() => dialog.dismiss()}
+      centered={dialog.options.centered ?? false}
+      backdrop={dialog.options.staticBackdrop ? 'static' : true}
+      dialogClassName={dialog.options.windowClass}
+      contentClassName={frame.whiteBackground ? 'bg-white' : undefined}
+      style={{ paddingBottom: frame.bottomInset }}
+    >
+      <Component {...(props as DialogProps<never, never>)} />
+    </Modal>
+  );
+}
+
+/**
+ * The windows of the open dialogs, oldest at the bottom of the stack. Each waits for its code
+ * outside its window, so that no empty window and backdrop show while it loads.
+ */
+export function DialogWindows({ dialogs, onFailure }: { dialogs: readonly OpenDialog[]; onFailure: (dialog: OpenDialog, error: unknown) => void }) {
+  return (
+    <>
+      {dialogs.map((dialog) => (
+        <DialogLoadGuard key={dialogKey(dialog)} onFailure={(error) => onFailure(dialog, error)}>
+          <Suspense fallback={null}>
+            <HostedDialog dialog={dialog} />
+          </Suspense>
+        </DialogLoadGuard>
+      ))}
+    </>
+  );
+}
+
+const keys = new WeakMap<OpenDialog, number>();
+let nextKey = 0;
+function dialogKey(dialog: OpenDialog): number {
+  let key = keys.get(dialog);
+  if (key === undefined) {
+    key = nextKey++;
+    keys.set(dialog, key);
+  }
+  return key;
+}

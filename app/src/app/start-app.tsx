@@ -27,15 +27,19 @@ export function startApp(root: HTMLElement, earlyCardFile: Promise<unknown> | nu
   // The page's own drawing of the home screen stays until the app can draw that screen in one go;
   // then, in one task, the app takes what was typed into it and replaces it.
   whenFirstScreenReady(router, () => {
-    const typed = readShellInput(root);
-    if (typed) services.quickCardSearch.adoptTyped(typed);
     const app = createRoot(root);
-    flushSync(() =>
+    const draw = () =>
       app.render(
         <StrictMode>
           <App services={services} router={router} />
         </StrictMode>,
-      ),
-    );
+      );
+    const typed = readShellInput(root);
+    if (!typed) {
+      draw();
+      return;
+    }
+    services.quickCardSearch.adoptTyped(typed);
+    flushSync(draw);
   });
 }

@@ -1,6 +1,6 @@
-import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useRef } from 'react';
 import { Link } from 'react-router';
+import { useWindowRows } from '../../app/hooks/use-window-rows';
 import { cardColourStyle, type Card } from '../../model';
 
 /** Each result line's height with its gap: fixed, so the page's height (and a stored scroll) is exact. */
@@ -15,30 +15,19 @@ const OVERSCAN_ROWS = 10;
  */
 export const QuickSearchResults = memo(function QuickSearchResults({ cards }: { cards: readonly Card[] }) {
   const list = useRef<HTMLUListElement>(null);
-  const [listTop, setListTop] = useState(0);
-  useLayoutEffect(() => {
-    const element = list.current;
-    if (element) setListTop(element.getBoundingClientRect().top + window.scrollY);
-  }, [cards.length]);
-  const rows = useWindowVirtualizer({
-    count: cards.length,
-    estimateSize: () => RESULT_ROW_PX,
-    overscan: OVERSCAN_ROWS,
-    scrollMargin: listTop,
-  });
+  const { first, end } = useWindowRows(list, cards.length, RESULT_ROW_PX, OVERSCAN_ROWS);
 
   return (
-    <ul ref={list} className="list-unstyled mb-0 quick-search-results position-relative" style={{ height: rows.getTotalSize() }} aria-label="Cards found">
-      {rows.getVirtualItems().map((row) => {
-        const card = cards[row.index];
-        if (!card) return null;
+    <ul ref={list} className="list-unstyled mb-0 quick-search-results position-relative" style={{ height: cards.length * RESULT_ROW_PX }} aria-label="Cards found">
+      {cards.slice(first, end).map((card, offset) => {
+        const index = first + offset;
         return (
           <li
             key={card.CardId}
             className="position-absolute start-0 end-0"
-            aria-posinset={row.index + 1}
+            aria-posinset={index + 1}
             aria-setsize={cards.length}
-            style={{ top: 0, transform: `translateY(${row.start - rows.options.scrollMargin}px)`, height: RESULT_LINE_PX }}
+            style={{ top: 0, transform: `translateY(${index * RESULT_ROW_PX}px)`, height: RESULT_LINE_PX }}
           >
             <Link
               to={`/cards/${card.CardId}`}

@@ -8,7 +8,7 @@ export interface BackgroundList<T> {
  * Starts working out the `count` items of `itemAt` in slices of `sliceSize`, each in a task of its
  * own, so that a list every first search needs is ready by then without holding anything up.
  */
-export function builtInBackground<T>(count: number, itemAt: (index: number) => T, sliceSize = 500): BackgroundList<T> {
+export function builtInBackground<T>(count: number, itemAt: (index: number) => T, sliceSize = 1500): BackgroundList<T> {
   const items: T[] = [];
   const fill = (end: number) => {
     while (items.length < end) items.push(itemAt(items.length));

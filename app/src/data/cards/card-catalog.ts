@@ -30,6 +30,7 @@ export class CardCatalog {
   /** Each card's name key, at the card's index: worked out at the first search that needs them. */
   private readonly nameKeys = onFirstUse(() => {
     const shippedKeys = this.shipped.nameKeys();
+    if (this.origins.every((origin, index) => origin === index)) return shippedKeys;
     return this.cards.map((card, index) => {
       const origin = this.origins[index] ?? -1;
       return origin >= 0 ? (shippedKeys[origin] as string) : nameKey(card.Name);

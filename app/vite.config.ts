@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { homeShell } from './build/home-shell.ts';
 import { iconsByName } from './build/icons-by-name.ts';
+import { preloadStart } from './build/preload-start.ts';
 import { trimStyleSheets } from './build/trim-style-sheets.ts';
 
 // React Router's package points every import condition at its development build; a release
@@ -12,6 +13,9 @@ const ROUTER_PRODUCTION = fileURLToPath(new URL('../node_modules/react-router/di
 // RxJS's default import condition is its ES5 build, with helpers that imitate classes; the app takes
 // the smaller ES2015 build beside it.
 const RXJS_ALIAS = { find: /^rxjs$/, replacement: fileURLToPath(new URL('../node_modules/rxjs/dist/esm/index.js', import.meta.url)) };
+
+/** What a start loads beside the page's entry: the app's own code and the home screen's. */
+const START_MODULES = /\/src\/(app\/start-app|cards\/HomeScreen)\.tsx$/;
 
 /** Font Awesome's React component, drawn by the app's own light one (see the file), in every build and test. */
 export const ICON_ALIAS = {
@@ -26,8 +30,9 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     homeShell([ICON_ALIAS]),
+    preloadStart(START_MODULES),
     iconsByName(),
-    trimStyleSheets({ startModules: /\/src\/(app\/start-app|cards\/HomeScreen)\.tsx$/, laterSheet: /src\/app\/styles\/later-sheet\.ts$/ }),
+    trimStyleSheets({ startModules: START_MODULES, laterSheet: /src\/app\/styles\/later-sheet\.ts$/ }),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

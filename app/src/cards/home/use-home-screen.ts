@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { of, tap } from 'rxjs';
+import { map, of, take, tap } from 'rxjs';
 import { useObservable } from '../../app/hooks/use-observable';
 import { useRequest, type RequestStatus } from '../../app/hooks/use-request';
 import { useServices } from '../../app/services-context';
@@ -7,7 +7,8 @@ import type { KickbackInfo } from '../kickback/kickback-info';
 import type { QuickSearchBoxProps } from './QuickSearchBox';
 
 export interface HomeScreenData {
-  readonly authed: boolean;
+  /** Null until the stored login has been read, so the header never shows the wrong account link. */
+  readonly authed: boolean | null;
   readonly logout: () => void;
   readonly search: QuickSearchBoxProps;
   /** Cards the server has beyond the device's; null until known. */
@@ -22,6 +23,7 @@ export interface HomeScreenData {
 export function useHomeScreen(): HomeScreenData {
   const { account, confirmer, cardRepository, settings, kickbackService, storeLinks, platform, quickCardSearch } = useServices();
   const authed = useObservable(account.authed);
+  const loginKnown = useRequest(() => account.restored.pipe(take(1), map(() => true)), [account]).state === 'ready';
   const result = useObservable(quickCardSearch.result);
   // Opened before the page is drawn, so the restoring search's first cards meet the first frame.
   useLayoutEffect(() => quickCardSearch.open(), [quickCardSearch]);
@@ -57,7 +59,7 @@ export function useHomeScreen(): HomeScreenData {
   }, [account, confirmer]);
 
   return {
-    authed,
+    authed: loginKnown ? authed : null,
     logout,
     search: {
       storedTerm: quickCardSearch.storedTerm,

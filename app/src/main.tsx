@@ -19,7 +19,7 @@ const root = document.getElementById('root');
 if (root) {
   // Where the page has drawn the home screen, the card file (the longest part of a start) is fetched
   // and parsed while the rest of the app's code loads; a failed read is read again by the app.
-  const earlyCardFile = root.querySelector(`[${HOME_SHELL_ATTRIBUTE}]`) ? readShippedCardFile(window.fetch.bind(window)) : null;
+  const earlyCardFile = root.querySelector(`[${HOME_SHELL_ATTRIBUTE}]`) ? readShippedCardFile() : null;
   earlyCardFile?.catch(() => undefined);
   import('./app/start-app').then(({ startApp }) => startApp(root, earlyCardFile)).catch(fail);
 } else {

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { dropAnySiblingRules } from './build/sibling-rules.ts';
 import { unusedCss } from './build/unused-css.ts';
 
 // React Router's package points every import condition at its development build; a release
@@ -58,6 +59,7 @@ export default defineConfig(({ mode }) => ({
   css: {
     // Bootstrap 5's Sass still uses @import and old built-ins; its warnings are not ours to fix.
     preprocessorOptions: { scss: { quietDeps: true, silenceDeprecations: ['import', 'if-function', 'global-builtin', 'color-functions'] } },
+    postcss: { plugins: [dropAnySiblingRules()] },
   },
   build: {
     target: 'es2022',

@@ -1,5 +1,6 @@
 import { faCertificate, faCheck } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { memo } from 'react';
 import { Link } from 'react-router';
 import { formatWholeDollars } from '../../core/format/whole-dollars';
 import type { Deck } from '../../data/decks';
@@ -11,8 +12,11 @@ const TRUSTED_USER_ID = 1;
 /** How much of a deck's name the line shows. */
 export const DECK_LINE_NAME_LENGTH = 30;
 
-/** One deck of the browser's list; the whole line opens the deck. */
-export function DeckLine({ deck }: { deck: Deck }) {
+/**
+ * One deck of the browser's list; the whole line opens the deck. A line the list already shows
+ * is not drawn again when scrolling brings other lines in.
+ */
+export const DeckLine = memo(function DeckLine({ deck }: { deck: Deck }) {
   return (
     <Link to={`/decks/${deck.DeckId}`} className="deck-line d-block text-reset text-decoration-none px-3 py-2 border-bottom">
       {Number(deck.UserId) === TRUSTED_USER_ID && (
@@ -41,4 +45,4 @@ export function DeckLine({ deck }: { deck: Deck }) {
       </div>
     </Link>
   );
-}
+});

@@ -59,7 +59,8 @@ export function CardImage({ id, card, setitem, stretch = false, lazy = true, hd 
   const addresses = ofCard ?? printing;
   const failed = failedPicture !== null && failedPicture === addresses?.picture;
   const picture = addresses?.picture && (failed ? addresses.fallback : addresses.picture);
-  const source = lazy ? (seen && picture) || LOADING_PICTURE : picture;
+  // Until a lazy picture is in view the card back alone stands there: no element waits to fetch.
+  const source = lazy && !seen ? undefined : picture;
   const width = stretch ? 'card-image-stretch' : 'card-image-fit';
 
   return (

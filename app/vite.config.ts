@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { homeShell } from './build/home-shell.ts';
 import { iconsByName } from './build/icons-by-name.ts';
 import { preloadStart } from './build/preload-start.ts';
+import { dropAnySiblingRules } from './build/sibling-rules.ts';
 import { trimStyleSheets } from './build/trim-style-sheets.ts';
 
 // React Router's package points every import condition at its development build; a release
@@ -71,6 +72,7 @@ export default defineConfig(({ mode }) => ({
   css: {
     // Bootstrap 5's Sass still uses @import and old built-ins; its warnings are not ours to fix.
     preprocessorOptions: { scss: { quietDeps: true, silenceDeprecations: ['import', 'if-function', 'global-builtin', 'color-functions'] } },
+    postcss: { plugins: [dropAnySiblingRules()] },
   },
   build: {
     target: 'es2022',

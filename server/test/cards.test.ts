@@ -53,7 +53,7 @@ describe('card calls', () => {
     expect(printings).toHaveLength(card.SetCardsCount);
     for (const printing of printings) {
       expect(printing).toMatchObject({ CardId: 32, Name: card.Name, Type: card.Type });
-      expect(printing.TcgpImg).toMatch(/^\/img\/products\/[0-9]+_200w\.svg$/);
+      expect(printing.TcgpImg).toMatch(/^\/img\/products\/[0-9]+_200w\.png$/);
       expect(printing.ImageUrl).toBe(`/img/cards/${card.ImageUrl}`);
     }
   });

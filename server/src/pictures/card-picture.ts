@@ -1,4 +1,5 @@
-import { escapeMarkup } from './svg-text.ts';
+import { drawText } from './pixel-font.ts';
+import { Raster } from './raster.ts';
 import { typeColours } from './type-colours.ts';
 
 /** What a card picture shows. */
@@ -14,6 +15,8 @@ export interface PictureSubject {
 
 const WIDTH = 421;
 const HEIGHT = 614;
+const ART = { x: 50, y: 100, width: 321, height: 321 };
+const INK = '#212529';
 
 function typeLabel(card: PictureSubject): string {
   if (card.Type === 'spell' || card.Type === 'trap') {
@@ -37,49 +40,45 @@ function statsLine(card: PictureSubject): string {
   return card.Type === 'link' ? `ATK/${card.Attack}   LINK` : `ATK/${card.Attack}   DEF/${card.Defense}`;
 }
 
+/** The lines of text a card's picture carries, top to bottom. */
+export function pictureTexts(card: PictureSubject, footer = ''): string[] {
+  return [card.Name, badge(card), typeLabel(card), footer, statsLine(card)].filter((line) => line !== '');
+}
+
 /** A few shapes in the art box, placed by the card's id so every card looks a little different. */
-function artShapes(cardId: number, colour: string): string {
+function drawArt(raster: Raster, cardId: number, colour: string): void {
   let seed = Math.imul(cardId, 2654435761);
   const next = (): number => {
     seed = Math.imul(seed ^ (seed >>> 13), 1274126177);
     return ((seed >>> 0) % 1000) / 1000;
   };
-  return Array.from({ length: 5 }, () => {
+  raster.rect(ART.x, ART.y, ART.width, ART.height, '#1b1b1f');
+  for (let shape = 0; shape < 5; shape += 1) {
     const x = 50 + next() * 320;
     const y = 115 + next() * 300;
     const r = 20 + next() * 70;
-    return `<circle cx="${x.toFixed(0)}" cy="${y.toFixed(0)}" r="${r.toFixed(0)}" fill="${colour}" opacity="${(0.25 + next() * 0.4).toFixed(2)}"/>`;
-  }).join('');
+    raster.circle(x, y, r, colour, 0.25 + next() * 0.4, ART);
+  }
 }
 
 /**
- * Draws a card as SVG from its record: the type colour as the frame, the name, the attribute,
- * the type line and ATK/DEF. `footer` adds a line such as a printing's number and rarity.
+ * Draws a card as a PNG picture from its record: the type colour as the frame, the name, the
+ * attribute, the type line and ATK/DEF. `footer` adds a line such as a printing's number and rarity.
+ * A raster picture, like the real card scans, costs a phone far less to show in a grid than a drawing.
  */
-export function drawCardPicture(card: PictureSubject, width: number, footer = ''): string {
+export function drawCardPicture(card: PictureSubject, width: number, footer = ''): Buffer {
   const colours = typeColours(card.Type);
-  const height = Math.round((width * HEIGHT) / WIDTH);
-  const name = escapeMarkup(card.Name);
-  const fitName = card.Name.length > 22 ? ' textLength="300" lengthAdjust="spacingAndGlyphs"' : '';
+  const raster = new Raster(WIDTH, HEIGHT);
+  raster.gradient(WIDTH, HEIGHT, 18, colours.base, colours.light);
+  raster.roundRect(22, 22, 377, 56, 6, '#000000', 0.25);
+  drawText(raster, card.Name, colours.text, { x: 36, top: 36, size: 26, maxWidth: 300 });
+  raster.circle(378, 50, 18, '#ffffff', 0.85);
+  drawText(raster, badge(card), colours.base, { x: 367, top: 43, size: 14, maxWidth: 24 });
+  drawArt(raster, card.CardId, colours.light);
+  raster.roundRect(22, 440, 377, 150, 6, '#f8f4e8', 0.92);
+  drawText(raster, typeLabel(card), INK, { x: 36, top: 456, size: 15, maxWidth: 350 });
+  if (footer !== '') drawText(raster, footer, '#495057', { x: 36, top: 516, size: 14, maxWidth: 350 });
   const stats = statsLine(card);
-  // Ids of their own, so that pictures drawn into one page do not take each other's paint.
-  const frame = `frame-${card.CardId}`;
-  const art = `art-${card.CardId}`;
-  return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${WIDTH} ${HEIGHT}" role="img" aria-label="${name}">`,
-    `<defs><linearGradient id="${frame}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colours.base}"/><stop offset="1" stop-color="${colours.light}"/></linearGradient>`,
-    `<clipPath id="${art}"><rect x="50" y="100" width="321" height="321"/></clipPath></defs>`,
-    `<rect width="${WIDTH}" height="${HEIGHT}" rx="18" fill="url(#${frame})"/>`,
-    `<rect x="22" y="22" width="377" height="56" rx="6" fill="#000" opacity="0.25"/>`,
-    `<text x="36" y="60" font-family="Georgia, serif" font-size="28" font-weight="bold" fill="${colours.text}"${fitName}>${name}</text>`,
-    `<circle cx="378" cy="50" r="18" fill="#fff" opacity="0.85"/>`,
-    `<text x="378" y="57" font-family="Arial, sans-serif" font-size="16" font-weight="bold" text-anchor="middle" fill="${colours.base}">${escapeMarkup(badge(card))}</text>`,
-    `<rect x="50" y="100" width="321" height="321" fill="#1b1b1f"/>`,
-    `<g clip-path="url(#${art})">${artShapes(card.CardId, colours.light)}</g>`,
-    `<rect x="22" y="440" width="377" height="150" rx="6" fill="#f8f4e8" opacity="0.92"/>`,
-    `<text x="36" y="470" font-family="Arial, sans-serif" font-size="17" font-weight="bold" fill="#212529">${escapeMarkup(typeLabel(card))}</text>`,
-    stats === '' ? '' : `<text x="385" y="575" font-family="Arial, sans-serif" font-size="18" font-weight="bold" text-anchor="end" fill="#212529">${escapeMarkup(stats)}</text>`,
-    footer === '' ? '' : `<text x="36" y="530" font-family="Arial, sans-serif" font-size="16" fill="#495057">${escapeMarkup(footer)}</text>`,
-    '</svg>',
-  ].join('');
+  if (stats !== '') drawText(raster, stats, INK, { x: 385, top: 560, size: 16, maxWidth: 350, alignRight: true });
+  return (width === WIDTH ? raster : raster.scaledTo(width)).png();
 }

@@ -5,5 +5,5 @@ export function cardPicturePath(imageUrl: string): string {
 
 /** The marketplace picture of a product, 200 or 400 pixels wide. */
 export function productPicturePath(productId: number, width: 200 | 400 = 200): string {
-  return `/img/products/${productId}_${width}w.svg`;
+  return `/img/products/${productId}_${width}w.png`;
 }

@@ -1,19 +1,22 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { notFound } from '../http/client-error.ts';
 import { drawCardPicture } from '../pictures/card-picture.ts';
+import { RecentPictures } from '../pictures/recent-pictures.ts';
 import { drawUserPicture } from '../pictures/user-picture.ts';
 import type { Services } from '../services.ts';
 
-const CARD_FILE = /^([0-9]{1,9})-[0-9]+(-sm)?\.svg$/;
-const PRODUCT_FILE = /^([0-9]{1,9})_(200|400)w\.svg$/;
+const CARD_FILE = /^([0-9]{1,9})-[0-9]+(-sm)?\.png$/;
+const PRODUCT_FILE = /^([0-9]{1,9})_(200|400)w\.png$/;
 const USER_FILE = /^([0-9]{1,9})\.svg$/;
 const CARD_WIDTH = 421;
 const THUMB_WIDTH = 120;
+/** About 15 kB each. */
+const KEPT_PICTURES = 1000;
 
 type FileParams = { Params: { file: string } };
 
-function sendSvg(reply: FastifyReply, svg: string): FastifyReply {
-  return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=86400').send(svg);
+function sendPicture(reply: FastifyReply, type: 'image/svg+xml' | 'image/png', picture: string | Buffer): FastifyReply {
+  return reply.type(type).header('Cache-Control', 'public, max-age=86400').send(picture);
 }
 
 /**
@@ -21,11 +24,13 @@ function sendSvg(reply: FastifyReply, svg: string): FastifyReply {
  * /img/cards, printing and product pictures under /img/products, and the web site's user pictures.
  */
 export function registerPictureRoutes(app: FastifyInstance, { cards, sets, users }: Services): void {
+  const recent = new RecentPictures(KEPT_PICTURES);
+
   app.get<FileParams>('/img/cards/:file', async (request, reply) => {
     const match = CARD_FILE.exec(request.params.file);
     const card = match ? await cards.get(Number(match[1])) : undefined;
     if (!match || !card) throw notFound('No such card picture.');
-    return sendSvg(reply, drawCardPicture(card, match[2] ? THUMB_WIDTH : CARD_WIDTH));
+    return sendPicture(reply, 'image/png', recent.get(`cards/${request.params.file}`, () => drawCardPicture(card, match[2] ? THUMB_WIDTH : CARD_WIDTH)));
   });
 
   app.get<FileParams>('/img/products/:file', async (request, reply) => {
@@ -37,7 +42,7 @@ export function registerPictureRoutes(app: FastifyInstance, { cards, sets, users
     const card = printing ? await cards.get(printing.CardId) : await cards.withProductId(productId);
     if (!card) throw notFound('No such product picture.');
     const footer = printing ? `${printing.Number} · ${printing.RarityNameLong}` : '';
-    return sendSvg(reply, drawCardPicture(card, width, footer));
+    return sendPicture(reply, 'image/png', recent.get(`products/${request.params.file}`, () => drawCardPicture(card, width, footer)));
   });
 
   app.get<FileParams>('/site/img/users/:file', async (request, reply) => {
@@ -45,6 +50,6 @@ export function registerPictureRoutes(app: FastifyInstance, { cards, sets, users
     const userId = match ? Number(match[1]) : undefined;
     const username = userId === undefined ? undefined : await users.username(userId);
     if (userId === undefined || username === undefined) throw notFound('No such user picture.');
-    return sendSvg(reply, drawUserPicture(userId, username));
+    return sendPicture(reply, 'image/svg+xml', drawUserPicture(userId, username));
   });
 }

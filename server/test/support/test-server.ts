@@ -19,6 +19,8 @@ export interface Answer {
   readonly headers: Headers;
   readonly body: unknown;
   readonly text: string;
+  /** The body as it came, for pictures. */
+  readonly bytes: Buffer;
 }
 
 export interface RequestOptions {
@@ -69,14 +71,15 @@ function queryString(query: RequestOptions['query']): string {
   return `?${params.toString()}`;
 }
 
-function answerOf(status: number, headers: Headers, text: string): Answer {
+function answerOf(status: number, headers: Headers, bytes: Buffer): Answer {
+  const text = bytes.toString('utf8');
   let body: unknown = text;
   try {
     body = text === '' ? null : JSON.parse(text);
   } catch {
     // Not JSON: the text is the body.
   }
-  return { status, headers, body, text };
+  return { status, headers, body, text, bytes };
 }
 
 function headersOf(raw: Record<string, string | string[] | number | undefined>): Headers {
@@ -151,7 +154,7 @@ export async function startTestServer(overrides: TestServerOverrides = {}): Prom
   await app.ready();
   return server(async (address, { method = 'GET', headers, body }) => {
     const response = await app.inject({ method, url: address, ...(headers ? { headers } : {}), ...(body === undefined ? {} : { payload: body }) });
-    return answerOf(response.statusCode, headersOf(response.headers), response.body);
+    return answerOf(response.statusCode, headersOf(response.headers), response.rawPayload);
   });
 }
 
@@ -161,7 +164,7 @@ export async function startSocketTestServer(overrides: TestServerOverrides = {})
   const origin = await app.listen({ host: '127.0.0.1', port: 0 });
   const fetched = server(async (address, { method = 'GET', headers, body }) => {
     const response = await fetch(`${origin}${address}`, { method, ...(headers ? { headers } : {}), ...(body === undefined ? {} : { body }) });
-    return answerOf(response.status, response.headers, await response.text());
+    return answerOf(response.status, response.headers, Buffer.from(await response.arrayBuffer()));
   });
   return { ...fetched, origin, port: Number(new URL(origin).port) };
 }

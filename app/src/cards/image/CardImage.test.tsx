@@ -57,9 +57,9 @@ describe('CardImage of a card', () => {
     expect(picture().className).toContain('card-image-stretch');
   });
 
-  it('starts a lazy picture on the card back', () => {
+  it('shows a lazy picture as the card back alone, fetching nothing else', () => {
     const { container } = renderWithServices(<CardImage />);
-    expect(source(container.querySelector('img:not([data-placeholder])'))).toBe(LOADING_PICTURE);
+    expect([...container.querySelectorAll('img')].map(source)).toEqual([LOADING_PICTURE]);
   });
 });
 

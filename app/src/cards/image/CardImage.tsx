@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { readyValue, useRequest } from '../../app/hooks/use-request';
 import { useServices } from '../../app/services-context';
 import type { SetCard } from '../../data/sets';
@@ -28,8 +28,9 @@ export interface CardImageProps {
 export function CardImage({ id, card, setitem, stretch = false, lazy = true, hd = false }: CardImageProps) {
   const services = useServices();
   const { config } = services;
-  const [addresses, setAddresses] = useState<PictureAddresses | null>(null);
-  const [failed, setFailed] = useState(false);
+  const [printing, setPrinting] = useState<PictureAddresses | null>(null);
+  // The picture address that failed: a new card's picture starts afresh without a reset.
+  const [failedPicture, setFailedPicture] = useState<string | null>(null);
   const [loaded, setLoaded] = useState(false);
   const frame = useRef<HTMLSpanElement>(null);
   const hdNow = useRef(hd);
@@ -39,31 +40,27 @@ export function CardImage({ id, card, setitem, stretch = false, lazy = true, hd 
     hdNow.current = hd;
   }, [hd]);
 
-  const show = (next: PictureAddresses) => {
-    setAddresses(next);
-    setFailed(false);
-  };
-
-  useEffect(() => {
-    if (card) show(cardAddresses(card, config.cardImageBase));
-  }, [card, config.cardImageBase]);
-
   // The repository is read inside the request: only a picture given by id needs it made.
   const byId = readyValue(useRequest(() => (id === undefined || id === null ? null : services.cardRepository.get(id)), [id, services]));
-  useEffect(() => {
-    if (byId) show(cardAddresses(byId, config.cardImageBase));
-  }, [byId, config.cardImageBase]);
+  // Known while drawing: a grid row's pictures need no second drawing to learn where they are.
+  const ofCard = useMemo(() => {
+    const shown = card ?? byId;
+    return shown ? cardAddresses(shown, config.cardImageBase) : null;
+  }, [card, byId, config.cardImageBase]);
 
   useEffect(() => {
     if (!setitem) return undefined;
-    show(printingAddresses(setitem));
+    setPrinting(printingAddresses(setitem));
     // The picture address is chosen one turn later, by the hd mode of that moment.
-    const choosing = setTimeout(() => setAddresses({ ...printingAddresses(setitem), picture: printingPicture(setitem, hdNow.current) }), 0);
+    const choosing = setTimeout(() => setPrinting({ ...printingAddresses(setitem), picture: printingPicture(setitem, hdNow.current) }), 0);
     return () => clearTimeout(choosing);
   }, [setitem]);
 
+  const addresses = ofCard ?? printing;
+  const failed = failedPicture !== null && failedPicture === addresses?.picture;
   const picture = addresses?.picture && (failed ? addresses.fallback : addresses.picture);
-  const source = lazy ? (seen && picture) || LOADING_PICTURE : picture;
+  // Until a lazy picture is in view the card back alone stands there: no element waits to fetch.
+  const source = lazy && !seen ? undefined : picture;
   const width = stretch ? 'card-image-stretch' : 'card-image-fit';
 
   return (
@@ -75,9 +72,10 @@ export function CardImage({ id, card, setitem, stretch = false, lazy = true, hd 
           alt={addresses?.name ?? ''}
           className={width}
           hidden={!loaded}
+          decoding="async"
           onLoad={() => setLoaded(true)}
           onError={() => {
-            if (source === addresses?.picture) setFailed(true);
+            if (source === addresses?.picture) setFailedPicture(source);
           }}
         />
       )}

@@ -50,7 +50,7 @@ export function DeckBrowser({ browser }: { browser: DeckBrowserData }) {
         </div>
       </SubHeader>
       {browser.nothingFound && <p className="text-muted p-3 mb-0">No deck matches that name, archetype or filter.</p>}
-      <DeckList ref={list} decks={browser.decks} firstRow={browser.firstRow} onFirstRow={browser.keepFirstRow} />
+      <DeckList ref={list} decks={browser.decks} names={browser.names} firstRow={browser.firstRow} onFirstRow={browser.keepFirstRow} />
     </>
   );
 }

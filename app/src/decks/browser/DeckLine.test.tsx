@@ -5,15 +5,18 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { renderWithServices } from '../../app/testing/services-fixture';
 import { decompressDeck } from '../../data/decks/decompress';
 import { compressedDeck } from '../../data/decks/testing/deck-records';
+import type { DeckNames } from '../parts/deck-names';
 import { DeckLine } from './DeckLine';
 
 afterEach(cleanup);
 
-function drawLine(fields: Parameters<typeof compressedDeck>[2], price: string | number) {
+const NO_TABLES: DeckNames = { archetypes: null, events: null, placements: null };
+
+function drawLine(fields: Parameters<typeof compressedDeck>[2], price: string | number, names = NO_TABLES) {
   const deck = decompressDeck(compressedDeck(144126, {}, { Archetypes: [], ...fields }), price);
   renderWithServices(
     <MemoryRouter>
-      <DeckLine deck={deck} />
+      <DeckLine deck={deck} names={names} />
     </MemoryRouter>,
   );
   return screen.getByRole('link');
@@ -33,5 +36,12 @@ describe('the deck line', () => {
     drawLine({ UserId: 1 }, '18.49');
     expect(screen.getByLabelText('Trusted')).toBeTruthy();
     expect(screen.getByText('$18')).toBeTruthy();
+  });
+
+  it('shows the names the tables at hand hold in its first drawing, and looks up an archetype they lack', () => {
+    const names: DeckNames = { archetypes: { 5: 'Blue-Eyes' }, events: { 3: 'Regional' }, placements: { 2: 'Top 8' } };
+    const line = drawLine({ Archetypes: [5, 9], EventId: 3, PlacementId: 2 }, 10, names);
+    expect(line.querySelector('.event-line')?.textContent).toBe('Regional - Top 8');
+    expect([...line.querySelectorAll('.archetype-pill')].map((pill) => pill.textContent)).toEqual(['Blue-Eyes', 'Loading...']);
   });
 });

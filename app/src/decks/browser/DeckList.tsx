@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useContentRegion } from '../../app/markers/use-content-region';
 import type { Deck } from '../../data/decks';
+import type { DeckNames } from '../parts/deck-names';
 import { DeckLine } from './DeckLine';
 
 export const DECK_ROW_HEIGHT = 97;
@@ -10,6 +11,7 @@ export const RESTORE_DELAY_MS = 100;
 
 export interface DeckListProps {
   readonly decks: readonly Deck[];
+  readonly names: DeckNames;
   readonly firstRow: number | undefined;
   readonly onFirstRow: (index: number) => void;
   readonly ref?: Ref<DeckListHandle>;
@@ -23,7 +25,7 @@ export interface DeckListHandle {
  * The decks in a virtual list of fixed-height rows filling the rest of the screen. It returns to
  * the stored first row shortly after it is shown, and from then on reports each new first row.
  */
-export function DeckList({ decks, firstRow, onFirstRow, ref: handle }: DeckListProps) {
+export function DeckList({ decks, names, firstRow, onFirstRow, ref: handle }: DeckListProps) {
   const markRegion = useContentRegion();
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const region = useCallback(
@@ -52,8 +54,10 @@ export function DeckList({ decks, firstRow, onFirstRow, ref: handle }: DeckListP
     const restoring = setTimeout(() => {
       if (initialRow.current !== undefined) scroller.scrollTop = initialRow.current * DECK_ROW_HEIGHT;
       let shown = Math.floor(scroller.scrollTop / DECK_ROW_HEIGHT);
+      // The list's own listener has read the offset already; reading the scroller again would make
+      // the browser lay out the rows just drawn for this scroll step a second time.
       const follow = () => {
-        const first = Math.floor(scroller.scrollTop / DECK_ROW_HEIGHT);
+        const first = Math.floor((rows.scrollOffset ?? scroller.scrollTop) / DECK_ROW_HEIGHT);
         if (first === shown) return;
         shown = first;
         report.current(first);
@@ -65,7 +69,7 @@ export function DeckList({ decks, firstRow, onFirstRow, ref: handle }: DeckListP
       clearTimeout(restoring);
       following?.();
     };
-  }, [scroller]);
+  }, [scroller, rows]);
 
   return (
     <div ref={region} className="deck-browser-list" aria-label="Decks" role="list">
@@ -79,7 +83,7 @@ export function DeckList({ decks, firstRow, onFirstRow, ref: handle }: DeckListP
               className="deck-browser-row position-absolute start-0 w-100"
               style={{ top: row.start, height: DECK_ROW_HEIGHT }}
             >
-              <DeckLine deck={deck} />
+              <DeckLine deck={deck} names={names} />
             </div>
           );
         })}

@@ -1,12 +1,15 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useObservable } from '../../app/hooks/use-observable';
 import { useServices } from '../../app/services-context';
 import type { Deck } from '../../data/decks';
+import type { DeckNames } from '../parts/deck-names';
 import { DeckSort } from './deck-sort';
 import { SORT_FILTER_DIALOG } from './sort-filter';
 
 export interface DeckBrowserData {
   readonly decks: readonly Deck[];
+  /** The archetype, event and placement names at hand, for the lines to show without a lookup each. */
+  readonly names: DeckNames;
   /** Nothing matched the search and the filter. */
   readonly nothingFound: boolean;
   /** The sort is not "Newest" or the tournament filter is on. */
@@ -23,18 +26,23 @@ export interface DeckBrowserData {
 
 /** Everything the deck browser shows and does, bound to the shared deck search. */
 export function useDeckBrowser(): DeckBrowserData {
-  const { deckSearch, deckRepository, settings, modals } = useServices();
+  const { deckSearch, deckRepository, settings, modals, archetypeTable, eventTable, placementTable } = useServices();
   const decks = useObservable(deckSearch.list);
   const searched = useObservable(deckSearch.searched);
   const sorter = useObservable(deckSearch.currentSorter);
   const tournament = useObservable(deckSearch.isTournament);
   const waiting = useObservable(deckRepository.waiting);
+  const archetypes = useObservable(archetypeTable.current);
+  const events = useObservable(eventTable.current);
+  const placements = useObservable(placementTable.current);
+  const names = useMemo(() => ({ archetypes, events, placements }), [archetypes, events, placements]);
 
   // Asks for the offer of new decks; the repository asks the server once per run.
   useEffect(() => deckRepository.stage(), [deckRepository]);
 
   return {
     decks,
+    names,
     nothingFound: searched && decks.length === 0,
     narrowed: sorter !== DeckSort.CREATED || tournament,
     waiting,

@@ -79,6 +79,7 @@ export async function logInApp(page: Page, player: { email: string; password: st
 
 /** The deck the app's builder store holds under the id, or null. */
 export async function builderDeckInApp(page: Page, id: number): Promise<StoredDeck | null> {
+  await page.waitForFunction(() => 'kalvexServices' in window);
   return page.evaluate((deckId) => {
     interface Handle {
       builderDeckStore: { get(id: number): unknown };

@@ -39,7 +39,7 @@ test.describe('the deck list', () => {
     ]);
     await page.goto('/builder');
     await expect(deckItems(page)).toHaveText([LONG_NAME, 'Older Burn'].map((name) => new RegExp(name.replace(/[.*+?^${}()|[\]\\"]/g, '\\$&'))));
-    await expect(deckItems(page).first().locator('.deck-cover img')).toHaveAttribute('alt', cover?.Name ?? '');
+    await expect(deckItems(page).first().locator('.deck-cover img:not([data-placeholder])')).toHaveAttribute('alt', cover?.Name ?? '');
     await expect(page.getByRole('alert').filter({ hasText: 'Did you know? If you login, you can download decks from your Kalvex dashboard!' })).toHaveCount(1);
     await expect(page.getByText('You haven\'t built any decks, yet!')).toHaveCount(0);
     await expect(page.locator('.floating-plus-arrows')).toHaveCount(0);

@@ -25,6 +25,7 @@ const toast = (page: Page, kind: 'success' | 'warning' | 'danger', text: string 
 
 /** The builder decks the app holds, by name, with their sections only. */
 async function decksInApp(page: Page): Promise<Record<string, Pick<StoredDeck, 'main' | 'extra' | 'side'>>> {
+  await page.waitForFunction(() => 'kalvexServices' in window);
   return page.evaluate(() => {
     interface Handle {
       builderDeckStore: { getAll(): { name: string; main: unknown[]; extra: unknown[]; side: unknown[] }[] };

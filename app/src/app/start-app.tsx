@@ -19,9 +19,11 @@ export function startApp(root: HTMLElement, earlyCardFile: Promise<unknown> | nu
   if (readShellInput(root)) services.firstScreen.markDrawn();
   // The browser tests drive dialogs that no screen opens yet through this handle; other builds leave it out.
   if (import.meta.env.VITE_E2E_HANDLE === '1') Object.assign(window, { kalvexServices: services });
-  // The worker's first install downloads the data files once more: it waits until the page has its own.
+  // The worker's first install downloads the data files once more: it waits until the page has its
+  // own (the page's load waits for the preloaded card file; an early read is waited for itself).
   const register = () => registerSW({ immediate: true });
-  if (document.readyState === 'complete') register();
+  if (earlyCardFile) void earlyCardFile.then(register, register);
+  else if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
   const router = createAppRouter();
   // The page's own drawing of the home screen stays until the app can draw that screen in one go;

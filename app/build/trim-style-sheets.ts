@@ -1,5 +1,6 @@
 import type { OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
+import { holdsModule, startChunks } from './start-chunks.ts';
 import { deferToLater, laterKeys, startKeys, withoutStartRules } from './start-sheet.ts';
 import { collectClassWords, removeUnusedRules } from './unused-css.ts';
 
@@ -16,19 +17,6 @@ function stringsOf(node: unknown, into: string[]): void {
     into.push(value.cooked ?? value.raw);
   }
   for (const key in record) if (key !== 'parent') stringsOf(record[key], into);
-}
-
-/** The entry's chunks and those of the modules the start loads beside it, with all they import statically. */
-function chunksOfStart(chunks: readonly OutputChunk[], startModules: RegExp): Set<OutputChunk> {
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const start = new Set<OutputChunk>();
-  const add = (chunk: OutputChunk | undefined) => {
-    if (!chunk || start.has(chunk)) return;
-    start.add(chunk);
-    for (const imported of chunk.imports) add(byName.get(imported));
-  };
-  for (const chunk of chunks) if (chunk.isEntry || (chunk.facadeModuleId !== null && startModules.test(chunk.facadeModuleId))) add(chunk);
-  return start;
 }
 
 const cssOf = (chunk: OutputChunk): readonly string[] => [...(chunk.viteMetadata?.importedCss ?? [])];
@@ -57,7 +45,8 @@ export function trimStyleSheets({ startModules, laterSheet }: SheetSplit): Plugi
       for (const file of Object.values(bundle)) if (file.type === 'asset' && file.fileName.endsWith('.html')) page.push(String(file.source));
       const strings = new Map(chunks.map((chunk) => [chunk, [] as string[]]));
       for (const [chunk, into] of strings) stringsOf(this.parse(chunk.code), into);
-      const start = chunksOfStart(chunks, startModules);
+      const isStartModule = holdsModule(startModules);
+      const start = startChunks(chunks, (chunk) => chunk.isEntry || isStartModule(chunk));
       const used = collectClassWords([...page, ...[...strings.values()].flat()]);
       const usedAtStart = collectClassWords([...page, ...[...start].flatMap((chunk) => strings.get(chunk) ?? [])]);
 

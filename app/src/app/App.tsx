@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { RouterProvider } from 'react-router';
+import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
 import type { Services } from '../services';
 import '../builder/register-builder-dialogs';
 import '../builder/register-builder-screen-dialogs';
@@ -8,12 +8,13 @@ import '../decks/register-deck-dialogs';
 import '../lists/register-list-dialogs';
 import '../sets/register-set-dialogs';
 import './dialogs/register-notice-dialogs';
-import type { AppRouter } from './app-router';
+import type { AppHistory } from './routing/guarded-history';
+import { RootLayout } from './RootLayout';
 import { ServicesProvider } from './services-context';
 import { finishStartup } from './startup';
 
-/** The app, drawn once the router has the first screen's code, so that its first drawing is that screen. */
-export function App({ services, router }: { services: Services; router: AppRouter }) {
+/** The app, drawn once the first screen's code is there, so that its first drawing is that screen. */
+export function App({ services, history }: { services: Services; history: AppHistory }) {
   // Finished from the frame around the screen: the card database's decoding must not hold it back.
   const finished = useRef(false);
   useEffect(() => {
@@ -23,7 +24,9 @@ export function App({ services, router }: { services: Services; router: AppRoute
   }, [services]);
   return (
     <ServicesProvider services={services}>
-      <RouterProvider router={router} useTransitions={false} />
+      <HistoryRouter history={history}>
+        <RootLayout />
+      </HistoryRouter>
     </ServicesProvider>
   );
 }

@@ -1,19 +1,18 @@
-import { Outlet, ScrollRestoration } from 'react-router';
 import { DialogHost } from './dialogs/DialogHost';
 import { BannerLine } from './frame/BannerLine';
-import { useUnknownRouteGuard } from './guard-unknown-routes';
 import { ToastDisplay } from './notices/ToastDisplay';
+import { ScreenRoutes } from './routing/ScreenRoutes';
+import { useWindowScrollMemory } from './routing/use-window-scroll-memory';
 
 /** The routed screen fills the window; toasts and dialogs float over it; the red line sits on the banner. */
 export function RootLayout() {
-  useUnknownRouteGuard();
+  useWindowScrollMemory();
   return (
     <>
-      <Outlet />
+      <ScreenRoutes />
       <ToastDisplay />
       <DialogHost />
       <BannerLine />
-      <ScrollRestoration />
     </>
   );
 }

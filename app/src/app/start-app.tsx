@@ -6,7 +6,8 @@ import { createBrowserPlatform } from '../core/platform/browser-platform';
 import { readConfig } from '../core/config';
 import { createServices } from '../services';
 import { App } from './App';
-import { createAppRouter, whenFirstScreenReady } from './app-router';
+import { createAppHistory } from './routing/guarded-history';
+import { screenRouteAt } from './routing/routes';
 import { readShellInput } from './shell/shell-input';
 import { startServices } from './startup';
 
@@ -25,15 +26,15 @@ export function startApp(root: HTMLElement, earlyCardFile: Promise<unknown> | nu
   if (earlyCardFile) void earlyCardFile.then(register, register);
   else if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
-  const router = createAppRouter();
+  const history = createAppHistory(services.platform.log);
   // The page's own drawing of the home screen stays until the app can draw that screen in one go;
   // then, in one task, the app takes what was typed into it and replaces it.
-  whenFirstScreenReady(router, () => {
+  const drawApp = () => {
     const app = createRoot(root);
     const draw = () =>
       app.render(
         <StrictMode>
-          <App services={services} router={router} />
+          <App services={services} history={history} />
         </StrictMode>,
       );
     const typed = readShellInput(root);
@@ -43,5 +44,9 @@ export function startApp(root: HTMLElement, earlyCardFile: Promise<unknown> | nu
     }
     services.quickCardSearch.adoptTyped(typed);
     flushSync(draw);
-  });
+  };
+  const firstScreen = screenRouteAt(history.location.pathname)?.screen;
+  // A screen that cannot load draws its failure inside the app.
+  if (firstScreen) void firstScreen.preload().then(drawApp, drawApp);
+  else drawApp();
 }

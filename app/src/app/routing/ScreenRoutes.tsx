@@ -1,0 +1,19 @@
+import { Suspense } from 'react';
+import { Navigate, useLocation, useRoutes } from 'react-router';
+import { BigSpinner } from '../frame/Spinner';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { SCREEN_ROUTES, type ScreenRoute } from './routes';
+
+/** The screen at the current address; an address outside the table goes to the home screen. */
+export function ScreenRoutes({ routes = SCREEN_ROUTES }: { routes?: readonly ScreenRoute[] }) {
+  const { key } = useLocation();
+  const screen = useRoutes([
+    ...routes.map(({ path, screen: { Screen } }) => ({ path, element: <Screen /> })),
+    { path: '*', element: <Navigate to="/" replace /> },
+  ]);
+  return (
+    <ScreenErrorBoundary resetKey={key}>
+      <Suspense fallback={<BigSpinner />}>{screen}</Suspense>
+    </ScreenErrorBoundary>
+  );
+}

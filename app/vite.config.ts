@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { cardReaderAddress } from './build/card-reader-address.ts';
 import { homeShell } from './build/home-shell.ts';
 import { iconsByName } from './build/icons-by-name.ts';
 import { preloadStart } from './build/preload-start.ts';
@@ -31,6 +32,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     homeShell([ICON_ALIAS]),
+    cardReaderAddress(),
     preloadStart(START_MODULES),
     iconsByName(),
     trimStyleSheets({ startModules: START_MODULES, laterSheet: /src\/app\/styles\/later-sheet\.ts$/ }),

@@ -1,7 +1,6 @@
 import './app/styles/app.scss';
-import { HOME_SHELL_ATTRIBUTE } from './app/shell/shell-input';
 import { ConfigError } from './core/config-error';
-import { readShippedCardFile } from './data/cards/early-card-file';
+import { takeEarlyCardFile } from './data/cards/early-card-file';
 
 function showStartFailure(message: string): void {
   const splash = document.getElementById('splash');
@@ -17,9 +16,10 @@ function fail(error: unknown): void {
 
 const root = document.getElementById('root');
 if (root) {
-  // Where the page has drawn the home screen, the card file (the longest part of a start) is fetched
-  // and parsed while the rest of the app's code loads; a failed read is read again by the app.
-  const earlyCardFile = root.querySelector(`[${HOME_SHELL_ATTRIBUTE}]`) ? readShippedCardFile() : null;
+  // Where the page has drawn the home screen it has also started to read the card file (the longest
+  // part of a start); it is parsed while the rest of the app's code loads, and a failed read is read
+  // again by the app.
+  const earlyCardFile = takeEarlyCardFile();
   earlyCardFile?.catch(() => undefined);
   import('./app/start-app').then(({ startApp }) => startApp(root, earlyCardFile)).catch(fail);
 } else {

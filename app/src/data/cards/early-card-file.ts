@@ -3,25 +3,19 @@ import type { CardFileAnswer } from './card-file-reader.worker';
 /** Where the app serves the shipped card database. */
 export const SHIPPED_CARDS_URL = '/assets/data/db.cards.json';
 
-/**
- * Fetches and parses the shipped card file with nothing of the app, so that the page's first code
- * can start it before the rest of the app has loaded. A worker reads the file; the page decodes it.
- */
-export function readShippedCardFile(): Promise<unknown> {
-  const url = new URL(SHIPPED_CARDS_URL, window.location.href).href;
-  if (typeof Worker === 'undefined') return fetch(url).then((answer) => answer.json());
-  const bytes = new Promise<ArrayBuffer>((resolve, reject) => {
-    const worker = new Worker(new URL('./card-file-reader.worker.ts', import.meta.url), { type: 'module' });
-    worker.onmessage = ({ data }: MessageEvent<CardFileAnswer>) => {
-      worker.terminate();
-      if ('body' in data) resolve(data.body);
-      else reject(new Error(data.failed));
-    };
-    worker.onerror = () => {
-      worker.terminate();
-      reject(new Error('The card file reader could not start.'));
-    };
-    worker.postMessage(url);
+declare global {
+  interface Window {
+    /** The card file's bytes, read by a worker the page started (at the home address only). */
+    kalvexCardFile?: Promise<CardFileAnswer>;
+  }
+}
+
+/** The shipped card file the page started to read before the app's code loaded, parsed; null if it started none. */
+export function takeEarlyCardFile(): Promise<unknown> | null {
+  const answer = window.kalvexCardFile;
+  if (!answer) return null;
+  return answer.then((read) => {
+    if ('failed' in read) throw new Error(read.failed);
+    return JSON.parse(new TextDecoder().decode(read.body)) as unknown;
   });
-  return bytes.then((body) => JSON.parse(new TextDecoder().decode(body)) as unknown);
 }

@@ -1,11 +1,11 @@
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { registerSW } from 'virtual:pwa-register';
 import { createBrowserPlatform } from '../core/platform/browser-platform';
 import { readConfig } from '../core/config';
 import { createServices } from '../services';
 import { App } from './App';
+import { registerServiceWorker } from './install/service-worker-registration';
 import { createAppHistory } from './routing/guarded-history';
 import { screenRouteAt } from './routing/routes';
 import { readShellInput } from './shell/shell-input';
@@ -22,7 +22,9 @@ export function startApp(root: HTMLElement, earlyCardFile: Promise<unknown> | nu
   if (import.meta.env.VITE_E2E_HANDLE === '1') Object.assign(window, { kalvexServices: services });
   // The worker's first install downloads the data files once more: it waits until the page has its
   // own (the page's load waits for the preloaded card file; an early read is waited for itself).
-  const register = () => registerSW({ immediate: true });
+  const register = () => {
+    if (import.meta.env.PROD && 'serviceWorker' in navigator) registerServiceWorker(navigator.serviceWorker, () => window.location.reload(), services.platform.log);
+  };
   if (earlyCardFile) void earlyCardFile.then(register, register);
   else if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });

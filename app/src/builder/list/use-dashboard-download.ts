@@ -1,10 +1,10 @@
 import { useRequest, type RequestStatus } from '../../app/hooks/use-request';
 import { useArea } from '../../app/services-context';
-import { builderArea } from '../builder-area';
+import { transferArea } from '../transfer-area';
 import type { DeckSummary } from '../deck-transfer';
 
 /** The account's dashboard decks, asked for as the dialog opens. */
 export function useDashboardDownload(): RequestStatus<DeckSummary[]> {
-  const { deckTransfer } = useArea(builderArea);
+  const deckTransfer = useArea(transferArea).transfer;
   return useRequest(() => deckTransfer.getDownloadable(), [deckTransfer]);
 }

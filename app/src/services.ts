@@ -2,7 +2,6 @@ import { AdBanner } from './app/layout/ad-banner';
 import { LayoutSizer } from './app/layout/layout-sizer';
 import { ModalService } from './app/layout/modal-service';
 import { Account } from './account/account';
-import { ContactApi } from './account/contact-api';
 import { UserApi } from './account/user-api';
 import { BuilderDeckStore } from './builder/builder-deck-store';
 import { QuickCardSearch } from './cards/home/quick-card-search';
@@ -54,7 +53,6 @@ export function createServices(platform: Platform, config: AppConfig, { earlyCar
   const userApi = new UserApi(api);
   const account: Account = new Account(userApi, deviceBridge, platform.log);
   const authedApi = new AuthedApi(api, account);
-  const contactApi = new ContactApi(api, errorLog);
   const settings = new Settings(deviceBridge, platform.log);
   const adBanner = new AdBanner(
     platform.ads,
@@ -94,7 +92,6 @@ export function createServices(platform: Platform, config: AppConfig, { earlyCar
     userApi,
     account,
     authedApi,
-    contactApi,
     settings,
     adBanner,
     layoutSizer,

@@ -2,22 +2,10 @@ import { AdBanner } from './app/layout/ad-banner';
 import { LayoutSizer } from './app/layout/layout-sizer';
 import { ModalService } from './app/layout/modal-service';
 import { Account } from './account/account';
-import { ContactApi } from './account/contact-api';
 import { UserApi } from './account/user-api';
 import { BuilderDeckStore } from './builder/builder-deck-store';
-import { DeckEditor } from './builder/deck-editor';
-import { DeckTransfer } from './builder/deck-transfer';
-import { BuilderDeckList } from './builder/list/builder-deck-list';
-import { Playtest } from './decks/playtest/playtest';
-import { DeckExchange } from './builder/exchange/deck-exchange';
-import { DeckExchangeActions } from './builder/exchange/deck-exchange-actions';
-import { BuilderCardSearch } from './builder/build/builder-card-search';
-import { BuilderSession } from './builder/build/builder-session';
-import { PublishRun } from './builder/publish/publish-run';
-import { CardBrowserSearch } from './cards/browser/card-browser-search';
 import { QuickCardSearch } from './cards/home/quick-card-search';
 import { KickbackService } from './cards/kickback/kickback-service';
-import { DeckSearch } from './decks/browser/deck-search';
 import { ApiClient } from './core/api/api-client';
 import { AuthedApi } from './core/api/authed-api';
 import { createRequestPipeline } from './core/api/request-pipeline';
@@ -35,13 +23,13 @@ import { DeckRepository, SHIPPED_DECKS_URL } from './data/decks';
 import { ArchetypeTable, Banlist, EventTable, PlacementTable } from './data/lookups';
 import { PriceTable, StoreLinks } from './data/prices';
 import { SetCardRepository, SetRepository } from './data/sets';
-import { ListStore } from './lists/list-store';
-import { SetSearch } from './sets/browser/set-search';
 import { CardFilterTable, CardSorters } from './model';
 
 /**
  * The composition root: makes every shared service once and wires it to what it needs. Services
- * the app makes on first use are getters that create them the first time they are read.
+ * the app makes on first use are getters that create them the first time they are read. What only
+ * one area's screens use is made by that area's module (`defineArea`) from these, so that it ships
+ * with those screens.
  */
 export interface StartOptions {
   /** The shipped card file, fetched and parsed by the page's first code. */
@@ -65,7 +53,6 @@ export function createServices(platform: Platform, config: AppConfig, { earlyCar
   const userApi = new UserApi(api);
   const account: Account = new Account(userApi, deviceBridge, platform.log);
   const authedApi = new AuthedApi(api, account);
-  const contactApi = new ContactApi(api, errorLog);
   const settings = new Settings(deviceBridge, platform.log);
   const adBanner = new AdBanner(
     platform.ads,
@@ -85,14 +72,8 @@ export function createServices(platform: Platform, config: AppConfig, { earlyCar
   let deckRepository: DeckRepository | undefined;
   let setRepository: SetRepository | undefined;
   let setCardRepository: SetCardRepository | undefined;
-  let listStore: ListStore | undefined;
-  let setSearch: SetSearch | undefined;
   let kickbackService: KickbackService | undefined;
   let quickCardSearch: QuickCardSearch | undefined;
-  let deckSearch: DeckSearch | undefined;
-  let deckTransfer: DeckTransfer | undefined;
-  let deckExchange: DeckExchange | undefined;
-  let deckExchangeActions: DeckExchangeActions | undefined;
   const prices = () => (priceTable ??= new PriceTable(api, toaster));
 
   const services = {
@@ -111,7 +92,6 @@ export function createServices(platform: Platform, config: AppConfig, { earlyCar
     userApi,
     account,
     authedApi,
-    contactApi,
     settings,
     adBanner,
     layoutSizer,
@@ -150,21 +130,6 @@ export function createServices(platform: Platform, config: AppConfig, { earlyCar
     get setCardRepository(): SetCardRepository {
       return (setCardRepository ??= new SetCardRepository(api));
     },
-    /** The set browser's search; its term and scroll offset are kept in the settings. */
-    get setSearch(): SetSearch {
-      return (setSearch ??= new SetSearch(services.setRepository, settings));
-    },
-    /** The price-tracking lists; reads them back from storage (or seeds the first) when first read. */
-    get listStore(): ListStore {
-      return (listStore ??= new ListStore({
-        storage: deviceBridge,
-        channel: platform.storageChanges,
-        cards: services.cardRepository,
-        setCards: services.setCardRepository,
-        dialogs,
-        log: platform.log,
-      }));
-    },
     /** The marketplace offer, asked for when the home screen first opens. */
     get kickbackService(): KickbackService {
       return (kickbackService ??= new KickbackService(requests, config));
@@ -173,56 +138,6 @@ export function createServices(platform: Platform, config: AppConfig, { earlyCar
     get quickCardSearch(): QuickCardSearch {
       return (quickCardSearch ??= new QuickCardSearch(services.cardRepository, settings, toaster, platform.window));
     },
-    /** The search of one opened card browser; what it searched is kept in the settings. */
-    createCardBrowserSearch: (): CardBrowserSearch =>
-      new CardBrowserSearch({
-        cards: services.cardRepository,
-        filterTable: new CardFilterTable(),
-        settings,
-        openAdvancedSearch: (search) => modals.cardsAdvancedSearch(search),
-      }),
-    /** The deck browser's search, made when the browser first opens; it keeps its list for the run. */
-    get deckSearch(): DeckSearch {
-      return (deckSearch ??= new DeckSearch({ decks: services.deckRepository, prices: prices(), archetypes: archetypeTable, placements: placementTable }));
-    },
-    /** Account transfers of builder decks; the deck repository is made only when a download arrives. */
-    get deckTransfer(): DeckTransfer {
-      return (deckTransfer ??= new DeckTransfer({
-        api,
-        authedApi,
-        account,
-        store: builderDeckStore,
-        decks: { decompress: (record) => services.deckRepository.decompress(record) },
-      }));
-    },
-    /** The state of one opening of the builder's deck list. */
-    createBuilderDeckList: (): BuilderDeckList =>
-      new BuilderDeckList({ store: builderDeckStore, transfer: services.deckTransfer, account, toaster, confirmer, modals }),
-    /** The pile and hand of one opening of the playtest screen. */
-    createPlaytest: (): Playtest =>
-      new Playtest({ builderDecks: builderDeckStore, decks: services.deckRepository, cards: services.cardRepository, random: Math.random }),
-    /** YDK files and ydke links in and out of the builder. */
-    get deckExchange(): DeckExchange {
-      return (deckExchange ??= new DeckExchange(services.cardRepository, builderDeckStore));
-    },
-    /** The player's exports and imports of deck files and links, told in toasts. */
-    get deckExchangeActions(): DeckExchangeActions {
-      return (deckExchangeActions ??= new DeckExchangeActions({
-        exchange: services.deckExchange,
-        fileSaver: platform.fileSaver,
-        filePicker: platform.filePicker,
-        clipboard: platform.clipboard,
-        toaster,
-      }));
-    },
-    /** A fresh editor for one builder screen or dialog; editors are never shared. */
-    createDeckEditor: (): DeckEditor => new DeckEditor(builderDeckStore, services.cardRepository),
-    /** One builder screen's work on its deck, with an editor of its own. */
-    createBuilderSession: (): BuilderSession =>
-      new BuilderSession({ editor: services.createDeckEditor(), store: builderDeckStore, cards: services.cardRepository, toaster, confirmer }),
-    createBuilderCardSearch: (): BuilderCardSearch => new BuilderCardSearch(services.cardRepository, toaster),
-    createPublishRun: (): PublishRun =>
-      new PublishRun({ transfer: services.deckTransfer, decks: services.deckRepository, toaster }),
   };
   return services;
 }

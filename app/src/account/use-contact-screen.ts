@@ -1,14 +1,16 @@
 import { useCallback, useState } from 'react';
 import { useStillShown } from '../app/hooks/use-still-shown';
 import { useNavigate } from 'react-router';
-import { useServices } from '../app/services-context';
+import { useArea, useServices } from '../app/services-context';
+import { contactArea } from './contact-area';
 import type { FormValue } from './forms/form-controller';
 import { FORM_INVALID } from './forms/form-texts';
 
 export const MESSAGE_SENT = 'Message sent - thank you!';
 
 export function useContactScreen() {
-  const { contactApi, toaster } = useServices();
+  const contactApi = useArea(contactArea).api;
+  const { toaster } = useServices();
   const navigate = useNavigate();
   const [loading, setLoading] = useState(false);
   // A message sent is sent; an answer after the player has left the screen leads nowhere.

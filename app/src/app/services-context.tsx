@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { Services } from '../services';
+import type { Area } from './area';
 
 const ServicesContext = createContext<Services | null>(null);
 
@@ -12,4 +13,9 @@ export function useServices(): Services {
   const services = useContext(ServicesContext);
   if (!services) throw new Error('useServices is used outside ServicesProvider.');
   return services;
+}
+
+/** One area's services, made from the shared ones on first use. */
+export function useArea<T>(area: Area<T>): T {
+  return area(useServices());
 }

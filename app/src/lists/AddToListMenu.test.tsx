@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderWithServices, testServices } from '../app/testing/services-fixture';
+import { listsArea } from './lists-area';
 import { AddToListMenu } from './AddToListMenu';
 import { listWorld, printing } from './testing/list-world';
 
@@ -12,7 +13,7 @@ async function renderMenu() {
   lists.price(PRINTING);
   const store = lists.makeStore();
   const app = testServices();
-  Object.defineProperty(app.services, 'listStore', { value: store });
+  Object.defineProperty(listsArea(app.services), 'listStore', { value: store });
   renderWithServices(<AddToListMenu setcard={PRINTING} />, app);
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   const toasts = () => app.services.toaster.get().map((toast) => `${toast.type} ${toast.text}`);

@@ -5,6 +5,7 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ServicesProvider } from '../app/services-context';
 import { testServices } from '../app/testing/services-fixture';
+import { listsArea } from './lists-area';
 import { Screen } from './ListScreen';
 import { listWorld, pricingOf, printing } from './testing/list-world';
 
@@ -16,7 +17,7 @@ async function renderList() {
   lists.hold();
   const store = lists.makeStore();
   const app = testServices();
-  Object.defineProperty(app.services, 'listStore', { value: store });
+  Object.defineProperty(listsArea(app.services), 'listStore', { value: store });
   const router = createMemoryRouter([{ path: 'lists/:id', Component: Screen }, { path: 'lists', element: <p>All lists</p> }], { initialEntries: ['/lists/5'] });
   render(
     <ServicesProvider services={app.services}>

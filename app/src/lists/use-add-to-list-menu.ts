@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useObservable } from '../app/hooks/use-observable';
-import { useServices } from '../app/services-context';
+import { useArea, useServices } from '../app/services-context';
+import { listsArea } from './lists-area';
 import type { SetCard } from '../data/sets';
 import { ListRefusal } from './list-refusal';
 import type { PriceList } from './price-list';
@@ -17,7 +18,8 @@ export interface AddToListMenuData {
  * toasted by the request pipeline already, so only the store's own refusals are shown here.
  */
 export function useAddToListMenu(setcard: SetCard): AddToListMenuData {
-  const { listStore, toaster } = useServices();
+  const { listStore } = useArea(listsArea);
+  const { toaster } = useServices();
   const lists = useObservable(listStore.lists);
   const [busy, setBusy] = useState(false);
   const refused = useCallback(

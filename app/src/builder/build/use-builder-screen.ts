@@ -2,12 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { Subscription, take, type Observable } from 'rxjs';
 import { useObservable } from '../../app/hooks/use-observable';
-import { useServices } from '../../app/services-context';
+import { useArea, useServices } from '../../app/services-context';
 import type { PersistentConfigs } from '../../core/settings/setting-key';
 import { SettingKey } from '../../core/settings/setting-key';
 import type { Card } from '../../model';
 import type { BuilderDeck } from '../builder-deck';
 import { BuilderAction, type DeckSection } from '../builder-vocabulary';
+import { builderArea } from '../builder-area';
 import type { DeckCardCounts } from '../deck-editor';
 import type { Drop } from './deck-drop';
 
@@ -43,9 +44,10 @@ const showsImages = (configs: PersistentConfigs) => configs[SettingKey.SHOW_IMAG
 export function useBuilderScreen(routeId: string | undefined): BuilderScreenData {
   const services = useServices();
   const { settings, modals, toaster, platform } = services;
+  const builder = useArea(builderArea);
   const navigate = useNavigate();
-  const [session] = useState(() => services.createBuilderSession());
-  const [search] = useState(() => services.createBuilderCardSearch());
+  const [session] = useState(() => builder.createBuilderSession());
+  const [search] = useState(() => builder.createBuilderCardSearch());
 
   useEffect(() => {
     const opening = session.open(routeId).subscribe((opened) => {

@@ -1,9 +1,10 @@
 import { useRequest, type RequestStatus } from '../../app/hooks/use-request';
-import { useServices } from '../../app/services-context';
+import { useArea } from '../../app/services-context';
+import { transferArea } from '../transfer-area';
 import type { DeckSummary } from '../deck-transfer';
 
 /** The account's dashboard decks, asked for as the dialog opens. */
 export function useDashboardDownload(): RequestStatus<DeckSummary[]> {
-  const { deckTransfer } = useServices();
+  const deckTransfer = useArea(transferArea).transfer;
   return useRequest(() => deckTransfer.getDownloadable(), [deckTransfer]);
 }

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useObservable } from '../../app/hooks/use-observable';
-import { useServices } from '../../app/services-context';
+import { useArea, useServices } from '../../app/services-context';
+import { builderArea } from '../builder-area';
+import { exchangeArea } from '../exchange/exchange-area';
 import type { PickedFile } from '../../core/platform/file-picker';
 import type { BuilderDeck } from '../builder-deck';
 import type { DeckSummary } from '../deck-transfer';
@@ -32,10 +34,11 @@ export interface DeckListScreenData {
 /** The builder's deck list for one opening of the screen, bound to the shared services. */
 export function useDeckListScreen(): DeckListScreenData {
   const services = useServices();
-  const [list] = useState(() => services.createBuilderDeckList());
+  const builder = useArea(builderArea);
+  const exchange = useArea(exchangeArea).actions;
+  const [list] = useState(() => builder.createBuilderDeckList());
   useEffect(() => list.open(), [list]);
   const navigate = useNavigate();
-  const exchange = services.deckExchangeActions;
   return {
     list,
     decks: useObservable(list.decks),

@@ -1,14 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useObservable } from '../../app/hooks/use-observable';
-import { useServices } from '../../app/services-context';
+import { useArea, useServices } from '../../app/services-context';
+import { builderArea } from '../builder-area';
 import type { BuilderDeck } from '../builder-deck';
 import { PublishCheck } from './publish-check';
 
 /** The publisher dialog's check of the deck, and the start of publishing it. */
 export function usePublisher(deck: BuilderDeck) {
   const services = useServices();
+  const builder = useArea(builderArea);
   const [check] = useState(
-    () => new PublishCheck(deck, { editor: services.createDeckEditor(), cards: services.cardRepository, isAuthed: services.account.isAuthed() }),
+    () => new PublishCheck(deck, { editor: builder.createDeckEditor(), cards: services.cardRepository, isAuthed: services.account.isAuthed() }),
   );
   useEffect(() => {
     check.start();
@@ -20,9 +22,9 @@ export function usePublisher(deck: BuilderDeck) {
     published: check.published,
     issues: useObservable(check.issues),
     publish: useCallback(() => {
-      const run = services.createPublishRun();
+      const run = builder.createPublishRun();
       modals.publishProgress(run);
       run.start(deck);
-    }, [services, modals, deck]),
+    }, [builder, modals, deck]),
   };
 }

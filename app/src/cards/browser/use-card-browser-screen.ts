@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useObservable } from '../../app/hooks/use-observable';
-import { useServices } from '../../app/services-context';
+import { useArea, useServices } from '../../app/services-context';
+import { cardBrowserArea } from './card-browser-area';
 import type { PersistentConfigs } from '../../core/settings/setting-key';
 import { SettingKey } from '../../core/settings/setting-key';
 import type { Card } from '../../model';
@@ -21,8 +22,9 @@ const showsImages = (configs: PersistentConfigs) => configs[SettingKey.SHOW_IMAG
 /** The card browser's search for as long as the screen is shown, and its pictures-or-list choice. */
 export function useCardBrowserScreen(): CardBrowserScreenData {
   const services = useServices();
+  const area = useArea(cardBrowserArea);
   const { settings, modals } = services;
-  const [search] = useState(() => services.createCardBrowserSearch());
+  const [search] = useState(() => area.createSearch());
   // Opened before the first drawing, so the restored name is in the box from the start.
   useLayoutEffect(() => {
     search.open();

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useObservable } from '../../app/hooks/use-observable';
-import { useServices } from '../../app/services-context';
+import { useArea, useServices } from '../../app/services-context';
+import { deckBrowserArea } from './deck-browser-area';
 import type { Deck } from '../../data/decks';
 import type { DeckNames } from '../parts/deck-names';
 import { DeckSort } from './deck-sort';
@@ -26,7 +27,8 @@ export interface DeckBrowserData {
 
 /** Everything the deck browser shows and does, bound to the shared deck search. */
 export function useDeckBrowser(): DeckBrowserData {
-  const { deckSearch, deckRepository, settings, modals, archetypeTable, eventTable, placementTable } = useServices();
+  const deckSearch = useArea(deckBrowserArea).search;
+  const { deckRepository, settings, modals, archetypeTable, eventTable, placementTable } = useServices();
   const decks = useObservable(deckSearch.list);
   const searched = useObservable(deckSearch.searched);
   const sorter = useObservable(deckSearch.currentSorter);

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useParams } from 'react-router';
 import { useObservable } from '../../app/hooks/use-observable';
-import { useServices } from '../../app/services-context';
+import { useArea, useServices } from '../../app/services-context';
+import { playtestArea } from './playtest-area';
 import type { Card } from '../../model';
 import { chosenOdds, distinctCards, type ChosenOdds } from './hand-odds';
 import type { PlaytestState } from './playtest';
@@ -20,8 +21,9 @@ export interface PlaytestScreenData extends PlaytestState {
 /** The playtest of the deck named by the route's id, bound to the shared services. */
 export function usePlaytestScreen(): PlaytestScreenData {
   const services = useServices();
+  const area = useArea(playtestArea);
   const id = Number(useParams().id);
-  const [playtest] = useState(() => services.createPlaytest());
+  const [playtest] = useState(() => area.createPlaytest());
   useEffect(() => playtest.open(id), [playtest, id]);
   const state = useObservable(playtest.state);
   const chosen = useObservable(playtest.chosen);

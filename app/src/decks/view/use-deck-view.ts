@@ -3,7 +3,8 @@ import { useNavigate, useParams } from 'react-router';
 import { EMPTY, filter, switchMap, tap } from 'rxjs';
 import { useObservable } from '../../app/hooks/use-observable';
 import { readyValue, useRequest, type RequestStatus } from '../../app/hooks/use-request';
-import { useServices } from '../../app/services-context';
+import { useArea, useServices } from '../../app/services-context';
+import { exchangeArea } from '../../builder/exchange/exchange-area';
 import { errorText } from '../../core/rx/error-text';
 import { SettingKey, type PersistentConfigs } from '../../core/settings/setting-key';
 import type { Deck, DeckDetails } from '../../data/decks';
@@ -46,9 +47,9 @@ export function useDeckView(): DeckViewData {
   const { id = '' } = useParams();
   const navigate = useNavigate();
   const services = useServices();
+  const exchange = useArea(exchangeArea).actions;
   const { adBanner, deckRepository, priceTable, cardRepository, banlist, settings, modals, confirmer, toaster, builderDeckStore, deviceBridge, storeLinks, platform, config } =
     services;
-  const exchange = services.deckExchangeActions;
 
   useEffect(() => adBanner.interstitial(), [adBanner]);
 

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { readyValue, useRequest } from '../../app/hooks/use-request';
 import { useNavigate } from 'react-router';
 import { useObservable } from '../../app/hooks/use-observable';
-import { useServices } from '../../app/services-context';
+import { useArea } from '../../app/services-context';
+import { listsArea } from '../lists-area';
 import type { PriceList } from '../price-list';
 
 export interface ListsScreenData {
@@ -14,7 +15,7 @@ export interface ListsScreenData {
 
 /** The user's lists, and the creation of a new one, which then opens. */
 export function useListsScreen(): ListsScreenData {
-  const { listStore } = useServices();
+  const { listStore } = useArea(listsArea);
   const navigate = useNavigate();
   const lists = useObservable(listStore.lists);
   const create = useCallback(() => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
-import { useServices } from '../../app/services-context';
+import { useArea, useServices } from '../../app/services-context';
+import { listsArea } from '../lists-area';
 import type { SetCard } from '../../data/sets';
 import { ListRefusal } from '../list-refusal';
 import type { PriceList } from '../price-list';
@@ -18,7 +19,8 @@ export interface SetCardSearchData {
 
 /** The printing search of one list's dialog; its term and results go when the dialog closes. */
 export function useSetCardSearch(list: PriceList): SetCardSearchData {
-  const { setCardRepository, listStore, toaster, storeLinks, platform } = useServices();
+  const { listStore } = useArea(listsArea);
+  const { setCardRepository, toaster, storeLinks, platform } = useServices();
   const [term, setTerm] = useState('');
   const [searching, setSearching] = useState(false);
   const [results, setResults] = useState<readonly SetCard[]>([]);

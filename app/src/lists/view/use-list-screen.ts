@@ -3,7 +3,8 @@ import { useNavigate, useParams } from 'react-router';
 import { DialogKind } from '../../app/layout/dialog-kind';
 import { useObservable } from '../../app/hooks/use-observable';
 import { readyValue, useRequest } from '../../app/hooks/use-request';
-import { useServices } from '../../app/services-context';
+import { useArea, useServices } from '../../app/services-context';
+import { listsArea } from '../lists-area';
 import { SET_CARD_SEARCH_DIALOG } from '../search/set-card-search';
 import type { PriceList, PriceListItem } from '../price-list';
 
@@ -33,7 +34,8 @@ const openFirstOnly = (list: PriceList): ReadonlyMap<number, boolean> =>
 export function useListScreen(): ListScreenData {
   const { id = '' } = useParams();
   const listId = Number(id);
-  const { listStore, confirmer, toaster, modals, storeLinks, platform } = useServices();
+  const { listStore } = useArea(listsArea);
+  const { confirmer, toaster, modals, storeLinks, platform } = useServices();
   const navigate = useNavigate();
   const request = useRequest(() => listStore.getList(listId), [listStore, listId]);
   const delivered = readyValue(request);

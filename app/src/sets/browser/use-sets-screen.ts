@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useObservable } from '../../app/hooks/use-observable';
-import { useServices } from '../../app/services-context';
+import { useArea } from '../../app/services-context';
+import { setBrowserArea } from './set-browser-area';
 import type { CardSet } from '../../data/sets';
 
 export interface SetsScreenData {
@@ -15,7 +16,7 @@ export interface SetsScreenData {
 
 /** The set browser, bound to the run's set search. */
 export function useSetsScreen(): SetsScreenData {
-  const { setSearch } = useServices();
+  const setSearch = useArea(setBrowserArea).search;
   const listed = useObservable(setSearch.listed);
   const [restoredScroll] = useState(() => setSearch.scroll);
   useLayoutEffect(() => setSearch.open(), [setSearch]);

@@ -80,13 +80,16 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: true,
     // React and the router change less often than the app: a release of the app leaves their chunk
-    // cached. Other libraries stay with the screens that use them, so that one only a later screen
-    // needs (a drag-and-drop list, say) is not loaded at the start.
+    // cached. So does RxJS, which the start and nearly every screen use: split by where each piece
+    // is used, it came out as a dozen tiny chunks, all loaded at the start. Other libraries stay with
+    // the screens that use them, so that one only a later screen needs (a drag-and-drop list, say)
+    // is not loaded at the start.
     rolldownOptions: {
       output: {
         codeSplitting: {
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|react-router|scheduler)[\\/]/, priority: 2 },
+            { name: 'rxjs', test: /node_modules[\\/]rxjs[\\/]/, priority: 1 },
           ],
         },
       },

@@ -27,7 +27,7 @@ class ViewWatch {
   );
 
   constructor() {
-    // Scroll events do not bubble, but every scroller's pass by the window on their way down.
+    // Scroll events do not bubble, but every scroller's pass the window on their way down to it.
     window.addEventListener(
       'scroll',
       (event) => {
@@ -71,8 +71,8 @@ class ViewWatch {
 let viewWatch: ViewWatch | null = null;
 
 /**
- * Whether the element has come into view since it was shown; once seen it stays seen. With
- * `watching` off, or where the browser cannot tell, it counts as seen at once.
+ * Whether the element has been in view, outside a fling, since it was shown; once seen it stays
+ * seen. With `watching` off, or where the browser cannot tell, it counts as seen at once.
  */
 export function useInView(element: RefObject<Element | null>, watching: boolean): boolean {
   const [seen, setSeen] = useState(false);

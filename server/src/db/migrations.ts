@@ -1,6 +1,8 @@
 import { POSTGRES_SCHEMA_SQL } from './postgres-schema.ts';
 import { SCHEMA_SQL } from './schema.ts';
 
+const CARDS_BY_NAME = 'CREATE INDEX IF NOT EXISTS cards_by_name ON cards (Name);';
+
 /**
  * Every change to the tables, in order, for both engines. A change gets a new entry here (never an
  * edit of an earlier one); a database records the last version it took in `meta`.
@@ -14,6 +16,9 @@ export interface Migration {
 export const MIGRATIONS: readonly Migration[] = [
   // The tables the demo catalog is written with; an SQLite database starts as a copy of it.
   { version: 1, sqlite: SCHEMA_SQL, postgres: POSTGRES_SCHEMA_SQL },
+  // The printing search reads cards in name order when a term is common; without this index SQLite
+  // sorted every match first. PostgreSQL's tables had it from the start.
+  { version: 2, sqlite: CARDS_BY_NAME, postgres: CARDS_BY_NAME },
 ];
 
 export const SCHEMA_VERSION = Math.max(...MIGRATIONS.map((migration) => migration.version));

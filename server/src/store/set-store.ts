@@ -91,7 +91,7 @@ const INDEXED_PAGE = searchPage(
   'set_card_search MATCH ?',
 );
 // CROSS JOIN keeps the cards outside, read through their name index, so the scan stops at a full page.
-const NAME_ORDER_PAGE = searchPage('FROM cards c CROSS JOIN set_cards s ON s.CardId = c.CardId');
+export const NAME_ORDER_PAGE = searchPage('FROM cards c CROSS JOIN set_cards s ON s.CardId = c.CardId');
 
 /**
  * PostgreSQL's form of the search: each half of the rule as a LIKE pattern its trigram and prefix

@@ -4,7 +4,7 @@ import type { Plugin } from 'vite';
 
 const READER_SOURCE = fileURLToPath(new URL('../src/data/cards/card-file-reader.worker.ts', import.meta.url));
 /** The page's own script starts the card file's reader from the address this tag holds. */
-export const READER_META = 'kalvex-card-reader';
+const READER_META = 'kalvex-card-reader';
 
 /**
  * Builds the card file's reader (a worker of its own file) and tells the page where it is, so that

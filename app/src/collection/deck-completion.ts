@@ -76,3 +76,45 @@ export function copiesUsed(decks: Iterable<readonly NeededCard[]>): Map<number, 
   }
   return used;
 }
+
+/** A deck's sections as the deck files keep them: card id `c`, copies `n`. */
+export type CompactSections = readonly (readonly { readonly c: number; readonly n: number }[])[];
+
+/**
+ * Whole percent of a deck's copies the player owns, for filtering and sorting thousands of decks
+ * against one state of the collection: the same count as `completeDeck` without its card-by-card
+ * detail, on arrays by card id made once, so that a deck costs no map or allocation.
+ */
+export class OwnedShare {
+  private readonly owned: Uint8Array;
+  /** Copies of a card the deck being counted has asked for so far, valid where `stamp` is this deck's. */
+  private readonly used: Uint16Array;
+  private readonly stamp: Uint32Array;
+  private deck = 0;
+
+  constructor(owned: OwnedCards) {
+    let highest = 0;
+    for (const cardId of owned.keys()) highest = Math.max(highest, cardId);
+    this.owned = new Uint8Array(highest + 1);
+    for (const [cardId, card] of owned) this.owned[cardId] = card.count;
+    this.used = new Uint16Array(highest + 1);
+    this.stamp = new Uint32Array(highest + 1);
+  }
+
+  percent(sections: CompactSections): number {
+    this.deck += 1;
+    let needed = 0;
+    let have = 0;
+    for (const section of sections) {
+      for (const { c, n } of section) {
+        needed += n;
+        const owned = this.owned[c] ?? 0;
+        const before = this.stamp[c] === this.deck ? (this.used[c] ?? 0) : 0;
+        have += Math.min(Math.max(0, owned - before), n);
+        this.stamp[c] = this.deck;
+        this.used[c] = before + n;
+      }
+    }
+    return needed === 0 ? 100 : Math.floor((have * 100) / needed);
+  }
+}

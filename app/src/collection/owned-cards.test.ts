@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { completeDeck, copiesUsed, neededCards } from './deck-completion';
+import { completeDeck, copiesUsed, neededCards, OwnedShare } from './deck-completion';
 import { mergeOwnedCards, withCopies, withPrintingCopies, type OwnedCard } from './owned-cards';
 
 const owned = (entries: [number, number][]) => new Map(entries.map(([cardId, count]) => [cardId, { cardId, count, changed: 1 }]));
@@ -67,5 +67,23 @@ describe('deck completion', () => {
     expect(completeDeck([], owned([]), priceOf).percent).toBe(100);
     expect(completeDeck([{ cardId: 1, copies: 200 }], owned([[1, 99]]), priceOf).percent).toBe(49);
     expect(completeDeck([{ cardId: 1, copies: 100 }], owned([[1, 99]]), priceOf).percent).toBe(99);
+  });
+});
+
+describe('owned share of many decks', () => {
+  it('agrees with the full completion, a card repeated across sections included', () => {
+    const sections = [
+      [
+        { c: 1, n: 3 },
+        { c: 2, n: 1 },
+      ],
+      [{ c: 3, n: 2 }],
+      [{ c: 1, n: 2 }],
+    ];
+    const collection = owned([[1, 4], [3, 1]]);
+    const full = completeDeck(neededCards(sections.map((section) => section.map(({ c, n }) => ({ id: c, count: n })))), collection, () => null);
+    expect(new OwnedShare(collection).percent(sections)).toBe(full.percent);
+    expect(new OwnedShare(collection).percent([[{ c: 99_999, n: 2 }]])).toBe(0);
+    expect(full.percent).toBe(62);
   });
 });

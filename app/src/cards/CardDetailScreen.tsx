@@ -1,7 +1,7 @@
-import { ScreenFrame } from '../app/frame/ScreenFrame';
-import { RequestState } from '../app/frame/RequestState';
+import { ScreenFrame } from '../shared/frame/ScreenFrame';
+import { RequestState } from '../shared/frame/RequestState';
 import type { SetCard } from '../data/sets';
-import { AddToListMenu } from '../lists/AddToListMenu';
+import { AddToListMenu } from '../shared/lists/AddToListMenu';
 import { CardDetailBody } from './detail/CardDetailBody';
 import { CardDetailHeader } from './detail/CardDetailHeader';
 import { CardNotFound } from './detail/CardNotFound';

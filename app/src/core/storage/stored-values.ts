@@ -1,7 +1,7 @@
 import type { UserRecord } from '../../account/user-record';
 import { userRecordShape } from '../../account/user-record-shape';
-import type { BuilderDeckMap } from '../../builder/builder-deck';
-import { builderDeckMapShape } from '../../builder/builder-deck-shape';
+import type { BuilderDeckMap } from '../../data/builder-decks/builder-deck';
+import { builderDeckMapShape } from '../../data/builder-decks/builder-deck-shape';
 import type { CardMap } from '../../data/cards/card-map';
 import { cardMapShape } from '../../data/cards/card-shape';
 import { compressedDeckListShape } from '../../data/decks/compressed-deck-shape';

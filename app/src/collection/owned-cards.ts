@@ -15,6 +15,9 @@ export interface OwnedCard {
   readonly changed: number;
 }
 
+/** Owned cards as device storage keeps them: by `CardId` as decimal text. */
+export type StoredOwnedCards = Readonly<Record<string, OwnedCard>>;
+
 /** Owned cards by `CardId`. A card the player owns no copy of may stay, at 0, so that its removal travels. */
 export type OwnedCards = ReadonlyMap<number, OwnedCard>;
 

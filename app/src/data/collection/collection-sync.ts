@@ -1,7 +1,7 @@
 import { concatMap, defer, map, Observable, of, type Subscription } from 'rxjs';
-import type { AuthedApi } from '../core/api/authed-api';
-import { UserPaths } from '../core/api/endpoints';
-import type { DevLog } from '../core/platform/dev-log';
+import type { AuthedApi } from '../../core/api/authed-api';
+import { UserPaths } from '../../core/api/endpoints';
+import type { DevLog } from '../../core/platform/dev-log';
 import type { CollectionStore } from './collection-store';
 import type { OwnedCard } from './owned-cards';
 

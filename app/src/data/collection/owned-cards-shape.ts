@@ -1,4 +1,4 @@
-import { isInteger, isPlainObject, mapOf, type StoredShape } from '../core/storage/stored-shape';
+import { isInteger, isPlainObject, mapOf, type StoredShape } from '../../core/storage/stored-shape';
 import { MAX_OWNED_COPIES, type OwnedCard } from './owned-cards';
 
 const isCopies = (value: unknown): value is number => isInteger(value) && value >= 0 && value <= MAX_OWNED_COPIES;

@@ -1,9 +1,9 @@
 import { AsyncSubject, BehaviorSubject, type Observable } from 'rxjs';
-import type { DevLog } from '../core/platform/dev-log';
-import type { StorageChangeChannel } from '../core/platform/storage-change-channel';
-import type { LiveValue } from '../core/rx/live-value';
-import { CrossWindowRecordMap, type RecordForm, type RecordStorage } from '../core/storage/cross-window-record-map';
-import { StorageKey } from '../core/storage/storage-key';
+import type { DevLog } from '../../core/platform/dev-log';
+import type { StorageChangeChannel } from '../../core/platform/storage-change-channel';
+import type { LiveValue } from '../../core/rx/live-value';
+import { CrossWindowRecordMap, type RecordForm, type RecordStorage } from '../../core/storage/cross-window-record-map';
+import { StorageKey } from '../../core/storage/storage-key';
 import type { NeededCard } from './deck-completion';
 import type { FileCopies } from './collection-file';
 import { mergeOwnedCards, ownedCopies, withCopies, withPrintingCopies, type OwnedCard, type OwnedCards } from './owned-cards';

@@ -1,14 +1,14 @@
 import { firstValueFrom, lastValueFrom, Subject } from 'rxjs';
 import { afterAll, describe, expect, it } from 'vitest';
-import { ApiClient } from '../core/api/api-client';
-import { AuthedApi } from '../core/api/authed-api';
-import { createRequestPipeline } from '../core/api/request-pipeline';
-import { Toaster } from '../core/notices/toaster';
-import { FetchHttpClient } from '../core/platform/http-fetch';
-import { MemoryDevLog } from '../core/platform/memory-dev-log';
-import { MemoryStorageChangeHub } from '../core/platform/memory-storage-change-channel';
-import { bridgeFixture } from '../core/testing/bridge-fixture';
-import { startReferenceServer } from '../data/testing/reference-server';
+import { ApiClient } from '../../core/api/api-client';
+import { AuthedApi } from '../../core/api/authed-api';
+import { createRequestPipeline } from '../../core/api/request-pipeline';
+import { Toaster } from '../../core/notices/toaster';
+import { FetchHttpClient } from '../../core/platform/http-fetch';
+import { MemoryDevLog } from '../../core/platform/memory-dev-log';
+import { MemoryStorageChangeHub } from '../../core/platform/memory-storage-change-channel';
+import { bridgeFixture } from '../../core/testing/bridge-fixture';
+import { startReferenceServer } from '../testing/reference-server';
 import { CollectionStore } from './collection-store';
 import { CollectionSync, newerOnDevice } from './collection-sync';
 

@@ -1,8 +1,8 @@
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { bridgeFixture } from '../core/testing/bridge-fixture';
-import { MemoryStorageChangeHub } from '../core/platform/memory-storage-change-channel';
-import { StorageKey } from '../core/storage/storage-key';
+import { bridgeFixture } from '../../core/testing/bridge-fixture';
+import { MemoryStorageChangeHub } from '../../core/platform/memory-storage-change-channel';
+import { StorageKey } from '../../core/storage/storage-key';
 import { CollectionStore } from './collection-store';
 
 async function opened(clock: () => number = Date.now, fixture = bridgeFixture(), hub = new MemoryStorageChangeHub()) {

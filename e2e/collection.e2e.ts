@@ -109,6 +109,18 @@ test.describe('my cards', () => {
     await expect(ownership.getByRole('button', { name: 'Missing cards to a list' })).toHaveCount(0);
     await page.goto('/collection');
     await expect(page.getByText(new RegExp(`^${distinct} cards?, ${copies} copies`))).toBeVisible();
+
+    await page.goto('/decks');
+    await page.getByRole('button', { name: 'Sort/Filter' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByLabel('Only decks I can build').check();
+    await dialog.getByLabel('Least share of the deck owned').selectOption('100');
+    await dialog.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByRole('button', { name: 'Sort/Filter' })).toHaveAttribute('aria-pressed', 'true');
+    const lines = page.getByRole('list', { name: 'Decks' }).getByRole('listitem');
+    await expect(lines.first()).toContainText(deck.Name.slice(0, 30));
+    // Only decks made of the owned cards are left; most decks of the demo catalog are not.
+    expect(await lines.count()).toBeLessThan(10);
   });
 
   test('a logged-in player finds the cards counted on one device on another', async ({ browser, request, baseURL }) => {

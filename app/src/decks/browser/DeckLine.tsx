@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Link } from 'react-router';
 import { formatWholeDollars } from '../../core/format/whole-dollars';
 import type { Deck } from '../../data/decks';
+import { OwnedShareMark } from '../../shared/collection/OwnedShareMark';
 import { ArchetypePill } from '../parts/ArchetypePill';
 import { knownArchetype, knownEventLine, type DeckNames } from '../parts/deck-names';
 import { EventLine } from '../parts/EventLine';
@@ -36,7 +37,9 @@ export const DeckLine = memo(function DeckLine({ deck, names }: { deck: Deck; na
         <div className="d-flex justify-content-between gap-2">
           <div className="deck-line-facts">
             <div className="text-muted text-truncate">{deck.CreatedAgo}</div>
-            <div className="text-truncate">{deck.Duelist}</div>
+            <div className="text-truncate">
+              {deck.Duelist} <OwnedShareMark deck={deck} />
+            </div>
           </div>
           <div className="deck-line-archetypes d-flex flex-wrap justify-content-end align-content-start gap-1">
             {deck.Archetypes.map((id, index) => (

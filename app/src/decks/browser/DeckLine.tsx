@@ -37,11 +37,10 @@ export const DeckLine = memo(function DeckLine({ deck, names }: { deck: Deck; na
         <div className="d-flex justify-content-between gap-2">
           <div className="deck-line-facts">
             <div className="text-muted text-truncate">{deck.CreatedAgo}</div>
-            <div className="text-truncate">
-              {deck.Duelist} <OwnedShareMark deck={deck} />
-            </div>
+            <div className="text-truncate">{deck.Duelist}</div>
           </div>
           <div className="deck-line-archetypes d-flex flex-wrap justify-content-end align-content-start gap-1">
+            <OwnedShareMark deck={deck} />
             {deck.Archetypes.map((id, index) => (
               <ArchetypePill key={`${index}-${id}`} id={id} name={knownArchetype(names, id)} />
             ))}

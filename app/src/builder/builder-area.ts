@@ -1,5 +1,6 @@
 import { defineArea } from '../app/area';
 import { BuilderCardSearch } from './build/builder-card-search';
+import { BuilderNavActions } from './build/builder-nav-actions';
 import { BuilderSession } from './build/builder-session';
 import { DeckEditor } from './deck-editor';
 import { BuilderDeckList } from './list/builder-deck-list';
@@ -17,6 +18,9 @@ export const builderArea = defineArea((services) => {
     /** One builder screen's work on its deck, with an editor of its own. */
     createBuilderSession: (): BuilderSession =>
       new BuilderSession({ editor: area.createDeckEditor(), store, cards: services.cardRepository, toaster, confirmer }),
+    /** The action bar of one builder screen, working on that screen's session. */
+    createBuilderNavActions: (session: BuilderSession, go: (path: string) => void): BuilderNavActions =>
+      new BuilderNavActions({ session, dialogs: modals, toaster, settings: services.settings, go }),
     createBuilderCardSearch: (): BuilderCardSearch => new BuilderCardSearch(services.cardRepository, toaster),
     createPublishRun: (): PublishRun => new PublishRun({ transfer: transferArea(services).transfer, decks: services.deckRepository, toaster }),
   };

@@ -1,11 +1,17 @@
 import { Subject, firstValueFrom, of, type Observable } from 'rxjs';
+import { MemoryDevLog } from '../../core/platform/memory-dev-log';
 import { MemoryKeyValueStorage } from '../../core/platform/memory-key-value-storage';
+import { MemoryStorageChangeHub } from '../../core/platform/memory-storage-change-channel';
+import type { KeyValueStorage } from '../../core/platform/key-value-storage';
+import type { ToastAction } from '../../core/notices/toast';
 import { StorageKey } from '../../core/storage/storage-key';
 import type { Card } from '../../model';
 import { makeCard } from '../../model/card-fixtures';
 import type { BuilderDeck } from '../builder-deck';
-import { storeOn } from '../builder-fixtures';
+import { bridgeOn, storeOn } from '../builder-fixtures';
 import { DeckEditor } from '../deck-editor';
+import type { BuilderDraft } from '../drafts/builder-draft';
+import { BuilderDraftStore } from '../drafts/builder-draft-store';
 import { BuilderSession, type Opening } from './builder-session';
 
 /** A builder screen's session on decks stored in memory, with the questions answered as a test says. */
@@ -29,19 +35,48 @@ export function answering(...answers: (boolean | undefined)[]) {
   };
 }
 
-export function sessionOn(stored: BuilderDeck[], answers: (boolean | undefined)[] = []) {
+/** The stored drafts as the device holds them: drafts by deck id, or any text (a damaged value). */
+export function storedDrafts(drafts: Record<string, unknown> | string): string {
+  return typeof drafts === 'string' ? drafts : JSON.stringify(drafts);
+}
+
+/**
+ * A builder screen's session on the stored decks (and drafts, when given), with the questions
+ * answered in order. Every store of the world shares one storage, as the app's windows do.
+ */
+export function draftStoreOn(storage: KeyValueStorage, log = new MemoryDevLog()): BuilderDraftStore {
+  return new BuilderDraftStore(bridgeOn(storage, log), new MemoryStorageChangeHub().join(), log);
+}
+
+export function sessionOn(stored: BuilderDeck[], answers: (boolean | undefined)[] = [], drafts?: Record<string, unknown> | string) {
   const storage = new MemoryKeyValueStorage({
     [StorageKey.BUILDER_DECKS]: JSON.stringify(Object.fromEntries(stored.map((deck) => [deck.id, deck]))),
+    ...(drafts !== undefined && { [StorageKey.BUILDER_DRAFTS]: storedDrafts(drafts) }),
   });
-  const store = storeOn(storage);
+  const log = new MemoryDevLog();
+  const store = storeOn(storage, log);
+  const draftStore = draftStoreOn(storage, log);
   const cards = { get: (id: number) => of(CARDS.find((card) => card.CardId === id) as Card), multiple: () => of(CARDS) };
   const shownToasts: string[] = [];
-  const toaster = { success: (text: string) => shownToasts.push(text), warning: (text: string) => shownToasts.push(`warning: ${text}`) };
+  const actions: ToastAction[] = [];
+  const toaster = {
+    success: (text: string) => shownToasts.push(text),
+    warning: (text: string) => shownToasts.push(`warning: ${text}`),
+    plain: (text: string, action: ToastAction) => {
+      shownToasts.push(`${text} [${action.label}]`);
+      actions.push(action);
+    },
+  };
   const confirmer = answering(...answers);
   const editor = new DeckEditor(store, cards);
-  const session = new BuilderSession({ editor, store, cards, toaster, confirmer });
+  const session = new BuilderSession({ editor, store, drafts: draftStore, cards, toaster, confirmer });
   const toasts = () => shownToasts;
-  return { storage, store, editor, session, toaster, confirmer, toasts };
+  return { storage, log, store, drafts: draftStore, editor, session, toaster, confirmer, toasts, actions };
+}
+
+/** The drafts as the device now holds them. */
+export function draftsInStorage(world: ReturnType<typeof sessionOn>): Record<string, BuilderDraft> {
+  return JSON.parse(world.storage.entries.get(StorageKey.BUILDER_DRAFTS) ?? '{}') as Record<string, BuilderDraft>;
 }
 
 export async function opened(world: ReturnType<typeof sessionOn>, routeId: string | undefined): Promise<Opening> {

@@ -110,7 +110,7 @@ describe('adding and counting', () => {
 });
 
 function partsOf(world: ReturnType<typeof sessionOn>) {
-  return { editor: world.editor, store: world.store, cards: { get: () => of(drake) }, toaster: world.toaster, confirmer: world.confirmer };
+  return { editor: world.editor, store: world.store, drafts: world.drafts, cards: { get: () => of(drake) }, toaster: world.toaster, confirmer: world.confirmer };
 }
 
 describe('saving and leaving', () => {

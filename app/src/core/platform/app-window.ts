@@ -12,6 +12,11 @@ export interface AppWindow {
   lockPage(locked: boolean): void;
   /** Calls the listener once the next frame has been drawn. */
   afterNextFrame(listener: () => void): void;
+  /**
+   * While guarded, closing or reloading the page first asks the browser's own "leave page?"
+   * question, on a device with a mouse (a phone's browser leaves without asking).
+   */
+  guardLeaving(guarded: boolean): void;
   /** Calls the listener with every error nothing else caught. */
   onUncaughtError(listener: (error: unknown) => void): () => void;
 }

@@ -3,6 +3,7 @@ import type { AppWindow } from './app-window';
 /** A window of a set size, for tests: `resize`, `scrollTo` and `throwUncaught` play the browser's events. */
 export class MemoryAppWindow implements AppWindow {
   pageLocked = false;
+  leavingGuarded = false;
   private scrolled = 0;
   private readonly resizeListeners = new Set<() => void>();
   private readonly scrollListeners = new Set<() => void>();
@@ -56,6 +57,10 @@ export class MemoryAppWindow implements AppWindow {
 
   lockPage(locked: boolean): void {
     this.pageLocked = locked;
+  }
+
+  guardLeaving(guarded: boolean): void {
+    this.leavingGuarded = guarded;
   }
 
   onUncaughtError(listener: (error: unknown) => void): () => void {

@@ -2,6 +2,8 @@ import type { UserRecord } from '../../account/user-record';
 import { userRecordShape } from '../../account/user-record-shape';
 import type { BuilderDeckMap } from '../../builder/builder-deck';
 import { builderDeckMapShape } from '../../builder/builder-deck-shape';
+import type { BuilderDraftMap } from '../../builder/drafts/builder-draft';
+import { builderDraftMapShape } from '../../builder/drafts/builder-draft-shape';
 import type { CardMap } from '../../data/cards/card-map';
 import { cardMapShape } from '../../data/cards/card-shape';
 import { compressedDeckListShape } from '../../data/decks/compressed-deck-shape';
@@ -19,6 +21,7 @@ export interface StoredValues {
   [StorageKey.ARCHETYPES]: LookupMap;
   [StorageKey.BANLIST]: BanlistRecord;
   [StorageKey.BUILDER_DECKS]: BuilderDeckMap;
+  [StorageKey.BUILDER_DRAFTS]: BuilderDraftMap;
   [StorageKey.CONFIGS]: PersistentConfigs;
   [StorageKey.EVENTS]: LookupMap;
   [StorageKey.LISTS]: readonly PlainObject[];
@@ -37,6 +40,7 @@ export const STORED_SHAPES: { readonly [K in StorageKey]: StoredShape<StoredValu
   [StorageKey.ARCHETYPES]: lookupMapShape,
   [StorageKey.BANLIST]: banlistShape,
   [StorageKey.BUILDER_DECKS]: builderDeckMapShape,
+  [StorageKey.BUILDER_DRAFTS]: builderDraftMapShape,
   [StorageKey.CONFIGS]: configsShape,
   [StorageKey.EVENTS]: lookupMapShape,
   [StorageKey.LISTS]: listOf(guarded(isPlainObject)),

@@ -79,7 +79,7 @@ export class BuilderSession {
     this.lookups.unsubscribe();
     this.lookups = new Subscription();
     this.edits.unsubscribe();
-    if (this.draftDue !== undefined) this.writeDraft();
+    this.draftNow();
   }
 
   /** False once the deck has changed since it was opened or last saved. */
@@ -251,6 +251,11 @@ export class BuilderSession {
     this.edits = this.parts.editor.deck.subscribe(() => {
       if (this.draftDue === undefined && !this.saved) this.draftDue = setTimeout(() => this.writeDraft(), DRAFT_WAIT_MS);
     });
+  }
+
+  /** Writes a change still waiting for its draft now (the page is going out of sight). */
+  draftNow(): void {
+    if (this.draftDue !== undefined) this.writeDraft();
   }
 
   private writeDraft(): void {

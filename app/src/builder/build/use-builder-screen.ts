@@ -65,6 +65,8 @@ export function useBuilderScreen(routeId: string | undefined): BuilderScreenData
     [session],
   );
 
+  useEffect(() => platform.window.onHide(() => session.draftNow()), [platform, session]);
+
   const [tileWidth, setTileWidth] = useState(() => tileWidthOf(platform.window.innerWidth()));
   useEffect(() => platform.window.onResize(() => setTileWidth(tileWidthOf(platform.window.innerWidth()))), [platform]);
 

@@ -13,6 +13,11 @@ export interface AppWindow {
   /** Calls the listener once the next frame has been drawn. */
   afterNextFrame(listener: () => void): void;
   /**
+   * Calls the listener when the page goes out of sight or is left (another app, a closed tab, a
+   * history step to another page): the last moment to keep what is only in memory.
+   */
+  onHide(listener: () => void): () => void;
+  /**
    * While guarded, closing or reloading the page first asks the browser's own "leave page?"
    * question, on a device with a mouse (a phone's browser leaves without asking).
    */

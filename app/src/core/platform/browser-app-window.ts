@@ -56,6 +56,18 @@ export class BrowserAppWindow implements AppWindow {
     }
   }
 
+  onHide(listener: () => void): () => void {
+    const onVisibility = () => {
+      if (this.window.document.visibilityState === 'hidden') listener();
+    };
+    this.window.addEventListener('pagehide', listener);
+    this.window.document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      this.window.removeEventListener('pagehide', listener);
+      this.window.document.removeEventListener('visibilitychange', onVisibility);
+    };
+  }
+
   guardLeaving(guarded: boolean): void {
     if (guarded === this.leavingGuarded) return;
     this.leavingGuarded = guarded;

@@ -7,6 +7,7 @@ export class MemoryAppWindow implements AppWindow {
   private scrolled = 0;
   private readonly resizeListeners = new Set<() => void>();
   private readonly scrollListeners = new Set<() => void>();
+  private readonly hideListeners = new Set<() => void>();
   private readonly errorListeners = new Set<(error: unknown) => void>();
 
   constructor(
@@ -18,6 +19,11 @@ export class MemoryAppWindow implements AppWindow {
     this.height = height;
     this.width = width;
     for (const listener of [...this.resizeListeners]) listener();
+  }
+
+  /** Plays the page going out of sight. */
+  hide(): void {
+    for (const listener of [...this.hideListeners]) listener();
   }
 
   throwUncaught(error: unknown): void {
@@ -57,6 +63,11 @@ export class MemoryAppWindow implements AppWindow {
 
   lockPage(locked: boolean): void {
     this.pageLocked = locked;
+  }
+
+  onHide(listener: () => void): () => void {
+    this.hideListeners.add(listener);
+    return () => this.hideListeners.delete(listener);
   }
 
   guardLeaving(guarded: boolean): void {

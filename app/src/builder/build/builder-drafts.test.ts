@@ -101,6 +101,24 @@ describe('opening a deck that has a draft', () => {
     expect(draftsInStorage(world)).toEqual({});
   });
 
+  it('drafts the deck shown so far when the screen moves to another deck, which a late Discard of the first leaves alone', async () => {
+    const other = builderDeck({ id: 1_680_000_000_000, name: 'Other', main: [entry(13, 1)] });
+    const world = sessionOn([burn, other], [], draftOfBurn(1));
+    await opened(world, String(burn.id));
+    world.session.insert(drake, false);
+
+    await opened(world, String(other.id));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(storedDraftMain(world)).toEqual([entry(12, 4)]);
+    world.session.insert(drake, false);
+    world.actions[0]?.onClick();
+    await draftWaitOver();
+
+    expect(shown(world).main).toEqual([entry(13, 1), entry(12, 1)]);
+    expect(draftsInStorage(world)[other.id]?.deck.main).toEqual([entry(13, 1), entry(12, 1)]);
+    expect(storedDraftMain(world)).toBeUndefined();
+  });
+
   it.each([
     ['a draft no newer than the save', draftOfBurn(0), false],
     ['a draft stored under another deck id', { [burn.id]: { deck: { ...burn, id: 5 }, at: SAVED_AT + 1 } }, false],

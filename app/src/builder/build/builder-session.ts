@@ -109,6 +109,8 @@ export class BuilderSession {
         }
         const id = Number(routeId);
         if (id !== this.id) {
+          // Another deck on the same screen (a duplicate's address): the one shown so far keeps its change.
+          this.draftNow();
           if (!editor.init(id)) {
             drafts.clear(id);
             return { opened: false, goTo: NEW_DECK_PATH };
@@ -123,11 +125,10 @@ export class BuilderSession {
     );
   }
 
-  /** Goes back to the deck as saved, dropping its draft. */
-  discard(): void {
-    if (this.id === null) return;
-    this.dropDraft(this.id);
-    if (this.parts.editor.init(this.id)) this.markSaved();
+  /** Drops the deck's draft and, while that deck is on screen, goes back to it as saved. */
+  discard(id: number): void {
+    this.dropDraft(id);
+    if (id === this.id && this.parts.editor.init(id)) this.markSaved();
   }
 
   /** Adds one copy of the card where the editor puts it, with the toasts of what happened. */
@@ -243,7 +244,7 @@ export class BuilderSession {
       return;
     }
     editor.update({ ...draft.deck, id });
-    toaster.plain(DRAFT_RESTORED, { label: DISCARD, onClick: () => this.discard() });
+    toaster.plain(DRAFT_RESTORED, { label: DISCARD, onClick: () => this.discard(id) });
   }
 
   private followEdits(): void {
@@ -266,8 +267,10 @@ export class BuilderSession {
   }
 
   private dropDraft(id: number): void {
-    clearTimeout(this.draftDue);
-    this.draftDue = undefined;
+    if (id === this.id) {
+      clearTimeout(this.draftDue);
+      this.draftDue = undefined;
+    }
     this.parts.drafts.clear(id);
   }
 

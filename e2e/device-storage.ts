@@ -6,6 +6,7 @@ export const STORAGE_KEYS = [
   'banlist_20210910',
   'builder_decks2',
   'builder_drafts1',
+  'collection1',
   'user_configs2',
   'events3',
   'lists',

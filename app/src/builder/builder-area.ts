@@ -1,4 +1,4 @@
-import { defineArea } from '../app/area';
+import { defineArea } from '../shared/area';
 import { BuilderCardSearch } from './build/builder-card-search';
 import { BuilderNavActions } from './build/builder-nav-actions';
 import { BuilderSession } from './build/builder-session';

@@ -1,4 +1,4 @@
-import { defineArea } from '../app/area';
+import { defineArea } from '../shared/area';
 import { DeckCopy } from './view/deck-copy';
 
 /** The deck browser's and deck view's own services. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { builderDeck, entry } from '../builder-fixtures';
+import { builderDeck, entry } from '../../data/builder-decks/builder-fixtures';
 import { DRAFT_WAIT_MS } from './builder-session';
 import { draftsInStorage, drake, opened, pot, sessionOn, shown, type SessionWorld } from './builder-session-fixtures';
 

@@ -1,9 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { SettingKey, type PersistentConfigs, type SettingValue } from '../../core/settings/setting-key';
-import type { BuilderDeck } from '../builder-deck';
-import { builderDeck, entry } from '../builder-fixtures';
-import { BuilderAction } from '../builder-vocabulary';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
+import { builderDeck, entry } from '../../data/builder-decks/builder-fixtures';
+import { BuilderAction } from '../../data/builder-decks/builder-vocabulary';
 import { BuilderNavActions, DECK_LIST_PATH } from './builder-nav-actions';
 import { drake, opened, sessionOn, shown } from './builder-session-fixtures';
 

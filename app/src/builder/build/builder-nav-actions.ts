@@ -1,7 +1,7 @@
 import { SettingKey, type PersistentConfigs, type SettingValue } from '../../core/settings/setting-key';
 import type { LiveValue } from '../../core/rx/live-value';
-import type { BuilderDeck } from '../builder-deck';
-import { BuilderAction } from '../builder-vocabulary';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
+import { BuilderAction } from '../../data/builder-decks/builder-vocabulary';
 import type { BuilderSession } from './builder-session';
 
 /** The dialogs the action bar opens. */

@@ -7,10 +7,10 @@ import type { ToastAction } from '../../core/notices/toast';
 import { StorageKey } from '../../core/storage/storage-key';
 import type { Card } from '../../model';
 import { makeCard } from '../../model/card-fixtures';
-import type { BuilderDeck } from '../builder-deck';
-import { bridgeOn, storeOn } from '../builder-fixtures';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
+import { bridgeOn, storeOn } from '../../data/builder-decks/builder-fixtures';
 import { DeckEditor } from '../deck-editor';
-import type { BuilderDraft } from '../drafts/builder-draft';
+import type { BuilderDraft } from '../../data/builder-decks/builder-draft';
 import { BuilderDraftStore } from '../drafts/builder-draft-store';
 import { BuilderSession, type Opening } from './builder-session';
 

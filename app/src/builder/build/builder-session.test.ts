@@ -2,8 +2,8 @@ import { Subject, firstValueFrom, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { StorageKey } from '../../core/storage/storage-key';
 import type { Card } from '../../model';
-import { builderDeck, entry, storageAnswers } from '../builder-fixtures';
-import { DeckSection } from '../builder-vocabulary';
+import { builderDeck, entry, storageAnswers } from '../../data/builder-decks/builder-fixtures';
+import { DeckSection } from '../../data/builder-decks/builder-vocabulary';
 import { BuilderSession } from './builder-session';
 import { drake, fusion, opened, pot, sessionOn, shown } from './builder-session-fixtures';
 

@@ -1,5 +1,5 @@
 import type { LookupEntry } from '../../data/lookups/lookup-entry';
-import type { BuilderDeck } from '../builder-deck';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
 import { ArchetypeSelector } from './ArchetypeSelector';
 import type { DeckEdit } from './deck-edit';
 import { setArchetype } from './deck-settings-edits';

@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 import Modal from 'react-bootstrap/Modal';
-import type { DialogProps } from '../../app/dialogs/dialog-registry';
-import type { BuilderDeck } from '../builder-deck';
+import type { DialogProps } from '../../shared/dialogs/dialog-registry';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
 import { DeckArchetypeFields } from './DeckArchetypeFields';
 import { DeckTextFields } from './DeckTextFields';
 import type { DeckSettingsInput } from './deck-settings-dialog';

@@ -1,4 +1,4 @@
-import type { BuilderDeck } from '../builder-deck';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
 import type { DeckEdit } from './deck-edit';
 
 interface TextFieldProps {

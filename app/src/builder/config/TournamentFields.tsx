@@ -2,7 +2,7 @@ import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { useState } from 'react';
 import type { LookupEntry } from '../../data/lookups/lookup-entry';
-import type { BuilderDeck } from '../builder-deck';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
 import type { DeckEdit } from './deck-edit';
 import { placementApplies, setEvent } from './deck-settings-edits';
 import { LookupSelect } from './LookupSelect';

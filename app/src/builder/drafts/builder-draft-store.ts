@@ -3,8 +3,8 @@ import type { DevLog } from '../../core/platform/dev-log';
 import type { StorageChangeChannel } from '../../core/platform/storage-change-channel';
 import { CrossWindowRecordMap, type RecordForm, type RecordStorage } from '../../core/storage/cross-window-record-map';
 import { StorageKey } from '../../core/storage/storage-key';
-import type { BuilderDeck } from '../builder-deck';
-import type { BuilderDraft } from './builder-draft';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
+import type { BuilderDraft } from '../../data/builder-decks/builder-draft';
 
 const DRAFT_FORM: RecordForm<typeof StorageKey.BUILDER_DRAFTS, BuilderDraft> = {
   key: StorageKey.BUILDER_DRAFTS,

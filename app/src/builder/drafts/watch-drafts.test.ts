@@ -3,7 +3,7 @@ import { MemoryAppWindow } from '../../core/platform/memory-app-window';
 import { MemoryKeyValueStorage } from '../../core/platform/memory-key-value-storage';
 import { StorageKey } from '../../core/storage/storage-key';
 import { draftStoreOn } from '../build/builder-session-fixtures';
-import { builderDeck, storageAnswers, storeOn } from '../builder-fixtures';
+import { builderDeck, storageAnswers, storeOn } from '../../data/builder-decks/builder-fixtures';
 import { watchDrafts } from './watch-drafts';
 
 const kept = builderDeck({ id: 1 });

@@ -1,6 +1,6 @@
 import { merge } from 'rxjs';
 import type { AppWindow } from '../../core/platform/app-window';
-import type { BuilderDeckStore } from '../builder-deck-store';
+import type { BuilderDeckStore } from '../../data/builder-decks/builder-deck-store';
 import type { BuilderDraftStore } from './builder-draft-store';
 
 /**

@@ -1,10 +1,12 @@
 import type { UserRecord } from '../../account/user-record';
 import { userRecordShape } from '../../account/user-record-shape';
-import type { BuilderDeckMap } from '../../builder/builder-deck';
-import { builderDeckMapShape } from '../../builder/builder-deck-shape';
-import type { BuilderDraftMap } from '../../builder/drafts/builder-draft';
-import { builderDraftMapShape } from '../../builder/drafts/builder-draft-shape';
+import type { BuilderDeckMap } from '../../data/builder-decks/builder-deck';
+import { builderDeckMapShape } from '../../data/builder-decks/builder-deck-shape';
+import type { BuilderDraftMap } from '../../data/builder-decks/builder-draft';
+import { builderDraftMapShape } from '../../data/builder-decks/builder-draft-shape';
 import type { CardMap } from '../../data/cards/card-map';
+import { ownedCardsShape } from '../../data/collection/owned-cards-shape';
+import type { StoredOwnedCards } from '../../data/collection/owned-cards';
 import { cardMapShape } from '../../data/cards/card-shape';
 import { compressedDeckListShape } from '../../data/decks/compressed-deck-shape';
 import type { CompressedDeck } from '../../data/decks/deck';
@@ -22,6 +24,7 @@ export interface StoredValues {
   [StorageKey.BANLIST]: BanlistRecord;
   [StorageKey.BUILDER_DECKS]: BuilderDeckMap;
   [StorageKey.BUILDER_DRAFTS]: BuilderDraftMap;
+  [StorageKey.COLLECTION]: StoredOwnedCards;
   [StorageKey.CONFIGS]: PersistentConfigs;
   [StorageKey.EVENTS]: LookupMap;
   [StorageKey.LISTS]: readonly PlainObject[];
@@ -41,6 +44,7 @@ export const STORED_SHAPES: { readonly [K in StorageKey]: StoredShape<StoredValu
   [StorageKey.BANLIST]: banlistShape,
   [StorageKey.BUILDER_DECKS]: builderDeckMapShape,
   [StorageKey.BUILDER_DRAFTS]: builderDraftMapShape,
+  [StorageKey.COLLECTION]: ownedCardsShape,
   [StorageKey.CONFIGS]: configsShape,
   [StorageKey.EVENTS]: lookupMapShape,
   [StorageKey.LISTS]: listOf(guarded(isPlainObject)),

@@ -1,7 +1,7 @@
 import { Subject, of, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStorage } from '../../core/platform/memory-key-value-storage';
-import { serverDeck, storageAnswers, storeOn } from '../../builder/builder-fixtures';
+import { serverDeck, storageAnswers, storeOn } from '../../data/builder-decks/builder-fixtures';
 import { COPIED_TEXT, DeckCopy } from './deck-copy';
 
 /** A copy flow on a started store; the questions are answered in order, undefined standing for a dismissed dialog. */

@@ -1,5 +1,5 @@
 import { filter, map, switchMap, type Observable } from 'rxjs';
-import type { BuilderDeckStore } from '../../builder/builder-deck-store';
+import type { BuilderDeckStore } from '../../data/builder-decks/builder-deck-store';
 import type { Deck } from '../../data/decks';
 
 export const COPY_ACTION = 'duplicate';

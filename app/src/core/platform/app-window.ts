@@ -22,6 +22,8 @@ export interface AppWindow {
    * question, on a device with a mouse (a phone's browser leaves without asking).
    */
   guardLeaving(guarded: boolean): void;
+  /** Loads the page again at the app's own wish, without the "leave page?" question. */
+  reload(): void;
   /** Calls the listener with every error nothing else caught. */
   onUncaughtError(listener: (error: unknown) => void): () => void;
 }

@@ -75,6 +75,12 @@ export class BrowserAppWindow implements AppWindow {
     else this.window.removeEventListener('beforeunload', this.askBeforeLeaving);
   }
 
+  reload(): void {
+    // What the guard keeps is on the device already; the app asking to reload needs no question.
+    this.guardLeaving(false);
+    this.window.location.reload();
+  }
+
   onUncaughtError(listener: (error: unknown) => void): () => void {
     const onError = (event: ErrorEvent) => listener(event.error ?? event.message);
     const onRejection = (event: PromiseRejectionEvent) => listener(event.reason);

@@ -4,6 +4,7 @@ import type { AppWindow } from './app-window';
 export class MemoryAppWindow implements AppWindow {
   pageLocked = false;
   leavingGuarded = false;
+  reloads = 0;
   private scrolled = 0;
   private readonly resizeListeners = new Set<() => void>();
   private readonly scrollListeners = new Set<() => void>();
@@ -72,6 +73,11 @@ export class MemoryAppWindow implements AppWindow {
 
   guardLeaving(guarded: boolean): void {
     this.leavingGuarded = guarded;
+  }
+
+  reload(): void {
+    this.leavingGuarded = false;
+    this.reloads += 1;
   }
 
   onUncaughtError(listener: (error: unknown) => void): () => void {

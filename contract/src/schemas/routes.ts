@@ -1,4 +1,4 @@
-import { Type, type TSchema } from 'typebox';
+import { Type, type Static, type TSchema } from 'typebox';
 import { SEARCH_TERM_MAX_LENGTH } from '../rules/field-lengths.ts';
 import { LoginQuerySchema, SignupQuerySchema, UserProfileSchema, UserRecordSchema } from './account.ts';
 import { BuilderDeckSchema } from './builder-deck.ts';
@@ -95,3 +95,13 @@ export const KickbackOfferSchema = Type.Unsafe<{ percent: number; startDateTime:
 
 /** A load balancer's check. */
 export const HealthSchema = record({ ok: Type.Boolean() });
+
+export type ApiRouteName = keyof typeof ApiRoutes;
+
+/** What a call answers when it succeeds. */
+export type AnswerOf<Name extends ApiRouteName> = Static<(typeof ApiRoutes)[Name]['schema']['response'][200]>;
+
+/** What a call sends as its body. */
+export type BodyOf<Name extends 'publishAnonymously' | 'saveDeck' | 'message'> = Static<(typeof ApiRoutes)[Name]['schema']['body']>;
+
+export type KickbackOffer = Static<typeof KickbackOfferSchema>;

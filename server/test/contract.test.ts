@@ -26,6 +26,9 @@ interface Call {
 
 type RouteName = keyof typeof ApiRoutes;
 
+/** Two copies of the printing's card, one of them of that printing. */
+const ownedCard = (printing: SetCard) => ({ cardId: printing.CardId, count: 2, printings: { [printing.Number]: 1 }, changed: 1 });
+
 /** A call of each route that succeeds; the record type makes a new route without a call fail to compile. */
 const CALLS: Record<RouteName, (world: World) => Call> = {
   cardPrices: () => ({ path: '/cards/price' }),
@@ -53,6 +56,12 @@ const CALLS: Record<RouteName, (world: World) => Call> = {
   dashboard: ({ user }) => ({ path: `/users/${user.id}/decks`, options: { token: user.token } }),
   accountDeck: ({ user, accountDeckId }) => ({ path: `/users/${user.id}/decks/${accountDeckId}`, options: { token: user.token } }),
   saveDeck: ({ user }) => ({ path: `/users/${user.id}/decks`, options: { token: user.token, body: builderDeck({ published: false }) } }),
+  collection: ({ user }) => ({ path: `/users/${user.id}/collection`, options: { token: user.token } }),
+  replaceCollection: ({ user, printing }) => ({
+    path: `/users/${user.id}/collection`,
+    options: { token: user.token, body: { version: 0, cards: [ownedCard(printing)] } },
+  }),
+  changeCollection: ({ user, printing }) => ({ path: `/users/${user.id}/collection`, options: { token: user.token, body: { cards: [ownedCard(printing)] } } }),
   message: () => ({
     path: '/message',
     options: { query: { email: 'duelist@kalvex.test', message: 'The price list shows yesterday’s prices.' }, body: ['TypeError: price is undefined'] },
@@ -79,7 +88,7 @@ function isEmpty(body: unknown): boolean {
 let server: TestServer;
 let world: World;
 
-async function ok(method: 'GET' | 'POST', apiPath: string, options?: RequestOptions): Promise<unknown> {
+async function ok(method: 'GET' | 'POST' | 'PATCH', apiPath: string, options?: RequestOptions): Promise<unknown> {
   const answer = await server.api(method, apiPath, options);
   if (answer.status !== 200) throw new Error(`${method} ${apiPath} answered ${answer.status}: ${answer.text}`);
   return answer.body;
@@ -97,6 +106,8 @@ beforeAll(async () => {
   if (!commentedDeck || !set) throw new Error('The demo catalog has no commented deck or no set.');
   const [printing] = (await ok('GET', `/sets/${set.SetId}`)) as SetCard[];
   if (!printing) throw new Error(`The set ${set.SetId} has no printings.`);
+  // The collection starts with a card, so that its answer lists one.
+  await ok('PATCH', `/users/${user.id}/collection`, { token: user.token, body: { cards: [ownedCard(printing)] } });
   world = { user, password, spareToken: spare.token, accountDeckId: saved.id, commentedDeck, setId: set.SetId, printing };
 });
 afterAll(() => server.close());
@@ -147,6 +158,7 @@ describe('the contract refuses an answer that breaks it', () => {
     ['a deck entry without its copies', 'deck', (deck) => ({ ...(deck as Answer), Main: [{ c: 1 }] })],
     ['a banlist allowing four copies', 'banlist', (banlist) => ({ ...(banlist as Answer), Legality: { 7: 4 } })],
     ['a login without its token', 'login', (user) => without(user, 'token')],
+    ['an owned card without its copies', 'collection', (collection) => ({ ...(collection as Answer), cards: [{ cardId: 1, changed: 1 }] })],
   ])('%s', async (_name, route, spoil) => {
     const { method, schema } = ApiRoutes[route];
     const { path, options } = CALLS[route](world);

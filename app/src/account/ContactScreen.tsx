@@ -1,8 +1,8 @@
 import { faCloudArrowUp } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { MESSAGE_LENGTH } from '@kalvex/contract/rules';
-import { ScreenFrame } from '../app/frame/ScreenFrame';
-import { useContentRegion } from '../app/markers/use-content-region';
+import { ScreenFrame } from '../shared/frame/ScreenFrame';
+import { useContentRegion } from '../shared/markers/use-content-region';
 import { SmartForm } from './forms/SmartForm';
 import { SmartInput } from './forms/SmartInput';
 import { SmartTextarea } from './forms/SmartTextarea';

@@ -3,6 +3,7 @@
 export * from './account.ts';
 export * from './builder-deck.ts';
 export * from './card.ts';
+export * from './collection.ts';
 export * from './deck.ts';
 export * from './fields.ts';
 export * from './lookups.ts';

@@ -3,6 +3,7 @@ import { SEARCH_TERM_MAX_LENGTH } from '../rules/field-lengths.ts';
 import { LoginQuerySchema, SignupQuerySchema, UserProfileSchema, UserRecordSchema } from './account.ts';
 import { BuilderDeckSchema } from './builder-deck.ts';
 import { CardRecordSchema } from './card.ts';
+import { CollectionChangesSchema, CollectionReplacementSchema, CollectionSchema } from './collection.ts';
 import { CompressedDeckSchema, DeckDetailsSchema, DeckSummarySchema } from './deck.ts';
 import { Id, IdOrZero, MAX_IDS_PER_CALL, byKey, pathParams, record } from './fields.ts';
 import { BanlistSchema, NamesByIdSchema } from './lookups.ts';
@@ -11,7 +12,7 @@ import { CardSetSchema, SetCardPricingSchema, SetCardSchema } from './set-card.t
 
 /** One call of the API: its method, its path as the router writes it, and the shapes it takes and answers. */
 export interface RouteContract {
-  readonly method: 'GET' | 'POST';
+  readonly method: 'GET' | 'POST' | 'PUT' | 'PATCH';
   readonly url: string;
   readonly schema: {
     readonly params?: TSchema;
@@ -85,6 +86,10 @@ export const ApiRoutes = {
   }),
   saveDeck: route('POST', '/users/:userId/decks', { ...Account, body: BuilderDeckSchema, response: ok(record({ id: Type.Integer() })) }),
 
+  collection: route('GET', '/users/:userId/collection', { ...Account, response: ok(CollectionSchema) }),
+  replaceCollection: route('PUT', '/users/:userId/collection', { ...Account, body: CollectionReplacementSchema, response: ok(CollectionSchema) }),
+  changeCollection: route('PATCH', '/users/:userId/collection', { ...Account, body: CollectionChangesSchema, response: ok(CollectionSchema) }),
+
   message: route('POST', '/message', { querystring: MessageQuerySchema, body: ErrorLogSchema, response: ok(record({ sent: Type.Boolean() })) }),
 } as const satisfies Record<string, RouteContract>;
 
@@ -102,6 +107,6 @@ export type ApiRouteName = keyof typeof ApiRoutes;
 export type AnswerOf<Name extends ApiRouteName> = Static<(typeof ApiRoutes)[Name]['schema']['response'][200]>;
 
 /** What a call sends as its body. */
-export type BodyOf<Name extends 'publishAnonymously' | 'saveDeck' | 'message'> = Static<(typeof ApiRoutes)[Name]['schema']['body']>;
+export type BodyOf<Name extends 'publishAnonymously' | 'saveDeck' | 'replaceCollection' | 'changeCollection' | 'message'> = Static<(typeof ApiRoutes)[Name]['schema']['body']>;
 
 export type KickbackOffer = Static<typeof KickbackOfferSchema>;

@@ -32,6 +32,8 @@ export const CardRecordSchema = record({
   Defense: Text,
   /** Eight digits with leading zeros ("03405259"). */
   Passcode: Text,
+  /** The card's other passcodes (alternate artworks), eight digits each; left out when it has none. */
+  AltPasscodes: Type.Optional(Type.Array(Type.String({ pattern: '^[0-9]{8}$' }))),
   /** Copies the banlist allows in a deck: 0 to 3. */
   Legality: Integer,
   /** Lowest market price in dollars. */

@@ -2,7 +2,7 @@ import { Type, type Static } from 'typebox';
 import { nullable, record } from './fields.ts';
 
 const Integer = Type.Integer();
-const Number_ = Type.Number();
+const Real = Type.Number();
 const Text = Type.String();
 
 /** One entry of a deck section: a CardId and its copies. */
@@ -28,14 +28,14 @@ export const CompressedDeckSchema = record({
   Created: Text,
   Updated: Text,
   Archetypes: Type.Array(Integer),
-  Rating: Number_,
+  Rating: Real,
   Comments: Integer,
   Views: Integer,
   /** The deck's age as worded when the record was made. */
   CreatedAgo: Text,
 });
 
-export const DeckAuthorSchema = record({ Image: Text, Username: Text, Flair: Text, Rating: Number_, DeckCount: Integer, Views: Integer });
+export const DeckAuthorSchema = record({ Image: Text, Username: Text, Flair: Text, Rating: Real, DeckCount: Integer, Views: Integer });
 export const DeckCommentSchema = record({ Author: Text, Text: Text, DateCreated: Text });
 /** A deck's author and comments. */
 export const DeckDetailsSchema = record({ Author: DeckAuthorSchema, Comments: Type.Array(DeckCommentSchema) });

@@ -1,23 +1,40 @@
+import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryLockHub } from '../core/platform/memory-cross-window-locks';
 import { MemoryDevLog } from '../core/platform/memory-dev-log';
 import { MemoryStorageChangeHub } from '../core/platform/memory-storage-change-channel';
 import { StorageKey } from '../core/storage/storage-key';
 import type { BuilderDeckMap } from './builder-deck';
 import { builderDeck, storageAnswers, storeOn } from './builder-fixtures';
+import { BuilderSession } from './build/builder-session';
+import { CHANGED_IN_OTHER_WINDOW, CHANGED_IN_OTHER_WINDOW_UNSAVED } from './build/builder-texts';
+import { DeckEditor } from './deck-editor';
 import { ScriptedStorage } from './scripted-storage';
 
 const T = 1_656_000_000_000;
 const DECKS = StorageKey.BUILDER_DECKS;
 
 /** Two windows of the app over one device storage, as two tabs or the installed app beside a tab. */
-async function twoWindows(stored: Record<string, unknown> = {}, hearEachOther = true) {
+async function twoWindows(stored: Record<string, unknown> = {}, hearEachOther = true, sharedLocks = false) {
   const storage = new ScriptedStorage(stored);
   const hub = new MemoryStorageChangeHub();
-  const a = storeOn(storage, new MemoryDevLog(), hub.join());
-  const b = storeOn(storage, new MemoryDevLog(), hearEachOther ? hub.join() : new MemoryStorageChangeHub().join());
+  const locks = new MemoryLockHub();
+  const a = storeOn(storage, new MemoryDevLog(), hub.join(), sharedLocks ? locks.join() : undefined);
+  const b = storeOn(storage, new MemoryDevLog(), hearEachOther ? hub.join() : new MemoryStorageChangeHub().join(), sharedLocks ? locks.join() : undefined);
   await storageAnswers();
   const storedIds = () => Object.keys((storage.value(DECKS) ?? {}) as BuilderDeckMap).map(Number);
-  return { storage, a, b, storedIds };
+  const storedName = (id: number) => (storage.value(DECKS) as BuilderDeckMap | undefined)?.[id]?.name;
+  /** Another window of the app that wrote the key without these two knowing what it read. */
+  const otherWindowWrote = (decks: BuilderDeckMap) => {
+    storage.memory.entries.set(DECKS, JSON.stringify(decks));
+    hub.join().announce({ key: DECKS, deleted: [] });
+  };
+  return { storage, a, b, storedIds, storedName, otherWindowWrote };
+}
+
+/** Storage answers until nothing more is on its way, as writes that follow writes settle. */
+async function quiet(): Promise<void> {
+  for (let round = 0; round < 10; round += 1) await storageAnswers();
 }
 
 const numeric = (values: number[]) => values.sort((x, y) => x - y);
@@ -122,5 +139,101 @@ describe('two windows over one storage', () => {
 
     expect(storedIds()).toEqual([7]);
     expect(ids(a.getAll())).toEqual([7]);
+  });
+});
+
+describe('two windows writing in the same millisecond', () => {
+  it.each([
+    ['locks shared by the windows', true],
+    ['locks of each window alone, as a browser without shared locks has', false],
+  ])('keep the later save of one deck everywhere, with %s', async (_, sharedLocks) => {
+    const { a, b, storedName } = await twoWindows({ [DECKS]: { 5: builderDeck({ id: 5, name: 'Burn', uat: T - 100 }) } }, true, sharedLocks);
+    const replacedInA: number[] = [];
+    a.changedInOtherWindow.subscribe((id) => replacedInA.push(id));
+
+    a.save(5, { ...builderDeck({ id: 5 }), name: 'Burn (tab one)' });
+    b.save(5, { ...builderDeck({ id: 5 }), name: 'Burn (tab two)' });
+    await quiet();
+
+    expect([storedName(5), a.get(5)?.name, b.get(5)?.name]).toEqual(['Burn (tab two)', 'Burn (tab two)', 'Burn (tab two)']);
+    expect(replacedInA).toEqual([5]);
+  });
+
+  it('keeps the decks of two windows that cannot hear each other and wrote at once, as a closing tab cannot', async () => {
+    const { a, b, storedIds } = await twoWindows({}, false, true);
+
+    const made = [a.newBuilderDeck().id, b.newBuilderDeck().id];
+    await quiet();
+
+    expect(numeric(storedIds())).toEqual(numeric(made));
+  });
+
+  it('writes back its newer copy when another window stored an older one', async () => {
+    const { a, storedName, otherWindowWrote } = await twoWindows({ [DECKS]: { 5: builderDeck({ id: 5, name: 'Burn', uat: T - 100 }) } }, true, true);
+    a.save(5, { ...builderDeck({ id: 5 }), name: 'Burn v2' });
+    await quiet();
+
+    otherWindowWrote({ 5: builderDeck({ id: 5, name: 'Burn (old tab)', uat: T - 100 }), 6: builderDeck({ id: 6 }) });
+    await quiet();
+
+    expect(storedName(5)).toBe('Burn v2');
+    expect(storedName(6)).toBe('Deck 6');
+  });
+
+  it('gives decks made in the same millisecond different ids, and keeps both', async () => {
+    const { a, b, storedIds } = await twoWindows({}, true, true);
+
+    const made = [a.newBuilderDeck().id, b.newBuilderDeck().id, a.newBuilderDeck().id, b.newBuilderDeck().id];
+    await quiet();
+
+    expect(new Set(made).size).toBe(4);
+    expect(numeric(storedIds())).toEqual(numeric([...made]));
+    for (const id of made) expect(id - T).toBeGreaterThanOrEqual(0);
+    for (const id of made) expect(id - T).toBeLessThan(32);
+  });
+});
+
+describe('a deck open in one window and saved in another', () => {
+  async function openIn(store: ReturnType<typeof storeOn>, id: number) {
+    const editor = new DeckEditor(store, { multiple: () => of([]) });
+    const toasts: string[] = [];
+    const session = new BuilderSession({
+      editor,
+      store,
+      cards: { get: () => of() },
+      toaster: { success: (text: string) => toasts.push(text), warning: (text: string) => toasts.push(text) },
+      confirmer: { confirm: () => of(true), yesno: () => of(true) },
+    });
+    session.open(String(id)).subscribe();
+    await storageAnswers();
+    return { editor, session, toasts };
+  }
+
+  it('shows the other window’s save, with a notice, when it holds no change of its own', async () => {
+    const { a, b } = await twoWindows({ [DECKS]: { 5: builderDeck({ id: 5, name: 'Burn', uat: T - 100 }) } }, true, true);
+    const inB = await openIn(b, 5);
+
+    vi.setSystemTime(T + 10);
+    a.save(5, { ...builderDeck({ id: 5 }), name: 'Burn v2' });
+    await quiet();
+
+    expect(inB.editor.deck.value?.name).toBe('Burn v2');
+    expect(inB.session.saved).toBe(true);
+    expect(inB.toasts).toEqual([CHANGED_IN_OTHER_WINDOW]);
+  });
+
+  it('keeps its own unsaved changes on screen and tells that saving replaces the other version', async () => {
+    const { a, b } = await twoWindows({ [DECKS]: { 5: builderDeck({ id: 5, name: 'Burn', uat: T - 100 }) } }, true, true);
+    const inB = await openIn(b, 5);
+    const edited = inB.editor.deck.value;
+    if (!edited) throw new Error('The deck did not open.');
+    inB.editor.update({ ...edited, name: 'Burn (mine)' });
+
+    vi.setSystemTime(T + 10);
+    a.save(5, { ...builderDeck({ id: 5 }), name: 'Burn v2' });
+    await quiet();
+
+    expect(inB.editor.deck.value?.name).toBe('Burn (mine)');
+    expect(inB.toasts).toEqual([CHANGED_IN_OTHER_WINDOW_UNSAVED]);
   });
 });

@@ -13,6 +13,7 @@ export const listsArea = defineArea((services) => {
         setCards: services.setCardRepository,
         dialogs: services.dialogs,
         log: services.platform.log,
+        locks: services.platform.locks,
       }));
     },
   };

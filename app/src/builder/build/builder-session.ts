@@ -7,6 +7,8 @@ import type { AddCardResult, DeckEditor } from '../deck-editor';
 import { applyDrop, type Drop } from './deck-drop';
 import { withSettingsOf } from './deck-settings-fields';
 import {
+  CHANGED_IN_OTHER_WINDOW,
+  CHANGED_IN_OTHER_WINDOW_UNSAVED,
   DECK_COPIED,
   DECK_SAVED,
   RESET_COUNT,
@@ -21,7 +23,7 @@ import {
 
 export interface BuilderSessionParts {
   readonly editor: DeckEditor;
-  readonly store: Pick<BuilderDeckStore, 'restored' | 'newBuilderDeck' | 'save' | 'cloneBuilderDeck'>;
+  readonly store: Pick<BuilderDeckStore, 'restored' | 'newBuilderDeck' | 'save' | 'cloneBuilderDeck' | 'changedInOtherWindow'>;
   readonly cards: { get(id: number): Observable<Card> };
   readonly toaster: { success(text: string): unknown; warning(text: string): unknown };
   readonly confirmer: { confirm(action: string, type: string, description: string): Observable<boolean>; yesno(text: string): Observable<boolean> };
@@ -37,7 +39,8 @@ export const deckPath = (id: number) => `/builder/build/${id}`;
  * One builder screen's work on one deck: opening it once the stored decks are known, adding and
  * counting cards with their toasts, drops, saving, and whether the deck is saved. Every change goes
  * through the screen's own editor, which announces the deck anew; any change after opening or
- * saving marks the deck unsaved.
+ * saving marks the deck unsaved. A save of the open deck in another window is shown at once when
+ * this screen holds no unsaved change, and otherwise told, leaving this screen's changes on it.
  */
 export class BuilderSession {
   private id: number | null = null;
@@ -50,6 +53,8 @@ export class BuilderSession {
 
   /** Card lookups of count taps; an answer after the screen went edits nothing. */
   private lookups = new Subscription();
+  /** The open deck's saves in other windows, followed from the first opening until the screen goes. */
+  private following: Subscription | null = null;
 
   constructor(private readonly parts: BuilderSessionParts) {}
 
@@ -57,6 +62,8 @@ export class BuilderSession {
   stop(): void {
     this.lookups.unsubscribe();
     this.lookups = new Subscription();
+    this.following?.unsubscribe();
+    this.following = null;
   }
 
   /** False once the deck has changed since it was opened or last saved. */
@@ -84,10 +91,14 @@ export class BuilderSession {
           return { opened: false, goTo: deckPath(this.newDeckId) };
         }
         const id = Number(routeId);
-        if (id === this.id) return { opened: true };
+        if (id === this.id) {
+          this.followOtherWindows();
+          return { opened: true };
+        }
         if (!this.parts.editor.init(id)) return { opened: false, goTo: NEW_DECK_PATH };
         this.id = id;
         this.markSaved();
+        this.followOtherWindows();
         return { opened: true };
       }),
     );
@@ -192,6 +203,18 @@ export class BuilderSession {
   copyOfDeck(): BuilderDeck | null {
     const deck = this.parts.editor.deck.value;
     return deck ? structuredClone(deck) : null;
+  }
+
+  private followOtherWindows(): void {
+    this.following ??= this.parts.store.changedInOtherWindow.pipe(filter((id) => id === this.id)).subscribe((id) => {
+      if (!this.saved) {
+        this.parts.toaster.warning(CHANGED_IN_OTHER_WINDOW_UNSAVED);
+        return;
+      }
+      if (!this.parts.editor.init(id)) return;
+      this.markSaved();
+      this.parts.toaster.warning(CHANGED_IN_OTHER_WINDOW);
+    });
   }
 
   private markSaved(): void {

@@ -14,6 +14,8 @@ export const STORAGE_KEYS = [
   'user2',
   'builder_decks',
   'BAK_builder_decks',
+  'BAK_builder_decks2',
+  'BAK_lists',
 ];
 
 async function withStore<T>(page: Page, action: 'keys' | 'put', entries: Record<string, string> = {}): Promise<T> {

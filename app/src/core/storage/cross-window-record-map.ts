@@ -6,6 +6,7 @@ import type { StorageChangeChannel } from '../platform/storage-change-channel';
 import { eager } from '../rx/eager';
 import type { DeviceBridge } from './device-bridge';
 import type { StorageKey } from './storage-key';
+import { storageLockName } from './storage-lock';
 import type { StoredValue } from './stored-values';
 
 /** How the records of one key are stored: the key, its value as records by id, and their age. */
@@ -182,7 +183,7 @@ export class CrossWindowRecordMap<K extends StorageKey, R> {
   }
 
   private async mergeAndWrite(deleted: readonly string[]): Promise<void> {
-    await this.locks.run(`kalvex-storage:${this.form.key}`, async () => {
+    await this.locks.run(storageLockName(this.form.key), async () => {
       const written = new Map(this.unwritten);
       let stored: StoredValue<K> | null;
       try {

@@ -16,6 +16,7 @@ export const STORAGE_KEYS = [
   'BAK_builder_decks',
   'BAK_builder_decks2',
   'BAK_lists',
+  'BAK_collection1',
 ];
 
 async function withStore<T>(page: Page, action: 'keys' | 'put', entries: Record<string, string> = {}): Promise<T> {

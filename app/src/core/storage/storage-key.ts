@@ -6,6 +6,8 @@ export const StorageKey = {
   ARCHETYPES: 'archetypes2',
   BANLIST: 'banlist_20210910',
   BUILDER_DECKS: 'builder_decks2',
+  /** The copies of each card the player owns. */
+  COLLECTION: 'collection1',
   CONFIGS: 'user_configs2',
   EVENTS: 'events3',
   LISTS: 'lists',
@@ -21,6 +23,8 @@ export const StorageKey = {
   BUILDER_DECKS_KEPT_ASIDE: 'BAK_builder_decks2',
   /** Price lists that could not be read, kept aside as they were stored; never read by the app. */
   LISTS_KEPT_ASIDE: 'BAK_lists',
+  /** Owned card copies that could not be read, kept aside as they were stored; never read by the app. */
+  COLLECTION_KEPT_ASIDE: 'BAK_collection1',
 } as const;
 
 export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];

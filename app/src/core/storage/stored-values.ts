@@ -1,15 +1,17 @@
 import type { UserRecord } from '../../account/user-record';
 import { userRecordShape } from '../../account/user-record-shape';
-import type { BuilderDeckMap } from '../../builder/builder-deck';
-import { builderDeckMapShape } from '../../builder/builder-deck-shape';
+import type { BuilderDeckMap } from '../../data/builder-decks/builder-deck';
+import { builderDeckMapShape } from '../../data/builder-decks/builder-deck-shape';
 import type { CardMap } from '../../data/cards/card-map';
+import { ownedCardsShape } from '../../data/collection/owned-cards-shape';
+import type { StoredOwnedCards } from '../../data/collection/owned-cards';
 import { cardMapShape } from '../../data/cards/card-shape';
 import { compressedDeckListShape } from '../../data/decks/compressed-deck-shape';
 import type { CompressedDeck } from '../../data/decks/deck';
 import type { BanlistRecord } from '../../data/lookups/banlist-record';
 import type { LookupMap } from '../../data/lookups/lookup-entry';
 import { banlistShape, lookupMapShape } from '../../data/lookups/lookup-shapes';
-import { storedListsShape } from '../../lists/stored-lists';
+import { storedListsShape } from '../../shared/lists/stored-lists';
 import { configsShape } from '../settings/configs-shape';
 import type { PersistentConfigs } from '../settings/setting-key';
 import { StorageKey } from './storage-key';
@@ -20,6 +22,7 @@ export interface StoredValues {
   [StorageKey.ARCHETYPES]: LookupMap;
   [StorageKey.BANLIST]: BanlistRecord;
   [StorageKey.BUILDER_DECKS]: BuilderDeckMap;
+  [StorageKey.COLLECTION]: StoredOwnedCards;
   [StorageKey.CONFIGS]: PersistentConfigs;
   [StorageKey.EVENTS]: LookupMap;
   [StorageKey.LISTS]: readonly PlainObject[];
@@ -32,6 +35,7 @@ export interface StoredValues {
   [StorageKey.LEGACY_BUILDER_DECKS_BACKUP]: unknown;
   [StorageKey.BUILDER_DECKS_KEPT_ASIDE]: unknown;
   [StorageKey.LISTS_KEPT_ASIDE]: unknown;
+  [StorageKey.COLLECTION_KEPT_ASIDE]: unknown;
 }
 
 export type StoredValue<K extends StorageKey> = StoredValues[K];
@@ -40,6 +44,7 @@ export const STORED_SHAPES: { readonly [K in StorageKey]: StoredShape<StoredValu
   [StorageKey.ARCHETYPES]: lookupMapShape,
   [StorageKey.BANLIST]: banlistShape,
   [StorageKey.BUILDER_DECKS]: builderDeckMapShape,
+  [StorageKey.COLLECTION]: ownedCardsShape,
   [StorageKey.CONFIGS]: configsShape,
   [StorageKey.EVENTS]: lookupMapShape,
   [StorageKey.LISTS]: storedListsShape,
@@ -51,4 +56,5 @@ export const STORED_SHAPES: { readonly [K in StorageKey]: StoredShape<StoredValu
   [StorageKey.LEGACY_BUILDER_DECKS_BACKUP]: anyValue,
   [StorageKey.BUILDER_DECKS_KEPT_ASIDE]: anyValue,
   [StorageKey.LISTS_KEPT_ASIDE]: anyValue,
+  [StorageKey.COLLECTION_KEPT_ASIDE]: anyValue,
 };

@@ -1,4 +1,4 @@
-import { Subscription, EMPTY, endWith, filter, ignoreElements, map, of, switchMap, take, type Observable } from 'rxjs';
+import { Subscription, EMPTY, catchError, endWith, filter, forkJoin, ignoreElements, map, of, switchMap, take, type Observable } from 'rxjs';
 import type { Card } from '../../model';
 import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
 import type { BuilderDeckStore } from '../../data/builder-decks/builder-deck-store';
@@ -99,6 +99,7 @@ export class BuilderSession {
         this.id = id;
         this.markSaved();
         this.followOtherWindows();
+        this.classifySideEntries();
         return { opened: true };
       }),
     );
@@ -203,6 +204,29 @@ export class BuilderSession {
   copyOfDeck(): BuilderDeck | null {
     const deck = this.parts.editor.deck.value;
     return deck ? structuredClone(deck) : null;
+  }
+
+  /**
+   * Gives side deck entries the extra deck mark of their card: one stored without the mark was read
+   * as a main deck card, which the drag rules would then keep out of the extra deck. The deck stays
+   * as saved as it was; the mark is stored with the next save.
+   */
+  private classifySideEntries(): void {
+    const deck = this.parts.editor.deck.value;
+    if (!deck || deck.side.length === 0) return;
+    const ids = [...new Set(deck.side.map((entry) => entry.id))];
+    const lookups = forkJoin(ids.map((id) => this.parts.cards.get(id).pipe(take(1)))).pipe(catchError(() => EMPTY));
+    this.lookups.add(
+      lookups.subscribe((cards) => {
+        if (this.parts.editor.deck.value !== deck) return;
+        const extra = new Map(cards.map((card) => [card.CardId, card.IsExtraDeck]));
+        const marked = (entry: (typeof deck.side)[number]) => extra.get(entry.id) ?? entry.isExtra;
+        if (deck.side.every((entry) => marked(entry) === entry.isExtra)) return;
+        const wasSaved = this.saved;
+        this.parts.editor.update({ ...deck, side: deck.side.map((entry) => (marked(entry) === entry.isExtra ? entry : { ...entry, isExtra: marked(entry) })) });
+        if (wasSaved) this.markSaved();
+      }),
+    );
   }
 
   private followOtherWindows(): void {

@@ -3,9 +3,9 @@ import type { BuilderDeck, BuilderDeckMap, DeckCard } from './builder-deck';
 import { DECK_SECTIONS, DeckSection } from './builder-vocabulary';
 
 /**
- * A card entry; one stored without `isExtra` takes it from its section: the builder puts extra deck
- * cards in the extra deck only and keeps them out of the main deck, and a side deck entry counts
- * as a main deck card.
+ * A card entry; one stored without `isExtra` takes it from its section, which is its card's for the
+ * main and extra decks: the builder puts extra deck cards in the extra deck only. A side deck entry
+ * reads as a main deck card until the builder opens the deck and marks it by its card.
  */
 function deckCardIn(section: DeckSection): StoredShape<DeckCard> {
   return (value) => {

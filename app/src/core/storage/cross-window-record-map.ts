@@ -6,6 +6,7 @@ import type { StorageChangeChannel } from '../platform/storage-change-channel';
 import { eager } from '../rx/eager';
 import type { DeviceBridge } from './device-bridge';
 import type { StorageKey } from './storage-key';
+import { sameStoredValue } from './same-stored-value';
 import { storageLockName } from './storage-lock';
 import type { StoredValue } from './stored-values';
 
@@ -167,7 +168,7 @@ export class CrossWindowRecordMap<K extends StorageKey, R> {
     const storedVersion = this.form.version(stored);
     const myVersion = this.form.version(mine);
     if (storedVersion !== myVersion) return storedVersion > myVersion;
-    return !this.unwritten.has(id) && JSON.stringify(stored) !== JSON.stringify(mine);
+    return !this.unwritten.has(id) && !sameStoredValue(stored, mine);
   }
 
   private write(): void {

@@ -127,4 +127,22 @@ test.describe('two windows writing device storage in the same millisecond', () =
     await expect(page.getByText('This deck was saved in another window: it now shows that version.')).toBeVisible();
     await expect.poll(() => deckIn(page, id)).toEqual(expect.objectContaining({ name: 'Renamed in the other tab' }));
   });
+
+  test('without shared locks in the browser, the windows still keep each other’s decks and end on the later save', async ({ page, context }) => {
+    await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined }));
+    await ready(page);
+    const other = await context.newPage();
+    await ready(other);
+    expect(await page.evaluate(() => 'locks' in navigator && navigator.locks !== undefined)).toBe(false);
+
+    const first = await atMoment<number>(page, Date.now() + 100, 'new');
+    const second = await atMoment<number>(other, Date.now() + 100, 'new');
+    const both = [first.result, second.result].sort((a, b) => a - b);
+    await expect.poll(() => idsIn(page)).toEqual(both);
+    await expect.poll(() => idsIn(other)).toEqual(both);
+
+    await atMoment(page, Date.now() + 50, 'save', first.result, 'Saved first');
+    const later = await atMoment<number>(other, Date.now() + 50, 'save', first.result, 'Saved later');
+    await expect.poll(() => deckIn(page, first.result)).toEqual({ name: 'Saved later', uat: later.result });
+  });
 });

@@ -8,6 +8,7 @@ import { builderDeck, storageAnswers, storeOn } from '../../data/builder-decks/b
 import { ScriptedStorage } from '../../data/builder-decks/scripted-storage';
 import { DeckEditor } from '../deck-editor';
 import { BuilderSession } from './builder-session';
+import { draftStoreOn } from './builder-session-fixtures';
 import { CHANGED_IN_OTHER_WINDOW, CHANGED_IN_OTHER_WINDOW_UNSAVED } from './builder-texts';
 
 const T = 1_656_000_000_000;
@@ -20,8 +21,9 @@ async function twoWindows(stored: Record<string, unknown>) {
   const locks = new MemoryLockHub();
   const a = storeOn(storage, new MemoryDevLog(), hub.join(), locks.join());
   const b = storeOn(storage, new MemoryDevLog(), hub.join(), locks.join());
+  const draftsOfB = draftStoreOn(storage);
   await storageAnswers();
-  return { a, b };
+  return { a, b, draftsOfB };
 }
 
 /** Storage answers until nothing more is on its way, as writes that follow writes settle. */
@@ -39,14 +41,15 @@ afterEach(() => {
 });
 
 describe('a deck open in one window and saved in another', () => {
-  async function openIn(store: ReturnType<typeof storeOn>, id: number) {
+  async function openIn(store: ReturnType<typeof storeOn>, drafts: ReturnType<typeof draftStoreOn>, id: number) {
     const editor = new DeckEditor(store, { multiple: () => of([]) });
     const toasts: string[] = [];
     const session = new BuilderSession({
       editor,
       store,
+      drafts,
       cards: { get: () => of() },
-      toaster: { success: (text: string) => toasts.push(text), warning: (text: string) => toasts.push(text) },
+      toaster: { success: (text: string) => toasts.push(text), warning: (text: string) => toasts.push(text), plain: (text: string) => toasts.push(text) },
       confirmer: { confirm: () => of(true), yesno: () => of(true) },
     });
     session.open(String(id)).subscribe();
@@ -55,8 +58,8 @@ describe('a deck open in one window and saved in another', () => {
   }
 
   it('shows the other window’s save, with a notice, when it holds no change of its own', async () => {
-    const { a, b } = await twoWindows({ [DECKS]: { 5: builderDeck({ id: 5, name: 'Burn', uat: T - 100 }) } });
-    const inB = await openIn(b, 5);
+    const { a, b, draftsOfB } = await twoWindows({ [DECKS]: { 5: builderDeck({ id: 5, name: 'Burn', uat: T - 100 }) } });
+    const inB = await openIn(b, draftsOfB, 5);
 
     vi.setSystemTime(T + 10);
     a.save(5, { ...builderDeck({ id: 5 }), name: 'Burn v2' });
@@ -68,8 +71,8 @@ describe('a deck open in one window and saved in another', () => {
   });
 
   it('keeps its own unsaved changes on screen and tells that saving replaces the other version', async () => {
-    const { a, b } = await twoWindows({ [DECKS]: { 5: builderDeck({ id: 5, name: 'Burn', uat: T - 100 }) } });
-    const inB = await openIn(b, 5);
+    const { a, b, draftsOfB } = await twoWindows({ [DECKS]: { 5: builderDeck({ id: 5, name: 'Burn', uat: T - 100 }) } });
+    const inB = await openIn(b, draftsOfB, 5);
     const edited = inB.editor.deck.value;
     if (!edited) throw new Error('The deck did not open.');
     inB.editor.update({ ...edited, name: 'Burn (mine)' });

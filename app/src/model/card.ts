@@ -30,6 +30,8 @@ export interface Card {
   Defense: string;
   /** Eight digits with leading zeros ("03405259"). */
   Passcode: string;
+  /** Passcodes of the card's alternative artworks, eight digits each; absent on older files and on most cards. */
+  AltPasscodes?: string[];
   /** Copies the banlist allows in a deck: 0 to 3. */
   Legality: number;
   /** Lowest market price in dollars; shipped as text, the fresh price table may put a number here. */

@@ -20,7 +20,7 @@ const byKey = (value: FieldSchema) => ({ type: 'object', additionalProperties: v
 /** The answer of a route: its schema for a 200. */
 const ok = (schema: FieldSchema) => ({ 200: schema });
 
-const CARD = record({
+const CARD_FIELDS = {
   CardId: INTEGER,
   TcgpId: INTEGER,
   Name: TEXT,
@@ -41,7 +41,10 @@ const CARD = record({
   Updated: TEXT,
   Edited: TEXT,
   SetCardsCount: INTEGER,
-});
+} as const;
+
+/** A card record; `AltPasscodes` (alternative-artwork passcodes) is there only on a card that has some. */
+const CARD = { ...record(CARD_FIELDS), properties: { ...CARD_FIELDS, AltPasscodes: list(TEXT) } } as const;
 
 const SET_CARD = record({
   SetCardId: INTEGER,

@@ -32,6 +32,8 @@ export interface Card {
   Attack: string;
   Defense: string;
   Passcode: string;
+  /** Passcodes of the card's alternative artworks, eight digits each; absent on a card with none. */
+  AltPasscodes?: string[];
   Legality: number;
   PriceLow: string;
   PriceUpdated: string;

@@ -6,6 +6,7 @@ import { readConfig } from '../core/config';
 import { createServices } from '../services';
 import { App } from './App';
 import { registerServiceWorker } from './install/service-worker-registration';
+import { promptForUpdate } from './install/update-prompt';
 import { createAppHistory } from './routing/guarded-history';
 import { screenRouteAt } from './routing/routes';
 import { readShellInput } from './shell/shell-input';
@@ -23,7 +24,9 @@ export function startApp(root: HTMLElement, earlyCardFile: Promise<unknown> | nu
   // The worker's first install downloads the data files once more: it waits until the page has its
   // own (the page's load waits for the preloaded card file; an early read is waited for itself).
   const register = () => {
-    if (import.meta.env.PROD && 'serviceWorker' in navigator) registerServiceWorker(navigator.serviceWorker, () => window.location.reload(), services.platform.log);
+    if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+    const handlers = { onWaiting: (takeOver: () => void) => promptForUpdate(services.toaster, takeOver), reload: () => window.location.reload() };
+    registerServiceWorker(navigator.serviceWorker, handlers, services.platform.log);
   };
   if (earlyCardFile) void earlyCardFile.then(register, register);
   else if (document.readyState === 'complete') register();

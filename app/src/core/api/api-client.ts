@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { API_VERSION_PATH, type AppConfig } from '../config';
-import type { QueryParams } from './api-request';
+import type { QueryParams, RequestOptions } from './api-request';
 import type { RequestPipeline } from './request-pipeline';
 
 /**
@@ -17,11 +17,11 @@ export class ApiClient {
     this.base = config.apiBase + API_VERSION_PATH;
   }
 
-  get<T = unknown>(path: string, query: QueryParams | null = null): Observable<T> {
-    return this.pipeline.send({ method: 'GET', url: this.base + path, query }) as Observable<T>;
+  get<T = unknown>(path: string, query: QueryParams | null = null, options: RequestOptions = {}): Observable<T> {
+    return this.pipeline.send({ method: 'GET', url: this.base + path, query, ...options }) as Observable<T>;
   }
 
-  post<T = unknown>(path: string, query: QueryParams | null = null, body: unknown = null, options: { readonly silent?: boolean } = {}): Observable<T> {
+  post<T = unknown>(path: string, query: QueryParams | null = null, body: unknown = null, options: RequestOptions = {}): Observable<T> {
     return this.pipeline.send({ method: 'POST', url: this.base + path, query, body, ...options }) as Observable<T>;
   }
 }

@@ -1,5 +1,6 @@
 import { MemoryAdNetwork } from './memory-ad-network';
 import { MemoryAppWindow } from './memory-app-window';
+import { MemoryNetworkStatus } from './memory-network-status';
 import { MemoryDevLog } from './memory-dev-log';
 import { MemoryDeviceChrome } from './memory-device-chrome';
 import { MemoryFilePicker } from './memory-file-picker';
@@ -26,6 +27,7 @@ export interface MemoryPlatform extends Platform {
   readonly fileSaver: MemoryFileSaver;
   readonly filePicker: MemoryFilePicker;
   readonly clipboard: MemoryTextClipboard;
+  readonly network: MemoryNetworkStatus;
 }
 
 export function createMemoryPlatform(stored: Record<string, string> = {}, legacy: Record<string, string> = {}): MemoryPlatform {
@@ -41,5 +43,6 @@ export function createMemoryPlatform(stored: Record<string, string> = {}, legacy
     fileSaver: new MemoryFileSaver(),
     filePicker: new MemoryFilePicker(),
     clipboard: new MemoryTextClipboard(),
+    network: new MemoryNetworkStatus(),
   };
 }

@@ -6,6 +6,7 @@ import { cardReaderAddress } from './build/card-reader-address.ts';
 import { homeShell } from './build/home-shell.ts';
 import { iconsByName } from './build/icons-by-name.ts';
 import { preloadStart } from './build/preload-start.ts';
+import { runtimeCaching } from './build/runtime-caching.ts';
 import { dropAnySiblingRules } from './build/sibling-rules.ts';
 import { trimStyleSheets } from './build/trim-style-sheets.ts';
 
@@ -69,6 +70,7 @@ export default defineConfig(({ mode }) => ({
         maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/(v11|img|kickback|site|marketplace|shop|video)\//, /^\/healthz$/],
+        runtimeCaching,
       },
     }),
   ],

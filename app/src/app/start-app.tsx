@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { map, switchMap, take } from 'rxjs';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { createBrowserPlatform } from '../core/platform/browser-platform';
@@ -6,6 +7,7 @@ import { readConfig } from '../core/config';
 import { createServices } from '../services';
 import { App } from './App';
 import { registerServiceWorker } from './install/service-worker-registration';
+import { dropUserAnswersOnAccountChange } from './install/runtime-caches';
 import { promptForUpdate } from './install/update-prompt';
 import { createAppHistory } from './routing/guarded-history';
 import { screenRouteAt } from './routing/routes';
@@ -27,6 +29,11 @@ export function startApp(root: HTMLElement, earlyCardFile: Promise<unknown> | nu
     if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
     const handlers = { onWaiting: (takeOver: () => void) => promptForUpdate(services.toaster, takeOver), reload: () => window.location.reload() };
     registerServiceWorker(navigator.serviceWorker, handlers, services.platform.log);
+    const login = services.account.restored.pipe(
+      take(1),
+      switchMap(() => services.account.user.pipe(map((user) => user?.token ?? null))),
+    );
+    dropUserAnswersOnAccountChange(login, window.caches, services.platform.log);
   };
   if (earlyCardFile) void earlyCardFile.then(register, register);
   else if (document.readyState === 'complete') register();

@@ -61,3 +61,19 @@ test('after one online visit, every screen read once reads again offline, with n
   await context.setOffline(false);
   await expect(offlineLine).toHaveCount(0);
 });
+
+test('a screen never read online says it needs a connection once, and its retry reads it once the network is back', async ({ page, context, request }) => {
+  const [set] = await api<ServedSet[]>(request, '/sets');
+  if (!set) throw new Error('the demo data holds no set');
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 }).toBe(true);
+
+  await context.setOffline(true);
+  await page.goto('/sets');
+  const needs = page.getByRole('alert').filter({ hasText: 'This needs a connection once: it has not been saved on this device yet.' });
+  await expect(needs).toBeVisible();
+  await context.setOffline(false);
+  await needs.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('link', { name: set.Name }).first()).toBeVisible();
+  await expect(needs).toHaveCount(0);
+});

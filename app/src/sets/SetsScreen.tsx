@@ -1,3 +1,4 @@
+import { NeedsConnection } from '../app/frame/NeedsConnection';
 import { ScreenFrame } from '../app/frame/ScreenFrame';
 import { SearchInput } from '../app/frame/SearchInput';
 import { BigSpinner } from '../app/frame/Spinner';
@@ -13,7 +14,13 @@ export function Screen() {
       <SubHeader>
         <SearchInput initialText={sets.storedTerm} reset onSearch={sets.search} placeholder="Filter by name or code" />
       </SubHeader>
-      {sets.listed ? <SetList sets={sets.listed} restoredScroll={sets.restoredScroll} onScroll={sets.scrolled} /> : <BigSpinner />}
+      {sets.listed ? (
+        <SetList sets={sets.listed} restoredScroll={sets.restoredScroll} onScroll={sets.scrolled} />
+      ) : sets.needsConnection ? (
+        <NeedsConnection onRetry={sets.retry} />
+      ) : (
+        <BigSpinner />
+      )}
       {sets.listed?.length === 0 && <p className="text-muted p-3 mb-0">No set has that name or code.</p>}
     </ScreenFrame>
   );

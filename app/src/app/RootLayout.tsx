@@ -1,6 +1,6 @@
 import { DialogHost } from './dialogs/DialogHost';
-import { BannerLine } from './frame/BannerLine';
-import { OfflineLine } from './frame/OfflineLine';
+import { BannerLine } from '../shared/frame/BannerLine';
+import { OfflineLine } from '../shared/frame/OfflineLine';
 import { ToastDisplay } from './notices/ToastDisplay';
 import { ScreenRoutes } from './routing/ScreenRoutes';
 import { useWindowScrollMemory } from './routing/use-window-scroll-memory';

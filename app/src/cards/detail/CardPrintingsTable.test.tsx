@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { RequestStatus } from '../../app/hooks/use-request';
-import { NEEDS_CONNECTION_TEXT } from '../../app/frame/NeedsConnection';
+import type { RequestStatus } from '../../shared/hooks/use-request';
+import { NEEDS_CONNECTION_TEXT } from '../../shared/frame/NeedsConnection';
 import { HttpFailure } from '../../core/api/http-failure';
 import type { SetCard } from '../../data/sets';
 import { CardPrintingsTable } from './CardPrintingsTable';

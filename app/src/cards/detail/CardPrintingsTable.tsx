@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { NeedsConnection } from '../../app/frame/NeedsConnection';
+import { Spinner } from '../../shared/frame/Spinner';
+import type { RequestStatus } from '../../shared/hooks/use-request';
+import { NeedsConnection } from '../../shared/frame/NeedsConnection';
 import { isNoConnection } from '../../core/api/http-failure';
-import { Spinner } from '../../app/frame/Spinner';
-import type { RequestStatus } from '../../app/hooks/use-request';
 import { enumTitleCase } from '../../core/format/enum-title-case';
 import type { SetCard } from '../../data/sets';
 import type { Card } from '../../model';

@@ -24,4 +24,9 @@ export class ApiClient {
   post<T = unknown>(path: string, query: QueryParams | null = null, body: unknown = null, options: RequestOptions = {}): Observable<T> {
     return this.pipeline.send({ method: 'POST', url: this.base + path, query, body, ...options }) as Observable<T>;
   }
+
+  /** Sends a whole record (PUT) or changes to it (PATCH) as the body. */
+  write<T = unknown>(method: 'PUT' | 'PATCH', path: string, body: unknown, options: RequestOptions = {}): Observable<T> {
+    return this.pipeline.send({ method, url: this.base + path, body, ...options }) as Observable<T>;
+  }
 }

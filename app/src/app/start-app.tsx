@@ -27,7 +27,7 @@ export function startApp(root: HTMLElement, earlyCardFile: Promise<unknown> | nu
   // own (the page's load waits for the preloaded card file; an early read is waited for itself).
   const register = () => {
     if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-    const handlers = { onWaiting: (takeOver: () => void) => promptForUpdate(services.toaster, takeOver), reload: () => window.location.reload() };
+    const handlers = { onWaiting: (takeOver: () => void) => promptForUpdate(services.toaster, takeOver), reload: () => services.platform.window.reload() };
     registerServiceWorker(navigator.serviceWorker, handlers, services.platform.log);
     const login = services.account.restored.pipe(
       take(1),

@@ -1,5 +1,6 @@
 import { MemoryAdNetwork } from './memory-ad-network';
 import { MemoryAppWindow } from './memory-app-window';
+import { MemoryLockHub, type MemoryCrossWindowLocks } from './memory-cross-window-locks';
 import { MemoryNetworkStatus } from './memory-network-status';
 import { MemoryDevLog } from './memory-dev-log';
 import { MemoryDeviceChrome } from './memory-device-chrome';
@@ -24,6 +25,7 @@ export interface MemoryPlatform extends Platform {
   readonly window: MemoryAppWindow;
   readonly log: MemoryDevLog;
   readonly storageChanges: MemoryStorageChangeChannel;
+  readonly locks: MemoryCrossWindowLocks;
   readonly fileSaver: MemoryFileSaver;
   readonly filePicker: MemoryFilePicker;
   readonly clipboard: MemoryTextClipboard;
@@ -40,6 +42,7 @@ export function createMemoryPlatform(stored: Record<string, string> = {}, legacy
     window: new MemoryAppWindow(),
     log: new MemoryDevLog(),
     storageChanges: new MemoryStorageChangeHub().join(),
+    locks: new MemoryLockHub().join(),
     fileSaver: new MemoryFileSaver(),
     filePicker: new MemoryFilePicker(),
     clipboard: new MemoryTextClipboard(),

@@ -27,6 +27,28 @@ export default tseslint.config(
     },
   },
   {
+    // Public entry points only: a package's own files and its unsafe names may change in any release.
+    files: ['app/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@fortawesome/free-solid-svg-icons',
+              message: "Import each icon from its own module ('@fortawesome/free-solid-svg-icons/faX'), so that it ships only with the screens that draw it.",
+            },
+            { name: '@fortawesome/react-fontawesome', message: "Draw icons with the app's Icon (app/icons/Icon)." },
+          ],
+          patterns: [
+            { regex: '^[^.]', importNamePattern: '^UNSAFE_', message: "A package's UNSAFE_ names are not part of its public API." },
+            { regex: '^(@[^/]+/)?[^./][^/]*/(.*/)?dist(/|$)', message: 'Import a package by its public entry points, not from inside its dist folder.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures that use no other fixture must still destructure an empty object.
     files: ['e2e/**/*.ts'],
     rules: { 'no-empty-pattern': 'off' },

@@ -4,7 +4,6 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cardReaderAddress } from './build/card-reader-address.ts';
 import { homeShell } from './build/home-shell.ts';
-import { iconsByName } from './build/icons-by-name.ts';
 import { preloadStart } from './build/preload-start.ts';
 import { dropAnySiblingRules } from './build/sibling-rules.ts';
 import { trimStyleSheets } from './build/trim-style-sheets.ts';
@@ -19,22 +18,15 @@ const RXJS_ALIAS = { find: /^rxjs$/, replacement: fileURLToPath(new URL('../node
 /** What a start loads beside the page's entry: the app's own code and the home screen's. */
 const START_MODULES = /\/src\/(app\/start-app|cards\/HomeScreen)\.tsx$/;
 
-/** Font Awesome's React component, drawn by the app's own light one (see the file), in every build and test. */
-export const ICON_ALIAS = {
-  find: /^@fortawesome\/react-fontawesome$/,
-  replacement: fileURLToPath(new URL('./src/app/icons/FontAwesomeIcon.tsx', import.meta.url)),
-};
-
 export default defineConfig(({ mode }) => ({
   // The icons and data files a build copies; a test builds with data files of its own.
   publicDir: process.env.KALVEX_PUBLIC_DIR ?? 'public',
-  resolve: { alias: [ICON_ALIAS, RXJS_ALIAS, ...(mode === 'production' ? [{ find: /^react-router$/, replacement: ROUTER_PRODUCTION }] : [])] },
+  resolve: { alias: [RXJS_ALIAS, ...(mode === 'production' ? [{ find: /^react-router$/, replacement: ROUTER_PRODUCTION }] : [])] },
   plugins: [
     react(),
-    homeShell([ICON_ALIAS]),
+    homeShell(),
     cardReaderAddress(),
     preloadStart(START_MODULES),
-    iconsByName(),
     trimStyleSheets({ startModules: START_MODULES, laterSheet: /src\/app\/styles\/later-sheet\.ts$/ }),
     VitePWA({
       registerType: 'autoUpdate',

@@ -1,5 +1,5 @@
-import { faArrowUp } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faArrowUp } from '@fortawesome/free-solid-svg-icons/faArrowUp';
+import { Icon } from '../app/icons/Icon';
 import { useEffect } from 'react';
 import { useParams } from 'react-router';
 import { BigSpinner } from '../app/frame/Spinner';
@@ -42,7 +42,7 @@ export function Screen() {
             />
             {builder.totalCopies === 0 && (
               <p className="alert alert-warning py-2 mb-2">
-                <FontAwesomeIcon icon={faArrowUp} className="me-2" />
+                <Icon icon={faArrowUp} className="me-2" />
                 Insert a Card
               </p>
             )}
@@ -66,7 +66,7 @@ export function Screen() {
               <DeleteStrip onDrop={builder.drop} />
             </div>
             <p className="text-end text-white-50 small my-2">
-              Drag here to delete <FontAwesomeIcon icon={faArrowUp} />
+              Drag here to delete <Icon icon={faArrowUp} />
             </p>
           </>
         )}

@@ -1,5 +1,5 @@
-import { faPlus } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
+import { Icon } from '../app/icons/Icon';
 import { FloatingPlusButton } from '../app/frame/FloatingPlusButton';
 import { ScreenFrame } from '../app/frame/ScreenFrame';
 import { BigSpinner } from '../app/frame/Spinner';
@@ -25,7 +25,7 @@ export function Screen() {
             {list.items.length === 0 ? (
               <div className="alert alert-info">
                 {' This list is empty; click '}
-                <FontAwesomeIcon icon={faPlus} aria-label="plus" />
+                <Icon icon={faPlus} aria-label="plus" />
                 {' to add cards. '}
               </div>
             ) : (

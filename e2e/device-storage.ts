@@ -48,3 +48,22 @@ export function storedKeys(page: Page): Promise<string[]> {
 export async function putStored(page: Page, entries: Record<string, string>): Promise<void> {
   await withStore<undefined>(page, 'put', entries);
 }
+
+/** The value the app keeps under the key, as it reads it; undefined while it has none. */
+export async function storedValue(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate(
+    (key) =>
+      new Promise<string | undefined>((resolve, reject) => {
+        const opening = indexedDB.open('kalvex');
+        opening.onupgradeneeded = () => opening.result.createObjectStore('keyvalue');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const request = opening.result.transaction('keyvalue', 'readonly').objectStore('keyvalue').get(key);
+          request.onsuccess = () => resolve(request.result as string | undefined);
+          request.onerror = () => reject(request.error);
+        };
+      }),
+    key,
+  );
+  return text === undefined ? undefined : JSON.parse(text);
+}

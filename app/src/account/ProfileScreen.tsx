@@ -1,9 +1,9 @@
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faHammer } from '@fortawesome/free-solid-svg-icons/faHammer';
 import { faHeart } from '@fortawesome/free-solid-svg-icons/faHeart';
-import { Icon } from '../app/icons/Icon';
-import { ScreenFrame } from '../app/frame/ScreenFrame';
-import { RequestState } from '../app/frame/RequestState';
+import { Icon } from '../shared/icons/Icon';
+import { ScreenFrame } from '../shared/frame/ScreenFrame';
+import { RequestState } from '../shared/frame/RequestState';
 import { useProfileScreen } from './use-profile-screen';
 import type { UserProfile } from './user-profile';
 

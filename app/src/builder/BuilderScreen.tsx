@@ -1,10 +1,10 @@
 import { faArrowUp } from '@fortawesome/free-solid-svg-icons/faArrowUp';
-import { Icon } from '../app/icons/Icon';
+import { Icon } from '../shared/icons/Icon';
 import { useEffect } from 'react';
 import { useParams } from 'react-router';
-import { BigSpinner } from '../app/frame/Spinner';
-import { useContentRegion } from '../app/markers/use-content-region';
-import { DECK_SECTIONS } from './builder-vocabulary';
+import { BigSpinner } from '../shared/frame/Spinner';
+import { useContentRegion } from '../shared/markers/use-content-region';
+import { DECK_SECTIONS } from '../data/builder-decks/builder-vocabulary';
 import { BuilderNavBar } from './build/BuilderNavBar';
 import { CardSearchPanel } from './build/CardSearchPanel';
 import { DeleteStrip } from './build/DeleteStrip';

@@ -1,7 +1,7 @@
 import { faCirclePlus } from '@fortawesome/free-solid-svg-icons/faCirclePlus';
 import { faShuffle } from '@fortawesome/free-solid-svg-icons/faShuffle';
-import { Icon } from '../app/icons/Icon';
-import { ScreenFrame } from '../app/frame/ScreenFrame';
+import { Icon } from '../shared/icons/Icon';
+import { ScreenFrame } from '../shared/frame/ScreenFrame';
 import { PilePictures, PlaytestHand } from './playtest/PlaytestHand';
 import { PlaytestOdds } from './playtest/PlaytestOdds';
 import { usePlaytestScreen } from './playtest/use-playtest-screen';

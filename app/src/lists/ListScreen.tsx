@@ -1,9 +1,9 @@
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
-import { Icon } from '../app/icons/Icon';
-import { FloatingPlusButton } from '../app/frame/FloatingPlusButton';
-import { ScreenFrame } from '../app/frame/ScreenFrame';
-import { BigSpinner } from '../app/frame/Spinner';
-import { useContentRegion } from '../app/markers/use-content-region';
+import { Icon } from '../shared/icons/Icon';
+import { FloatingPlusButton } from '../shared/frame/FloatingPlusButton';
+import { ScreenFrame } from '../shared/frame/ScreenFrame';
+import { BigSpinner } from '../shared/frame/Spinner';
+import { useContentRegion } from '../shared/markers/use-content-region';
 import { ListHeader } from './view/ListHeader';
 import { ListItemCard } from './view/ListItemCard';
 import { useListScreen } from './view/use-list-screen';

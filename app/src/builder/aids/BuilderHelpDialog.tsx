@@ -1,7 +1,7 @@
 import { faHashtag } from '@fortawesome/free-solid-svg-icons/faHashtag';
-import { Icon } from '../../app/icons/Icon';
+import { Icon } from '../../shared/icons/Icon';
 import Modal from 'react-bootstrap/Modal';
-import type { DialogProps } from '../../app/dialogs/dialog-registry';
+import type { DialogProps } from '../../shared/dialogs/dialog-registry';
 
 /** How the builder is worked: dragging, deleting, counts, zoom and pictures. */
 export function BuilderHelpDialog({ dismiss }: DialogProps<null, never>) {

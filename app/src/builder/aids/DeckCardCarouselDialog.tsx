@@ -1,12 +1,12 @@
 import { faChevronLeft } from '@fortawesome/free-solid-svg-icons/faChevronLeft';
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
-import { Icon } from '../../app/icons/Icon';
+import { Icon } from '../../shared/icons/Icon';
 import { useState } from 'react';
 import Modal from 'react-bootstrap/Modal';
 import { useNavigate } from 'react-router';
-import type { DialogProps } from '../../app/dialogs/dialog-registry';
-import { CardDetailsBox } from '../../cards/details/CardDetailsBox';
-import { CardImage } from '../../cards/image/CardImage';
+import type { DialogProps } from '../../shared/dialogs/dialog-registry';
+import { CardDetailsBox } from '../../shared/card-details/CardDetailsBox';
+import { CardImage } from '../../shared/card-image/CardImage';
 import { formatMoney } from '../../core/format/money';
 import type { CarouselInput } from './builder-aid-dialogs';
 import { carouselStart, carouselStep } from './card-carousel';

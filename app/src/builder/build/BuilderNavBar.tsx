@@ -10,10 +10,10 @@ import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
 import { faGlobe } from '@fortawesome/free-solid-svg-icons/faGlobe';
 import { faImage } from '@fortawesome/free-solid-svg-icons/faImage';
 import { faPlay } from '@fortawesome/free-solid-svg-icons/faPlay';
-import { Icon } from '../../app/icons/Icon';
+import { Icon } from '../../shared/icons/Icon';
 import Dropdown from 'react-bootstrap/Dropdown';
-import { useHeaderMarker } from '../../app/markers/use-header-marker';
-import { BuilderAction } from '../builder-vocabulary';
+import { useHeaderMarker } from '../../shared/markers/use-header-marker';
+import { BuilderAction } from '../../data/builder-decks/builder-vocabulary';
 
 const BAR: readonly [BuilderAction, IconDefinition, string][] = [
   [BuilderAction.BACK, faArrowLeft, 'Back'],

@@ -1,9 +1,9 @@
 import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
-import { Icon } from '../../app/icons/Icon';
+import { Icon } from '../../shared/icons/Icon';
 import { useReducer, useState } from 'react';
 import Modal from 'react-bootstrap/Modal';
-import type { DialogProps } from '../../app/dialogs/dialog-registry';
-import type { BuilderDeck } from '../builder-deck';
+import type { DialogProps } from '../../shared/dialogs/dialog-registry';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
 import { ArchetypeSelector } from './ArchetypeSelector';
 import type { DeckSettingsInput } from './deck-settings-dialog';
 import { placementApplies, setArchetype, setEvent } from './deck-settings-edits';

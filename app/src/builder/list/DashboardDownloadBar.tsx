@@ -1,5 +1,5 @@
 import { faDownload } from '@fortawesome/free-solid-svg-icons/faDownload';
-import { Icon } from '../../app/icons/Icon';
+import { Icon } from '../../shared/icons/Icon';
 
 /** Shown to logged-in users: the way to copy a dashboard deck into the builder. */
 export function DashboardDownloadBar({ downloading, onDownload }: { downloading: boolean; onDownload: () => void }) {

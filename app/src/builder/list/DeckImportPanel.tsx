@@ -1,8 +1,8 @@
 import { faClipboard } from '@fortawesome/free-solid-svg-icons/faClipboard';
 import { faFileImport } from '@fortawesome/free-solid-svg-icons/faFileImport';
-import { Icon } from '../../app/icons/Icon';
+import { Icon } from '../../shared/icons/Icon';
 import { useId, useState, type FormEvent } from 'react';
-import { Spinner } from '../../app/frame/Spinner';
+import { Spinner } from '../../shared/frame/Spinner';
 
 export interface DeckImportPanelProps {
   readonly importing: boolean;

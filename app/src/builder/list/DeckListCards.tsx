@@ -1,6 +1,6 @@
 import { faExclamationCircle } from '@fortawesome/free-solid-svg-icons/faExclamationCircle';
-import { Icon } from '../../app/icons/Icon';
-import { Spinner } from '../../app/frame/Spinner';
+import { Icon } from '../../shared/icons/Icon';
+import { Spinner } from '../../shared/frame/Spinner';
 import type { DeckSummary } from '../deck-transfer';
 
 /** Stands in for the list while there are no decks and none on its way. */

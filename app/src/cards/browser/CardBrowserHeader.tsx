@@ -2,9 +2,9 @@ import { faCircleArrowRight } from '@fortawesome/free-solid-svg-icons/faCircleAr
 import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
 import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
-import { Icon } from '../../app/icons/Icon';
+import { Icon } from '../../shared/icons/Icon';
 import { useRef, useState } from 'react';
-import { SubHeader } from '../../app/frame/SubHeader';
+import { SubHeader } from '../../shared/frame/SubHeader';
 import type { NameBoxText } from './card-browser-search';
 
 export interface CardBrowserHeaderProps {

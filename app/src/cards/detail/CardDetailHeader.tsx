@@ -1,7 +1,7 @@
 import { faDollarSign } from '@fortawesome/free-solid-svg-icons/faDollarSign';
-import { Icon } from '../../app/icons/Icon';
-import { TitleBar } from '../../app/frame/TitleBar';
-import { useHeaderMarker } from '../../app/markers/use-header-marker';
+import { Icon } from '../../shared/icons/Icon';
+import { TitleBar } from '../../shared/frame/TitleBar';
+import { useHeaderMarker } from '../../shared/markers/use-header-marker';
 import type { Card } from '../../model';
 
 export interface CardDetailHeaderProps {

@@ -1,6 +1,6 @@
-import { Icon } from '../../app/icons/Icon';
 import { Link } from 'react-router';
-import { NavMenu } from '../../app/nav-menu';
+import { Icon } from '../../shared/icons/Icon';
+import { NavMenu } from '../../shared/frame/nav-menu';
 
 /** The app's areas but Home, each a full-width line; a new one carries a "New Feature" pill. */
 export function HomeNavList() {

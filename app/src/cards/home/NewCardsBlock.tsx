@@ -1,6 +1,6 @@
 import { faCloudArrowDown } from '@fortawesome/free-solid-svg-icons/faCloudArrowDown';
-import { Icon } from '../../app/icons/Icon';
-import { Spinner } from '../../app/frame/Spinner';
+import { Icon } from '../../shared/icons/Icon';
+import { Spinner } from '../../shared/frame/Spinner';
 
 export interface NewCardsBlockProps {
   /** Cards the server has beyond the device's; the block shows only while this is above 0. */

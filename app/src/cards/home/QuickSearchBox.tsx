@@ -1,5 +1,5 @@
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
-import { Icon } from '../../app/icons/Icon';
+import { Icon } from '../../shared/icons/Icon';
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { QuickSearchResult } from './quick-card-search';
 import { QuickSearchResults } from './QuickSearchResults';

@@ -1,9 +1,9 @@
 import { faCloudArrowDown } from '@fortawesome/free-solid-svg-icons/faCloudArrowDown';
 import { faSort } from '@fortawesome/free-solid-svg-icons/faSort';
-import { Icon } from '../../app/icons/Icon';
+import { Icon } from '../../shared/icons/Icon';
 import { useRef } from 'react';
-import { SearchInput } from '../../app/frame/SearchInput';
-import { SubHeader } from '../../app/frame/SubHeader';
+import { SearchInput } from '../../shared/frame/SearchInput';
+import { SubHeader } from '../../shared/frame/SubHeader';
 import { DeckList, type DeckListHandle } from './DeckList';
 import type { DeckBrowserData } from './use-deck-browser';
 

@@ -1,6 +1,6 @@
 import { faCertificate } from '@fortawesome/free-solid-svg-icons/faCertificate';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
-import { Icon } from '../../app/icons/Icon';
+import { Icon } from '../../shared/icons/Icon';
 import { memo } from 'react';
 import { Link } from 'react-router';
 import { formatWholeDollars } from '../../core/format/whole-dollars';

@@ -1,6 +1,6 @@
 import Modal from 'react-bootstrap/Modal';
-import type { DialogProps } from '../../app/dialogs/dialog-registry';
-import { useObservable } from '../../app/hooks/use-observable';
+import type { DialogProps } from '../../shared/dialogs/dialog-registry';
+import { useObservable } from '../../shared/hooks/use-observable';
 import type { SortFilterTarget } from './sort-filter';
 
 /** "Sort/Filter Decks": the tournament check box and one radio button per order. */

@@ -1,4 +1,4 @@
-import { defineArea } from '../../app/area';
+import { defineArea } from '../../shared/area';
 import { DeckSearch } from './deck-search';
 
 /** The deck browser's search, made when the browser first opens; it keeps its list for the run. */

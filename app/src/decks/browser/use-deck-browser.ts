@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { useObservable } from '../../app/hooks/use-observable';
-import { useArea, useServices } from '../../app/services-context';
+import { useObservable } from '../../shared/hooks/use-observable';
+import { useArea, useServices } from '../../shared/services-context';
 import { deckBrowserArea } from './deck-browser-area';
 import type { Deck } from '../../data/decks';
 import type { DeckNames } from '../parts/deck-names';

@@ -2,7 +2,7 @@ import { faCirclePlay } from '@fortawesome/free-solid-svg-icons/faCirclePlay';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faHammer } from '@fortawesome/free-solid-svg-icons/faHammer';
 import { faHeart } from '@fortawesome/free-solid-svg-icons/faHeart';
-import { Icon } from '../../app/icons/Icon';
+import { Icon } from '../../shared/icons/Icon';
 import type { DeckAuthor, DeckComment } from '../../data/decks';
 import { plainLines } from './plain-text';
 

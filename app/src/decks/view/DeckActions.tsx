@@ -3,7 +3,7 @@ import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
 import { faPlay } from '@fortawesome/free-solid-svg-icons/faPlay';
 import { faShareNodes } from '@fortawesome/free-solid-svg-icons/faShareNodes';
-import { Icon } from '../../app/icons/Icon';
+import { Icon } from '../../shared/icons/Icon';
 
 export interface DeckActionsProps {
   readonly images: boolean;

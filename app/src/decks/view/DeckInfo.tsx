@@ -1,7 +1,7 @@
 import { faComment } from '@fortawesome/free-solid-svg-icons/faComment';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faHeart } from '@fortawesome/free-solid-svg-icons/faHeart';
-import { Icon } from '../../app/icons/Icon';
+import { Icon } from '../../shared/icons/Icon';
 import { formatWholeDollars } from '../../core/format/whole-dollars';
 import type { Deck } from '../../data/decks';
 import { cardColourStyle } from '../../model';

@@ -1,4 +1,4 @@
-import { DeckExchangeButtons } from '../../builder/exchange/DeckExchangeButtons';
+import { DeckExchangeButtons } from '../../shared/exchange/DeckExchangeButtons';
 import type { Deck } from '../../data/decks';
 import { DeckActions } from './DeckActions';
 import { AuthorBox, DeckComments, DeckDescription, VideoButton } from './DeckAbout';

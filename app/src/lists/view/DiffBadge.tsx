@@ -1,7 +1,7 @@
 import { faCircleArrowDown } from '@fortawesome/free-solid-svg-icons/faCircleArrowDown';
 import { faCircleArrowRight } from '@fortawesome/free-solid-svg-icons/faCircleArrowRight';
 import { faCircleArrowUp } from '@fortawesome/free-solid-svg-icons/faCircleArrowUp';
-import { Icon } from '../../app/icons/Icon';
+import { Icon } from '../../shared/icons/Icon';
 import { priceChange, type PriceChangeDirection } from './price-change';
 
 const LOOK: Readonly<Record<PriceChangeDirection, { className: string; icon: typeof faCircleArrowUp; label: string }>> = {

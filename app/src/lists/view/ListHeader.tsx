@@ -1,7 +1,7 @@
 import { faPencil } from '@fortawesome/free-solid-svg-icons/faPencil';
 import { faTrashCan } from '@fortawesome/free-solid-svg-icons/faTrashCan';
-import { Icon } from '../../app/icons/Icon';
-import { SubHeader } from '../../app/frame/SubHeader';
+import { Icon } from '../../shared/icons/Icon';
+import { SubHeader } from '../../shared/frame/SubHeader';
 
 export interface ListHeaderProps {
   readonly name: string;

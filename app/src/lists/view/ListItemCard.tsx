@@ -1,9 +1,9 @@
 import { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
 import { faChevronUp } from '@fortawesome/free-solid-svg-icons/faChevronUp';
 import { faTrashCan } from '@fortawesome/free-solid-svg-icons/faTrashCan';
-import { Icon } from '../../app/icons/Icon';
+import { Icon } from '../../shared/icons/Icon';
 import { formatMoney } from '../../core/format/money';
-import type { PriceListItem } from '../price-list';
+import type { PriceListItem } from '../../shared/lists/price-list';
 import { PriceHistory } from './PriceHistory';
 
 export interface ListItemCardProps {

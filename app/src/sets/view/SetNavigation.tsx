@@ -1,9 +1,9 @@
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { faImage } from '@fortawesome/free-solid-svg-icons/faImage';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
-import { Icon } from '../../app/icons/Icon';
+import { Icon } from '../../shared/icons/Icon';
 import Dropdown from 'react-bootstrap/Dropdown';
-import { useHeaderMarker } from '../../app/markers/use-header-marker';
+import { useHeaderMarker } from '../../shared/markers/use-header-marker';
 import { CardFilter } from '../../model';
 import type { SetFilter, SetFilterOption, SetSort, SetSortOption } from '../set-item-sort-filter';
 

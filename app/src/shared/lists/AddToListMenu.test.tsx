@@ -1,0 +1,71 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { renderWithServices, testServices } from '../testing/services-fixture';
+import { listsArea } from './lists-area';
+import { AddToListMenu } from './AddToListMenu';
+import { listWorld, printing } from './testing/list-world';
+
+const PRINTING = printing(4, '12.50');
+
+async function renderMenu() {
+  const lists = listWorld([{ name: 'Binder', id: 5, items: [] }]);
+  lists.price(PRINTING);
+  const store = lists.makeStore();
+  const app = testServices();
+  Object.defineProperty(listsArea(app.services), 'listStore', { value: store });
+  renderWithServices(<AddToListMenu setcard={PRINTING} />, app);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  const toasts = () => app.services.toaster.get().map((toast) => `${toast.type} ${toast.text}`);
+  return { lists, store, toasts };
+}
+
+const toggle = () => screen.getByRole('button', { name: `Add ${PRINTING.Number} to a list` });
+
+afterEach(cleanup);
+
+describe('the add-to-list menu', () => {
+  it('offers every list and a new one, under its heading', async () => {
+    await renderMenu();
+    fireEvent.click(toggle());
+    expect(await screen.findByText('Add to List')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((button) => button.textContent.trim())).toEqual(['', 'Binder', 'New List']);
+  });
+
+  it('spins and cannot be pressed while adding, then names the printing; a second add warns', async () => {
+    const { lists, store, toasts } = await renderMenu();
+    lists.hold();
+    fireEvent.click(toggle());
+    fireEvent.click(await screen.findByRole('button', { name: 'Binder' }));
+    await waitFor(() => expect((toggle() as HTMLButtonElement).disabled).toBe(true));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+
+    act(() => lists.release());
+    await waitFor(() => expect((toggle() as HTMLButtonElement).disabled).toBe(false));
+    expect(toasts()).toEqual(['bg-success Added LOB-EN004']);
+
+    fireEvent.click(toggle());
+    fireEvent.click(await screen.findByRole('button', { name: 'Binder' }));
+    await waitFor(() => expect(toasts()).toContain('bg-warning Card already in list.'));
+    expect(store.lists.value[0]?.items).toHaveLength(1);
+  });
+
+  it('creates a new list with the printing on it and says so', async () => {
+    const { lists, toasts } = await renderMenu();
+    fireEvent.click(toggle());
+    fireEvent.click(await screen.findByRole('button', { name: 'New List' }));
+    expect((toggle() as HTMLButtonElement).disabled).toBe(true);
+    act(() => lists.dialogs.openDialogs.value[0]?.close('Binder'));
+    await waitFor(() => expect(toasts()).toEqual(['bg-success Created list Binder and inserted LOB-EN004']));
+    expect((toggle() as HTMLButtonElement).disabled).toBe(false);
+  });
+
+  it('stops being busy when the name dialog is closed without a name', async () => {
+    const { lists, toasts } = await renderMenu();
+    fireEvent.click(toggle());
+    fireEvent.click(await screen.findByRole('button', { name: 'New List' }));
+    act(() => lists.dialogs.dismissAll());
+    await waitFor(() => expect((toggle() as HTMLButtonElement).disabled).toBe(false));
+    expect(toasts()).toEqual([]);
+  });
+});

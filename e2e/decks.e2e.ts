@@ -109,14 +109,15 @@ test.describe('the deck browser', () => {
     await expect(rowNames(page).first()).not.toHaveText(before ?? '');
     const newest = await rowNames(page).first().textContent();
 
-    // After the reload the app asks the server's offer once more: it answers that nothing is new.
+    // After the reload the app asks the server's offer once more: the badge counts that answer alone
+    // (decks that other tests publish meanwhile are new to this device too).
     const offer = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/decks/new'));
     await page.reload();
     await pricesIn(page);
     await expect(rowNames(page).first()).toHaveText(newest ?? '');
-    expect(await (await offer).json()).toEqual([]);
-    await expect(newDecks).toBeDisabled();
-    await expect(newDecks.locator('.badge')).toHaveCount(0);
+    const answered = ((await (await offer).json()) as unknown[]).length;
+    await expect.poll(async () => Number((await newDecks.locator('.badge').allTextContents())[0] ?? 0)).toBe(answered);
+    expect(answered).toBeLessThan(offered);
   });
 
   test('a deck opened from far down the list comes back to the same place after Back', async ({ page }) => {

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cardReaderAddress } from './build/card-reader-address.ts';
 import { homeShell } from './build/home-shell.ts';
+import { iconModules } from './build/icon-modules.ts';
 import { preloadStart } from './build/preload-start.ts';
 import { productionBuild } from './build/production-build.ts';
 import { dropAnySiblingRules } from './build/sibling-rules.ts';
@@ -28,6 +29,7 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => ({
   plugins: [
     react(),
     homeShell(),
+    iconModules(),
     cardReaderAddress(),
     preloadStart(START_MODULES),
     trimStyleSheets({ startModules: START_MODULES, laterSheet: /src\/app\/styles\/later-sheet\.ts$/ }),

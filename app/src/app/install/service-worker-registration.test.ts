@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryDevLog } from '../../core/platform/memory-dev-log';
 import { registerServiceWorker, type WorkerContainer } from './service-worker-registration';
 
@@ -33,7 +33,6 @@ describe('the service worker registration', () => {
   it('logs a refused install', async () => {
     const log = new MemoryDevLog();
     registerServiceWorker(container(null, Promise.reject(new Error('no https'))).fake, () => undefined, log);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(log.text()).toContain('could not be installed');
+    await vi.waitFor(() => expect(log.text()).toContain('could not be installed'));
   });
 });

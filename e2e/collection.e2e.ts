@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import { shippedDecks } from './deck-data';
 import { test, expect } from './fixtures';
 
 interface ShippedCard {
@@ -35,16 +36,20 @@ test.describe('my cards', () => {
     await onDetail.getByRole('button', { name: `One more copy of ${card.Name}` }).click();
     await onDetail.getByRole('button', { name: `One more copy of ${card.Name}` }).click();
     await expect(onDetail.getByRole('status')).toHaveText('2 owned');
+    await page.getByRole('button', { name: /Show Printings/ }).click();
+    await page.getByRole('button', { name: /^Add .+ to a list$/ }).first().click();
+    await page.getByRole('button', { name: 'Add to my cards' }).click();
+    await expect(onDetail.getByRole('status')).toHaveText('3 owned');
 
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'My Cards' }).click();
-    await expect(page.getByText(/^1 card, 2 copies, worth \$/)).toBeVisible();
+    await expect(page.getByText(/^1 card, 3 copies, worth \$/)).toBeVisible();
     const row = ownedRow(page, card.Name);
-    await expect(copiesOf(row, card.Name).getByRole('status')).toHaveText('2 owned');
+    await expect(copiesOf(row, card.Name).getByRole('status')).toHaveText('3 owned');
     await copiesOf(row, card.Name).getByRole('button', { name: `One copy of ${card.Name} fewer` }).click();
-    await expect(copiesOf(row, card.Name).getByRole('status')).toHaveText('1 owned');
+    await expect(copiesOf(row, card.Name).getByRole('status')).toHaveText('2 owned');
     await page.reload();
-    await expect(copiesOf(ownedRow(page, card.Name), card.Name).getByRole('status')).toHaveText('1 owned');
+    await expect(copiesOf(ownedRow(page, card.Name), card.Name).getByRole('status')).toHaveText('2 owned');
   });
 
   test('saves the cards as CSV and YDK, refuses a faulty file whole, and takes a file in added or in place', async ({ page, request }) => {
@@ -80,6 +85,48 @@ test.describe('my cards', () => {
     await page.getByRole('button', { name: 'Replace my cards' }).click();
     await expect(page.getByText(/^1 card, 1 copy/)).toBeVisible();
     await expect(ownedRow(page, second.Name)).toHaveCount(0);
+  });
+
+  test('a deck shows how much of it is owned; "I own this deck" completes it and the missing cards make a list', async ({ page, request }) => {
+    const [deck] = await shippedDecks(request);
+    if (!deck) throw new Error('no shipped deck');
+    const copies = [...deck.Main, ...deck.Extra, ...deck.Side].reduce((sum, entry) => sum + entry.n, 0);
+    const distinct = new Set([...deck.Main, ...deck.Extra, ...deck.Side].map((entry) => entry.c)).size;
+    await page.goto(`/decks/${deck.DeckId}`);
+    const ownership = page.getByRole('region', { name: 'Your copies of this deck' });
+    await expect(ownership).toContainText(`0 of ${copies} owned (0 %)`);
+    await expect(ownership).toContainText(new RegExp(`${copies} copies missing, \\$[\\d,.]+ at today's lowest prices`));
+
+    await ownership.getByRole('button', { name: 'Missing cards to a list' }).click();
+    // Cards with no printing at all cannot go on a list; the toast says how many made it.
+    const made = page.getByText(/^List ".+ – missing cards" made with \d+ cards/);
+    await expect(made).toBeVisible({ timeout: 20_000 });
+    const [, listed = '0', left = '0'] = /made with (\d+) cards(?:; (\d+) could not)?/.exec((await made.textContent()) ?? '') ?? [];
+    expect(Number(listed) + Number(left)).toBe(distinct);
+    expect(Number(listed)).toBeGreaterThan(distinct / 2);
+    await page.goto('/lists');
+    await page.getByRole('navigation', { name: 'Your lists' }).getByRole('link', { name: `${deck.Name} – missing cards ${listed}` }).click();
+    await page.getByRole('button', { name: 'Add all to my cards' }).click();
+    await expect(page.getByText(`${listed} copies added to My Cards.`)).toBeVisible();
+
+    await page.goto(`/decks/${deck.DeckId}`);
+    await ownership.getByRole('button', { name: 'I own this deck' }).click();
+    await expect(ownership).toContainText(`${copies} of ${copies} owned (100 %)`);
+    await expect(ownership.getByRole('button', { name: 'Missing cards to a list' })).toHaveCount(0);
+    await page.goto('/collection');
+    await expect(page.getByText(new RegExp(`^${distinct} cards?, ${copies + Number(listed)} copies`))).toBeVisible();
+
+    await page.goto('/decks');
+    await page.getByRole('button', { name: 'Sort/Filter' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByLabel('Only decks I can build').check();
+    await dialog.getByLabel('Least share of the deck owned').selectOption('100');
+    await dialog.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByRole('button', { name: 'Sort/Filter' })).toHaveAttribute('aria-pressed', 'true');
+    const lines = page.getByRole('list', { name: 'Decks' }).getByRole('listitem');
+    await expect(lines.first()).toContainText(deck.Name.slice(0, 30));
+    // Only decks made of the owned cards are left; most decks of the demo catalog are not.
+    expect(await lines.count()).toBeLessThan(10);
   });
 
   test('a logged-in player finds the cards counted on one device on another', async ({ browser, request, baseURL }) => {

@@ -2,6 +2,7 @@ import { faCirclePlus } from '@fortawesome/free-solid-svg-icons/faCirclePlus';
 import { faShuffle } from '@fortawesome/free-solid-svg-icons/faShuffle';
 import { Icon } from '../shared/icons/Icon';
 import { ScreenFrame } from '../shared/frame/ScreenFrame';
+import { DeckOwnershipPanel } from '../shared/collection/DeckOwnershipPanel';
 import { PilePictures, PlaytestHand } from './playtest/PlaytestHand';
 import { PlaytestOdds } from './playtest/PlaytestOdds';
 import { usePlaytestScreen } from './playtest/use-playtest-screen';
@@ -22,6 +23,7 @@ export function Screen() {
             Reset
           </button>
         </div>
+        <DeckOwnershipPanel compact deckName="This deck" needed={playtest.needed} />
         <PlaytestHand hand={playtest.all.slice(0, playtest.inHand)} onZoom={playtest.zoom} />
         <PlaytestOdds cards={playtest.cards} chosen={playtest.chosen} odds={playtest.odds} onToggle={playtest.toggleChosen} />
         <PilePictures pile={playtest.all} />

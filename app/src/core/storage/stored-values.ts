@@ -2,6 +2,8 @@ import type { UserRecord } from '../../account/user-record';
 import { userRecordShape } from '../../account/user-record-shape';
 import type { BuilderDeckMap } from '../../data/builder-decks/builder-deck';
 import { builderDeckMapShape } from '../../data/builder-decks/builder-deck-shape';
+import type { BuilderDraftMap } from '../../data/builder-decks/builder-draft';
+import { builderDraftMapShape } from '../../data/builder-decks/builder-draft-shape';
 import type { CardMap } from '../../data/cards/card-map';
 import { ownedCardsShape } from '../../data/collection/owned-cards-shape';
 import type { StoredOwnedCards } from '../../data/collection/owned-cards';
@@ -21,6 +23,7 @@ export interface StoredValues {
   [StorageKey.ARCHETYPES]: LookupMap;
   [StorageKey.BANLIST]: BanlistRecord;
   [StorageKey.BUILDER_DECKS]: BuilderDeckMap;
+  [StorageKey.BUILDER_DRAFTS]: BuilderDraftMap;
   [StorageKey.COLLECTION]: StoredOwnedCards;
   [StorageKey.CONFIGS]: PersistentConfigs;
   [StorageKey.EVENTS]: LookupMap;
@@ -40,6 +43,7 @@ export const STORED_SHAPES: { readonly [K in StorageKey]: StoredShape<StoredValu
   [StorageKey.ARCHETYPES]: lookupMapShape,
   [StorageKey.BANLIST]: banlistShape,
   [StorageKey.BUILDER_DECKS]: builderDeckMapShape,
+  [StorageKey.BUILDER_DRAFTS]: builderDraftMapShape,
   [StorageKey.COLLECTION]: ownedCardsShape,
   [StorageKey.CONFIGS]: configsShape,
   [StorageKey.EVENTS]: lookupMapShape,

@@ -27,6 +27,20 @@ export default tseslint.config(
     },
   },
   {
+    // The contract stands below both sides: it imports neither, and its rules no schema library.
+    files: ['contract/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/app/**', '**/server/**', '@kalvex/app*', '@kalvex/server*'], message: 'The contract imports nothing from the app or the server.' }] }],
+    },
+  },
+  {
+    files: ['contract/src/rules/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['typebox', 'typebox/*', '../schemas/*', '**/app/**', '**/server/**'], message: 'The rules stay plain constants and functions: the app\'s start chunk imports them.' }] }],
+    },
+  },
+  {
+    // The schemas' runtime (the schema builders) stays out of the app's bundle: the app takes their types only.
     // Public entry points only: a package's own files and its unsafe names may change in any release.
     files: ['app/**/*.{ts,tsx}'],
     rules: {
@@ -34,13 +48,15 @@ export default tseslint.config(
         'error',
         {
           paths: [
+            { name: '@kalvex/contract/schemas', allowTypeImports: true, message: 'Import the types only (import type); values come from @kalvex/contract/rules.' },
             {
               name: '@fortawesome/free-solid-svg-icons',
               message: "Import each icon from its own module ('@fortawesome/free-solid-svg-icons/faX'), so that it ships only with the screens that draw it.",
             },
-            { name: '@fortawesome/react-fontawesome', message: "Draw icons with the app's Icon (app/icons/Icon)." },
+            { name: '@fortawesome/react-fontawesome', message: "Draw icons with the app's Icon (shared/icons/Icon)." },
           ],
           patterns: [
+            { group: ['typebox', 'typebox/*'], message: 'The app takes shapes as types from @kalvex/contract/schemas.' },
             { regex: '^[^.]', importNamePattern: '^UNSAFE_', message: "A package's UNSAFE_ names are not part of its public API." },
             { regex: '^(@[^/]+/)?[^./][^/]*/(.*/)?dist(/|$)', message: 'Import a package by its public entry points, not from inside its dist folder.' },
           ],

@@ -41,13 +41,25 @@ export default tseslint.config(
   },
   {
     // The schemas' runtime (the schema builders) stays out of the app's bundle: the app takes their types only.
+    // Public entry points only: a package's own files and its unsafe names may change in any release.
     files: ['app/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [{ name: '@kalvex/contract/schemas', allowTypeImports: true, message: 'Import the types only (import type); values come from @kalvex/contract/rules.' }],
-          patterns: [{ group: ['typebox', 'typebox/*'], message: 'The app takes shapes as types from @kalvex/contract/schemas.' }],
+          paths: [
+            { name: '@kalvex/contract/schemas', allowTypeImports: true, message: 'Import the types only (import type); values come from @kalvex/contract/rules.' },
+            {
+              name: '@fortawesome/free-solid-svg-icons',
+              message: "Import each icon from its own module ('@fortawesome/free-solid-svg-icons/faX'), so that it ships only with the screens that draw it.",
+            },
+            { name: '@fortawesome/react-fontawesome', message: "Draw icons with the app's Icon (shared/icons/Icon)." },
+          ],
+          patterns: [
+            { group: ['typebox', 'typebox/*'], message: 'The app takes shapes as types from @kalvex/contract/schemas.' },
+            { regex: '^[^.]', importNamePattern: '^UNSAFE_', message: "A package's UNSAFE_ names are not part of its public API." },
+            { regex: '^(@[^/]+/)?[^./][^/]*/(.*/)?dist(/|$)', message: 'Import a package by its public entry points, not from inside its dist folder.' },
+          ],
         },
       ],
     },

@@ -1,41 +1,38 @@
-import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cardReaderAddress } from './build/card-reader-address.ts';
 import { homeShell } from './build/home-shell.ts';
-import { iconsByName } from './build/icons-by-name.ts';
+import { iconModules } from './build/icon-modules.ts';
 import { preloadStart } from './build/preload-start.ts';
+import { productionBuild } from './build/production-build.ts';
 import { runtimeCaching } from './build/runtime-caching.ts';
 import { dropAnySiblingRules } from './build/sibling-rules.ts';
 import { trimStyleSheets } from './build/trim-style-sheets.ts';
 
-// React Router's package points every import condition at its development build; a release
-// takes the production build beside it.
-const ROUTER_PRODUCTION = fileURLToPath(new URL('../node_modules/react-router/dist/production/index.mjs', import.meta.url));
-// RxJS's default import condition is its ES5 build, with helpers that imitate classes; the app takes
-// the smaller ES2015 build beside it.
-const RXJS_ALIAS = { find: /^rxjs$/, replacement: fileURLToPath(new URL('../node_modules/rxjs/dist/esm/index.js', import.meta.url)) };
+// React Router's package points every import condition at its development build; a release takes
+// the production build beside it, half a kilobyte smaller at the start and without the checks and
+// warnings meant for a developer.
+const ROUTER = { name: 'react-router', development: 'dist/development/index.mjs', production: 'dist/production/index.mjs' };
 
 /** What a start loads beside the page's entry: the app's own code and the home screen's. */
 const START_MODULES = /\/src\/(app\/start-app|cards\/HomeScreen)\.tsx$/;
 
-/** Font Awesome's React component, drawn by the app's own light one (see the file), in every build and test. */
-export const ICON_ALIAS = {
-  find: /^@fortawesome\/react-fontawesome$/,
-  replacement: fileURLToPath(new URL('./src/app/icons/FontAwesomeIcon.tsx', import.meta.url)),
-};
-
-export default defineConfig(({ mode }) => ({
+export default defineConfig(async ({ mode }): Promise<UserConfig> => ({
   // The icons and data files a build copies; a test builds with data files of its own.
   publicDir: process.env.KALVEX_PUBLIC_DIR ?? 'public',
-  resolve: { alias: [ICON_ALIAS, RXJS_ALIAS, ...(mode === 'production' ? [{ find: /^react-router$/, replacement: ROUTER_PRODUCTION }] : [])] },
+  resolve: {
+    // RxJS's default import condition is its ES5 build, with helpers that imitate classes; its
+    // es2015 condition names the smaller ES2015 build beside it.
+    conditions: [...defaultClientConditions, 'es2015'],
+    alias: mode === 'production' ? [await productionBuild(ROUTER)] : [],
+  },
   plugins: [
     react(),
-    homeShell([ICON_ALIAS]),
+    homeShell(),
+    iconModules(),
     cardReaderAddress(),
     preloadStart(START_MODULES),
-    iconsByName(),
     trimStyleSheets({ startModules: START_MODULES, laterSheet: /src\/app\/styles\/later-sheet\.ts$/ }),
     VitePWA({
       registerType: 'prompt',

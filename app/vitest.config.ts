@@ -1,10 +1,8 @@
 import { defineConfig } from 'vitest/config';
-import { ICON_ALIAS } from './vite.config';
 
 export default defineConfig({
-  resolve: { alias: [ICON_ALIAS] },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.{ts,tsx}'],
     environment: 'node',
   },
 });

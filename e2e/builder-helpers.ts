@@ -76,15 +76,15 @@ export async function dragWithMouse(page: Page, source: Locator, target: Locator
 }
 
 /**
- * Drags with a finger through the browser's touch input: rests on the entry past the press delay,
- * then moves in small steps and lifts over the target.
+ * Drags with a finger through the browser's touch input: held, it rests on the entry until the list
+ * has picked it up (past the press delay); then it moves in small steps and lifts over the target.
  */
-export async function dragWithFinger(page: Page, source: Locator, target: Locator, restMs = 150): Promise<void> {
+export async function dragWithFinger(page: Page, source: Locator, target: Locator, { held = true } = {}): Promise<void> {
   const from = await centreOf(source);
   const to = await centreOf(target);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  await page.waitForTimeout(restMs);
+  if (held) await expect(source).toHaveClass(/\bsortable-chosen\b/);
   const steps = 15;
   for (let step = 1; step <= steps; step += 1) {
     const point = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };

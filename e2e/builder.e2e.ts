@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { storedValue } from './device-storage';
 import {
   addBySearch,
   cardIdsOf,
@@ -16,6 +17,11 @@ import {
   lookupTable,
   mainCopies,
 } from './builder-helpers';
+import { SEARCH_WAIT_MS } from '../app/src/builder/build/builder-card-search';
+import { SettingKey } from '../app/src/core/settings/setting-key';
+
+/** Past the pause after typing that the builder's search waits for. */
+const SEARCH_PAUSE_MS = SEARCH_WAIT_MS + 100;
 
 test.describe('the deck builder', () => {
   test('builds a 40-card deck by search and plus taps with the copy warnings, and keeps it in order across Save and reload', async ({ page, request }) => {
@@ -101,7 +107,7 @@ test.describe('the deck builder', () => {
     expect(await cardIdsOf(page, 'extra')).toEqual([fusion.CardId]);
     expect(await cardIdsOf(page, 'main')).toEqual([first.CardId, second.CardId]);
 
-    await dragWithFinger(page, entriesOf(page, 'extra').first(), sectionList(page, 'side'), 0);
+    await dragWithFinger(page, entriesOf(page, 'extra').first(), sectionList(page, 'side'), { held: false });
     expect(await cardIdsOf(page, 'side')).toEqual([]);
 
     await dragWithFinger(page, entriesOf(page, 'extra').first(), sectionList(page, 'side'));
@@ -130,6 +136,7 @@ test.describe('the deck builder', () => {
   test('"To Side" puts even an extra-deck card in side; the × empties the list without a search', async ({ page, request }) => {
     const [fusion] = searchableCards(await shippedCards(request), true);
     if (!fusion) throw new Error('no extra-deck card');
+    await page.clock.install();
     await openStoredDecks(page, [storedDeck(1700000000013, {})]);
 
     await page.getByRole('checkbox', { name: 'To Side' }).check();
@@ -139,11 +146,25 @@ test.describe('the deck builder', () => {
     await page.getByRole('button', { name: `Add ${fusion.Name}`, exact: true }).click();
     await expect(sectionHeader(page, 'Extra')).toHaveText('Extra 1');
 
-    await page.getByPlaceholder('Find a Card').fill('a');
-    await page.getByRole('button', { name: 'Clear search' }).click();
-    await expect(page.getByPlaceholder('Find a Card')).toHaveValue('');
-    await page.waitForTimeout(1200);
-    await expect(page.getByRole('list', { name: 'Cards found' })).toHaveCount(0);
+    const field = page.getByPlaceholder('Find a Card');
+    const found = page.getByRole('list', { name: 'Cards found' });
+    const clear = page.getByRole('button', { name: 'Clear search' });
+    await clear.click();
+    await expect(found).toHaveCount(0);
+    // Typed and left, a term is searched once the clock has run past the pause after typing...
+    await field.fill('a');
+    await page.clock.runFor(SEARCH_PAUSE_MS);
+    await expect(found).toBeVisible();
+    await clear.click();
+    await expect(found).toHaveCount(0);
+    // ...typed and cleared, it is not: a change drawn after that time shows the list as it then stands.
+    await field.fill('a');
+    await clear.click();
+    await expect(field).toHaveValue('');
+    await page.clock.runFor(SEARCH_PAUSE_MS);
+    await page.getByRole('checkbox', { name: 'To Side' }).check();
+    await expect(page.getByRole('checkbox', { name: 'To Side' })).toBeChecked();
+    await expect(found).toHaveCount(0);
   });
 
   test('the count badge cycles 1, 2, 3, 1 on the tapped entry', async ({ page, request }) => {
@@ -255,7 +276,7 @@ test.describe('the deck builder', () => {
     await page.getByRole('button', { name: 'More actions' }).click();
     await page.getByRole('button', { name: 'Hide/Show Images' }).click();
     await expect(entriesOf(page, 'main').first()).toHaveText(`${card.Name}2`);
-    await page.waitForTimeout(300);
+    await expect.poll(async () => ((await storedValue(page, 'user_configs2')) as Record<string, unknown> | undefined)?.[SettingKey.SHOW_IMAGES_IN_BUILDER]).toBe(false);
     await page.reload();
 
     await expect(entriesOf(page, 'main').first()).toHaveText(`${card.Name}2`);

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect as baseExpect } from './fixtures';
 import { api, lineName, newestFirst, shippedDecks, type ShippedDeck, type Table } from './deck-data';
+import { storedValue } from './device-storage';
+import { SettingKey } from '../app/src/core/settings/setting-key';
 
 // The deck file is a few megabytes: on a busy machine the first list and the prices take a while.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -107,19 +109,24 @@ test.describe('the deck browser', () => {
     await expect(rowNames(page).first()).not.toHaveText(before ?? '');
     const newest = await rowNames(page).first().textContent();
 
+    // After the reload the app asks the server's offer once more: the badge counts that answer alone
+    // (decks that other tests publish meanwhile are new to this device too).
+    const offer = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/decks/new'));
     await page.reload();
     await pricesIn(page);
     await expect(rowNames(page).first()).toHaveText(newest ?? '');
-    await page.waitForTimeout(1000);
-    await expect(newDecks.locator('.badge')).toHaveCount(0);
+    const answered = ((await (await offer).json()) as unknown[]).length;
+    await expect.poll(async () => Number((await newDecks.locator('.badge').allTextContents())[0] ?? 0)).toBe(answered);
+    expect(answered).toBeLessThan(offered);
   });
 
   test('a deck opened from far down the list comes back to the same place after Back', async ({ page }) => {
     await page.goto('/decks');
     await expect(rowNames(page).first()).toBeVisible();
     await deckList(page).evaluate((element) => element.scrollTo({ top: 40 * 97 }));
-    await page.waitForTimeout(300);
     const line = deckList(page).getByRole('listitem').filter({ has: page.locator('.deck-line') });
+    await expect.poll(() => deckList(page).evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await expect(line.nth(8)).toBeInViewport();
     const firstShown = await deckList(page).evaluate((element) => element.scrollTop);
     const target = line.nth(8);
     const name = await target.locator('.deck-line-name').textContent();
@@ -216,7 +223,7 @@ test.describe('the deck view', () => {
     await expect(page.getByRole('button', { name: 'Show lists' })).toBeVisible();
     await expect(main.getByRole('button').first()).toBeVisible();
 
-    await page.waitForTimeout(300);
+    await expect.poll(async () => ((await storedValue(page, 'user_configs2')) as Record<string, unknown> | undefined)?.[SettingKey.SHOW_IMAGES_IN_DECK_VIEW]).toBe(true);
     await page.reload();
     await expect(page.getByRole('button', { name: 'Show lists' })).toBeVisible();
     await page.getByRole('button', { name: 'Show lists' }).click();

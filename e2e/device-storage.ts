@@ -61,3 +61,9 @@ export async function putStored(page: Page, entries: Record<string, string>): Pr
 export function readStored(page: Page, key: string): Promise<string | null> {
   return withStore<string | null>(page, 'get', { [key]: '' });
 }
+
+/** The value the app keeps under the key, as it reads it; undefined while it has none. */
+export async function storedValue(page: Page, key: string): Promise<unknown> {
+  const text = await readStored(page, key);
+  return text === null ? undefined : JSON.parse(text);
+}

@@ -1,23 +1,10 @@
 import type { OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
+import { stringsOf } from './code-strings.ts';
 import { holdsModule, startChunks } from './start-chunks.ts';
-import { deferToLater, laterKeys, startKeys, withoutStartRules } from './start-sheet.ts';
+import { selectorsOf, sheetProblems } from './sheet-check.ts';
+import { deferToLater, laterKeys, OWN_RULES_MARK, startKeys, withoutStartRules } from './start-sheet.ts';
 import { collectClassWords, removeUnusedRules } from './unused-css.ts';
-
-function stringsOf(node: unknown, into: string[]): void {
-  if (Array.isArray(node)) {
-    for (const item of node) stringsOf(item, into);
-    return;
-  }
-  if (node === null || typeof node !== 'object') return;
-  const record = node as Record<string, unknown>;
-  if (record.type === 'Literal' && typeof record.value === 'string') into.push(record.value);
-  if (record.type === 'TemplateElement') {
-    const value = record.value as { cooked?: string | null; raw: string };
-    into.push(value.cooked ?? value.raw);
-  }
-  for (const key in record) if (key !== 'parent') stringsOf(record[key], into);
-}
 
 const cssOf = (chunk: OutputChunk): readonly string[] => [...(chunk.viteMetadata?.importedCss ?? [])];
 
@@ -50,10 +37,9 @@ export function trimStyleSheets({ startModules, laterSheet }: SheetSplit): Plugi
       const used = collectClassWords([...page, ...[...strings.values()].flat()]);
       const usedAtStart = collectClassWords([...page, ...[...start].flatMap((chunk) => strings.get(chunk) ?? [])]);
 
-      const sheets = new Map<string, string>();
-      for (const file of Object.values(bundle)) {
-        if (file.type === 'asset' && file.fileName.endsWith('.css')) sheets.set(file.fileName, removeUnusedRules(String(file.source), used));
-      }
+      const written = new Map<string, string>();
+      for (const file of Object.values(bundle)) if (file.type === 'asset' && file.fileName.endsWith('.css')) written.set(file.fileName, String(file.source));
+      const sheets = new Map([...written].map(([name, css]) => [name, removeUnusedRules(css, used)]));
       // Vite drops the later sheet's chunk, which holds nothing but the sheet; the sheet keeps its module's name.
       const later = Object.values(bundle)
         .filter((file) => file.type === 'asset' && file.originalFileNames.some((name) => laterSheet.test(name)))
@@ -63,6 +49,21 @@ export function trimStyleSheets({ startModules, laterSheet }: SheetSplit): Plugi
       for (const name of startSheets) sheets.set(name, deferToLater(sheets.get(name) ?? '', usedAtStart, deferred));
       const atStart = startKeys(startSheets.map((name) => sheets.get(name) ?? ''));
       for (const name of later) sheets.set(name, withoutStartRules(sheets.get(name) ?? '', atStart));
+
+      const shipped = (names: readonly string[], from: ReadonlyMap<string, string>) => names.map((name) => from.get(name) ?? '');
+      const problems = sheetProblems({
+        writtenStart: shipped(startSheets, written),
+        writtenLater: shipped(later, written),
+        start: shipped(startSheets, sheets),
+        later: shipped(later, sheets),
+        used,
+        usedAtStart,
+        ignored: new Set([`|${OWN_RULES_MARK}`]),
+      });
+      if (later.some((name) => !selectorsOf(shipped([name], written)).has(`|${OWN_RULES_MARK}`))) {
+        problems.push(`The later sheet lacks its ${OWN_RULES_MARK} mark, after which the app's own rules follow Bootstrap's.`);
+      }
+      if (problems.length > 0) this.error(`The style sheets are not what the code needs.\n${problems.join('\n')}`);
 
       for (const [name, css] of sheets) {
         const file = bundle[name];

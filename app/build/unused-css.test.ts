@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { classUsed, collectClassWords, removeUnusedRules } from './unused-css.ts';
 
 // What a shipped chunk holds: class attributes, React-Bootstrap's prefixes and the props it builds on.
-const used = collectClassWords(['d-flex mt-3 text-truncate', 'btn', 'outline-danger', 'col', 'nav-bar', 'text-', 'modal', '-backdrop', 'show', 'Open the deck']);
+const used = collectClassWords(['d-flex mt-3 text-truncate', 'btn', 'outline-danger', 'col', 'nav-bar', 'text-', 'modal', '-backdrop', '-dialog', '-centered', 'show', 'Open the deck']);
 
 describe('which classes count as used', () => {
   it.each([
@@ -14,6 +14,11 @@ describe('which classes count as used', () => {
     ['text-bg-dark', true],
     ['modal-show', true],
     ['modal-backdrop', true],
+    // Three pieces: React-Bootstrap's `${bsPrefix}-dialog` and then `${dialogClass}-centered`.
+    ['modal-dialog-centered', true],
+    ['modal-dialog-md-7', true],
+    ['modal-centered-dialog-x', false],
+    ['md-modal', false],
     ['mt-4', false],
     ['btn-outline-primary', false],
     ['carousel-item', false],

@@ -30,18 +30,24 @@ export function collectClassWords(strings: Iterable<string>): ClassWords {
 
 /**
  * Whether a class may end up on an element. React-Bootstrap builds most of its names from a prefix of
- * its own and a prop the app passes (`btn` + `outline-danger`, `col` + `md` + `6`), so a name made of
- * two such pieces, with a breakpoint between or a number at the end, counts as used.
+ * its own and the pieces a component or the app adds (`btn` + `outline-danger`, `col` + `md` + `6`,
+ * `modal` + `-dialog` + `-centered`), so a name made of such pieces, with breakpoints and numbers
+ * among them after the first, counts as used.
  */
 export function classUsed(name: string, used: ClassWords): boolean {
   if (used.words.has(name) || used.prefixes.some((prefix) => name.startsWith(prefix))) return true;
   const parts = name.split('-');
-  for (let cut = 1; cut < parts.length; cut += 1) {
-    if (!used.pieces.has(parts.slice(0, cut).join('-'))) continue;
-    let rest = parts.slice(cut);
-    if (rest.length > 1 && BREAKPOINTS.has(rest[0] as string)) rest = rest.slice(1);
-    const tail = rest.join('-');
-    if (used.pieces.has(tail) || /^\d+$/.test(tail)) return true;
+  // built[end]: whether the name's first `end` parts can be put together from pieces.
+  const built = parts.map((_part, end) => end === 0);
+  for (let start = 0; start < parts.length; start += 1) {
+    if (!built[start]) continue;
+    for (let end = start + 1; end <= parts.length; end += 1) {
+      const piece = parts.slice(start, end).join('-');
+      const joins = used.pieces.has(piece) || (start > 0 && (BREAKPOINTS.has(piece) || /^\d+$/.test(piece)));
+      if (!joins) continue;
+      if (end === parts.length) return start > 0;
+      built[end] = true;
+    }
   }
   return false;
 }

@@ -1,5 +1,5 @@
-import { faCloudArrowUp } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faCloudArrowUp } from '@fortawesome/free-solid-svg-icons/faCloudArrowUp';
+import { Icon } from '../shared/icons/Icon';
 import { MESSAGE_LENGTH } from '@kalvex/contract/rules';
 import { ScreenFrame } from '../shared/frame/ScreenFrame';
 import { useContentRegion } from '../shared/markers/use-content-region';
@@ -23,7 +23,7 @@ export function Screen() {
           <div className="alert alert-info">
             If you&apos;re having issues within the app, try and clear app data. Note: Decks in the deck builder are stored as app data and
             will be deleted. You can upload your decks to your Kalvex dashboard first by clicking the{' '}
-            <FontAwesomeIcon icon={faCloudArrowUp} aria-label="upload" /> next to your deck, then you can download the deck again later.
+            <Icon icon={faCloudArrowUp} aria-label="upload" /> next to your deck, then you can download the deck again later.
           </div>
           <hr />
           <SmartForm label="Contact" loading={loading} required onSubmitValid={send} onSubmitInvalid={invalid}>

@@ -1,5 +1,7 @@
-import { faEye, faHammer, faHeart } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
+import { faHammer } from '@fortawesome/free-solid-svg-icons/faHammer';
+import { faHeart } from '@fortawesome/free-solid-svg-icons/faHeart';
+import { Icon } from '../shared/icons/Icon';
 import { ScreenFrame } from '../shared/frame/ScreenFrame';
 import { RequestState } from '../shared/frame/RequestState';
 import { useProfileScreen } from './use-profile-screen';
@@ -26,13 +28,13 @@ function ProfileBody({ user, webBase }: { user: UserProfile; webBase: string }) 
       <p className="text-muted">{user.Flair}</p>
       <div className="d-flex justify-content-center gap-2 mb-3">
         <span className="badge bg-danger">
-          <FontAwesomeIcon icon={faHeart} /> {user.Rating}
+          <Icon icon={faHeart} /> {user.Rating}
         </span>
         <span className="badge bg-secondary">
-          <FontAwesomeIcon icon={faHammer} /> {user.Decks}
+          <Icon icon={faHammer} /> {user.Decks}
         </span>
         <span className="badge bg-secondary">
-          <FontAwesomeIcon icon={faEye} /> {user.Views}
+          <Icon icon={faEye} /> {user.Views}
         </span>
       </div>
       <div className="list-group text-start">

@@ -8,7 +8,7 @@ import '../decks/register-deck-dialogs';
 import '../lists/register-list-dialogs';
 import '../sets/register-set-dialogs';
 import './dialogs/register-notice-dialogs';
-import type { AppHistory } from './routing/guarded-history';
+import type { AppHistory } from './routing/browser-history';
 import { RootLayout } from './RootLayout';
 import { ServicesProvider } from '../shared/services-context';
 import { finishStartup } from './startup';

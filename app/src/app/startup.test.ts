@@ -22,7 +22,9 @@ function start(platform: MemoryPlatform) {
   return services;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** The start-up's own requests have come back: the lookup tables are stored. */
+const lookupsStored = (platform: MemoryPlatform) =>
+  vi.waitFor(() => expect(platform.storage.entries.has('placements2')).toBe(true), { timeout: 10_000 });
 
 describe('start-up', () => {
   it('fetches the lookup tables, imports the earlier builder decks once storage has migrated, and prunes', async () => {
@@ -44,12 +46,11 @@ describe('start-up', () => {
     const platform = createMemoryPlatform({ builder_decks: LEGACY_DECKS, stray: '"x"' });
     platform.storage.fail('migrate', new Error('storage is locked'));
     const services = start(platform);
-    await settle();
+    await vi.waitFor(() => expect(services.toaster.get().map((toast) => toast.text)).toContain('storage is locked'));
 
     expect(platform.storage.entries.has('builder_decks')).toBe(true);
     expect(platform.storage.entries.has('stray')).toBe(true);
     expect(services.builderDeckStore.getAll()).toEqual([]);
-    expect(services.toaster.get().map((toast) => toast.text)).toContain('storage is locked');
   });
 
   it('hides the splash screen only once the status bar is set', async () => {
@@ -57,13 +58,12 @@ describe('start-up', () => {
     const services = start(platform);
     platform.chrome.fail('statusBarColor');
     finishStartup(services);
-    await settle();
+    await vi.waitFor(() => expect(platform.log.text()).toContain('status bar not set'));
     expect(platform.chrome.splashHidden).toBe(false);
 
     const healthy = createMemoryPlatform();
     finishStartup(start(healthy));
-    await settle();
-    expect([healthy.chrome.statusBarStyle, healthy.chrome.statusBarColor, healthy.chrome.splashHidden]).toEqual(['DARK', '#DC3545', true]);
+    await vi.waitFor(() => expect([healthy.chrome.statusBarStyle, healthy.chrome.statusBarColor, healthy.chrome.splashHidden]).toEqual(['DARK', '#DC3545', true]));
   });
 
   it('reads the card file only once the first screen is drawn, even when the status bar could not be set', async () => {
@@ -74,7 +74,7 @@ describe('start-up', () => {
       const reads = () => sent.mock.calls.filter(([request]) => request.url.endsWith(SHIPPED_CARDS_URL)).length;
       const services = start(platform);
       const cards = firstValueFrom(services.cardRepository.all()).catch(() => undefined);
-      await settle();
+      await lookupsStored(platform);
       expect(reads()).toBe(0);
 
       finishStartup(services);

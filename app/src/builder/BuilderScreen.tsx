@@ -1,5 +1,5 @@
-import { faArrowUp } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faArrowUp } from '@fortawesome/free-solid-svg-icons/faArrowUp';
+import { Icon } from '../shared/icons/Icon';
 import { useEffect, useMemo } from 'react';
 import { neededCards } from '../data/collection/deck-completion';
 import { DeckOwnershipPanel } from '../shared/collection/DeckOwnershipPanel';
@@ -45,7 +45,7 @@ export function Screen() {
             />
             {builder.totalCopies === 0 && (
               <p className="alert alert-warning py-2 mb-2">
-                <FontAwesomeIcon icon={faArrowUp} className="me-2" />
+                <Icon icon={faArrowUp} className="me-2" />
                 Insert a Card
               </p>
             )}
@@ -69,7 +69,7 @@ export function Screen() {
               <DeleteStrip onDrop={builder.drop} />
             </div>
             <p className="text-end text-white-50 small my-2">
-              Drag here to delete <FontAwesomeIcon icon={faArrowUp} />
+              Drag here to delete <Icon icon={faArrowUp} />
             </p>
             {builder.totalCopies > 0 && (
               <div className="bg-body rounded mb-2">

@@ -1,5 +1,6 @@
-import { faCirclePlus, faShuffle } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faCirclePlus } from '@fortawesome/free-solid-svg-icons/faCirclePlus';
+import { faShuffle } from '@fortawesome/free-solid-svg-icons/faShuffle';
+import { Icon } from '../shared/icons/Icon';
 import { ScreenFrame } from '../shared/frame/ScreenFrame';
 import { DeckOwnershipPanel } from '../shared/collection/DeckOwnershipPanel';
 import { PilePictures, PlaytestHand } from './playtest/PlaytestHand';
@@ -14,11 +15,11 @@ export function Screen() {
       <main className="playtest mx-auto p-2" style={{ maxWidth: 720 }}>
         <div className="btn-group btn-group-lg w-100 mb-2" role="group">
           <button type="button" className="btn btn-primary" onClick={playtest.draw}>
-            <FontAwesomeIcon icon={faCirclePlus} className="me-2" />
+            <Icon icon={faCirclePlus} className="me-2" />
             Draw 1
           </button>
           <button type="button" className="btn btn-secondary" onClick={playtest.reset}>
-            <FontAwesomeIcon icon={faShuffle} className="me-2" />
+            <Icon icon={faShuffle} className="me-2" />
             Reset
           </button>
         </div>

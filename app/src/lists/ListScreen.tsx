@@ -1,5 +1,5 @@
-import { faPlus } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
+import { Icon } from '../shared/icons/Icon';
 import { FloatingPlusButton } from '../shared/frame/FloatingPlusButton';
 import { ScreenFrame } from '../shared/frame/ScreenFrame';
 import { BigSpinner } from '../shared/frame/Spinner';
@@ -27,7 +27,7 @@ export function Screen() {
             {list.items.length === 0 ? (
               <div className="alert alert-info">
                 {' This list is empty; click '}
-                <FontAwesomeIcon icon={faPlus} aria-label="plus" />
+                <Icon icon={faPlus} aria-label="plus" />
                 {' to add cards. '}
               </div>
             ) : (

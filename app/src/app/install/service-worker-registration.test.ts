@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryDevLog } from '../../core/platform/memory-dev-log';
 import { SKIP_WAITING_MESSAGE, registerServiceWorker, type WorkerContainer, type WorkerHandle, type WorkerRegistration } from './service-worker-registration';
 
@@ -98,7 +98,6 @@ describe('the service worker registration', () => {
     const log = new MemoryDevLog();
     const container: WorkerContainer = { controller: null, register: () => Promise.reject(new Error('no https')), addEventListener: () => undefined };
     registerServiceWorker(container, { onWaiting: () => undefined, reload: () => undefined }, log);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(log.text()).toContain('could not be installed');
+    await vi.waitFor(() => expect(log.text()).toContain('could not be installed'));
   });
 });

@@ -1,4 +1,4 @@
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Icon } from '../../shared/icons/Icon';
 import { ToastType, type Toast } from '../../core/notices/toast';
 import { useObservable } from '../../shared/hooks/use-observable';
 import { useServices } from '../../shared/services-context';
@@ -14,7 +14,7 @@ function ToastItem({ toast, onTap }: { toast: Toast; onTap: () => void }) {
       onClick={onTap}
     >
       {toast.count !== undefined && <span className={`badge border ${toast.type} ${textClass}`}>x{toast.count}</span>}
-      {toast.icon && <FontAwesomeIcon icon={toast.icon} spin={toast.spin ?? false} />}
+      {toast.icon && <Icon icon={toast.icon} spin={toast.spin ?? false} />}
       <span className="flex-grow-1">{toast.text}</span>
       {toast.action && (
         <button type="button" className={`btn btn-link p-0 text-decoration-underline ${textClass}`} onClick={toast.action.onClick}>

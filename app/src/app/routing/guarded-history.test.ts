@@ -1,11 +1,13 @@
+import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
-import { UNSAFE_createMemoryHistory as createMemoryHistory } from 'react-router';
 import { MemoryDevLog } from '../../core/platform/memory-dev-log';
+import { createBrowserHistory } from './browser-history';
 import { guardHistory } from './guarded-history';
 
 function guarded() {
   const log = new MemoryDevLog();
-  const history = guardHistory(createMemoryHistory({ initialEntries: ['/cards'], v5Compat: true }), (pathname) => pathname.startsWith('/cards'), log);
+  const { window } = new JSDOM('', { url: 'https://kalvex.test/cards' });
+  const history = guardHistory(createBrowserHistory(window as unknown as Window), (pathname) => pathname.startsWith('/cards'), log);
   return { history, log };
 }
 

@@ -1,8 +1,7 @@
-import { parsePath, type To, UNSAFE_createBrowserHistory as createBrowserHistory } from 'react-router';
+import { parsePath, type To } from 'react-router';
 import type { DevLog } from '../../core/platform/dev-log';
+import { type AppHistory, createBrowserHistory } from './browser-history';
 import { screenRouteAt } from './routes';
-
-export type AppHistory = ReturnType<typeof createBrowserHistory>;
 
 function pathnameOf(to: To): string | undefined {
   return (typeof to === 'string' ? parsePath(to) : to).pathname;
@@ -42,5 +41,5 @@ export function guardHistory(history: AppHistory, isKnown: (pathname: string) =>
 }
 
 export function createAppHistory(log: DevLog): AppHistory {
-  return guardHistory(createBrowserHistory({ window, v5Compat: true }), (pathname) => screenRouteAt(pathname) !== undefined, log);
+  return guardHistory(createBrowserHistory(window), (pathname) => screenRouteAt(pathname) !== undefined, log);
 }

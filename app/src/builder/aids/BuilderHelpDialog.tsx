@@ -1,5 +1,5 @@
-import { faHashtag } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faHashtag } from '@fortawesome/free-solid-svg-icons/faHashtag';
+import { Icon } from '../../shared/icons/Icon';
 import Modal from 'react-bootstrap/Modal';
 import type { DialogProps } from '../../shared/dialogs/dialog-registry';
 
@@ -18,7 +18,7 @@ export function BuilderHelpDialog({ dismiss }: DialogProps<null, never>) {
           <li>
             Tap the{' '}
             <span className="badge rounded-pill text-bg-dark" aria-label="count">
-              <FontAwesomeIcon icon={faHashtag} />
+              <Icon icon={faHashtag} />
             </span>{' '}
             to change count
           </li>

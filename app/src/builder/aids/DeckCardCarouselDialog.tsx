@@ -1,5 +1,6 @@
-import { faChevronLeft, faChevronRight } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faChevronLeft } from '@fortawesome/free-solid-svg-icons/faChevronLeft';
+import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
+import { Icon } from '../../shared/icons/Icon';
 import { useState } from 'react';
 import Modal from 'react-bootstrap/Modal';
 import { useNavigate } from 'react-router';
@@ -33,12 +34,12 @@ export function DeckCardCarouselDialog({ input, dismiss }: DialogProps<CarouselI
             <CardImage key={active.CardId} card={active} stretch lazy={false} />
             {!isFirst && (
               <button type="button" className="carousel-step carousel-step-previous btn btn-dark" aria-label="Previous card" onClick={() => setAt(carouselStep(listcards, at, -1))}>
-                <FontAwesomeIcon icon={faChevronLeft} />
+                <Icon icon={faChevronLeft} />
               </button>
             )}
             {!isLast && (
               <button type="button" className="carousel-step carousel-step-next btn btn-dark" aria-label="Next card" onClick={() => setAt(carouselStep(listcards, at, 1))}>
-                <FontAwesomeIcon icon={faChevronRight} />
+                <Icon icon={faChevronRight} />
               </button>
             )}
             <div className="carousel-badges d-flex flex-column align-items-end gap-1">

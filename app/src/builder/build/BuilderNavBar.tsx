@@ -1,18 +1,16 @@
-import {
-  faArrowDownWideShort,
-  faArrowLeft,
-  faCircleQuestion,
-  faClone,
-  faDollarSign,
-  faEllipsisVertical,
-  faFloppyDisk,
-  faGear,
-  faGlobe,
-  faImage,
-  faPlay,
-  type IconDefinition,
-} from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { faArrowDownWideShort } from '@fortawesome/free-solid-svg-icons/faArrowDownWideShort';
+import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
+import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons/faCircleQuestion';
+import { faClone } from '@fortawesome/free-solid-svg-icons/faClone';
+import { faDollarSign } from '@fortawesome/free-solid-svg-icons/faDollarSign';
+import { faEllipsisVertical } from '@fortawesome/free-solid-svg-icons/faEllipsisVertical';
+import { faFloppyDisk } from '@fortawesome/free-solid-svg-icons/faFloppyDisk';
+import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
+import { faGlobe } from '@fortawesome/free-solid-svg-icons/faGlobe';
+import { faImage } from '@fortawesome/free-solid-svg-icons/faImage';
+import { faPlay } from '@fortawesome/free-solid-svg-icons/faPlay';
+import { Icon } from '../../shared/icons/Icon';
 import Dropdown from 'react-bootstrap/Dropdown';
 import { useHeaderMarker } from '../../shared/markers/use-header-marker';
 import { BuilderAction } from '../../data/builder-decks/builder-vocabulary';
@@ -41,18 +39,18 @@ export function BuilderNavBar({ onAction }: { onAction: (action: BuilderAction) 
       <div className="d-flex">
         {BAR.map(([action, icon, label]) => (
           <button key={action} type="button" className="btn btn-link text-white px-3" aria-label={label} onClick={() => onAction(action)}>
-            <FontAwesomeIcon icon={icon} />
+            <Icon icon={icon} />
           </button>
         ))}
       </div>
       <Dropdown align="end">
         <Dropdown.Toggle variant="link" className="text-white px-3 builder-menu-toggle" aria-label="More actions">
-          <FontAwesomeIcon icon={faEllipsisVertical} />
+          <Icon icon={faEllipsisVertical} />
         </Dropdown.Toggle>
         <Dropdown.Menu>
           {MENU.map(([action, icon, label]) => (
             <Dropdown.Item key={action} as="button" type="button" onClick={() => onAction(action)}>
-              <FontAwesomeIcon icon={icon} fixedWidth className="me-2" />
+              <Icon icon={icon} fixedWidth className="me-2" />
               {label}
             </Dropdown.Item>
           ))}

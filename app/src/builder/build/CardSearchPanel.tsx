@@ -1,5 +1,6 @@
-import { faPlus, faXmark } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
+import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
+import { Icon } from '../../shared/icons/Icon';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, useState } from 'react';
 import { cardColourStyle, type Card } from '../../model';
@@ -33,7 +34,7 @@ export function CardSearchPanel({ results, toSide, onType, onClear, onToSide, on
             onClear();
           }}
         >
-          <FontAwesomeIcon icon={faXmark} />
+          <Icon icon={faXmark} />
         </button>
         <input
           type="text"
@@ -89,7 +90,7 @@ function ResultList({ results, onInsert, onZoom }: Pick<CardSearchPanelProps, 'r
                 {card.Name}
               </button>
               <button type="button" className="btn btn-sm btn-light builder-result-add" aria-label={`Add ${card.Name}`} onClick={() => onInsert(card)}>
-                <FontAwesomeIcon icon={faPlus} />
+                <Icon icon={faPlus} />
               </button>
             </div>
           );

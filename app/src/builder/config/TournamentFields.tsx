@@ -1,5 +1,5 @@
-import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
+import { Icon } from '../../shared/icons/Icon';
 import { useState } from 'react';
 import type { LookupEntry } from '../../data/lookups/lookup-entry';
 import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
@@ -21,7 +21,7 @@ export function TournamentFields({ deck, events, placements, edit }: TournamentF
     <>
       <h3 className="h6 mt-2">Tournament Info</h3>
       <div className="alert alert-warning d-flex gap-2 align-items-start" role="note">
-        <FontAwesomeIcon icon={faTriangleExclamation} className="mt-1" />
+        <Icon icon={faTriangleExclamation} className="mt-1" />
         <span>
           Do not select an event unless you <strong>actually played this deck in a tournament</strong> or your deck will be removed
           immediately if it&apos;s published.

@@ -1,5 +1,5 @@
-import { faDownload } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faDownload } from '@fortawesome/free-solid-svg-icons/faDownload';
+import { Icon } from '../../shared/icons/Icon';
 import Modal from 'react-bootstrap/Modal';
 import type { DialogProps } from '../../shared/dialogs/dialog-registry';
 import { Spinner } from '../../shared/frame/Spinner';
@@ -44,7 +44,7 @@ export function DashboardDownloadDialog({ close, dismiss }: DialogProps<null, De
                   <td className="text-break">{deck.Name}</td>
                   <td className="text-end">
                     <button type="button" className="btn btn-link text-primary p-1" aria-label={`Download ${deck.Name}`} onClick={() => close(deck)}>
-                      <FontAwesomeIcon icon={faDownload} />
+                      <Icon icon={faDownload} />
                     </button>
                   </td>
                 </tr>

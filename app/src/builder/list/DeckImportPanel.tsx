@@ -1,5 +1,6 @@
-import { faClipboard, faFileImport } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faClipboard } from '@fortawesome/free-solid-svg-icons/faClipboard';
+import { faFileImport } from '@fortawesome/free-solid-svg-icons/faFileImport';
+import { Icon } from '../../shared/icons/Icon';
 import { useId, useState, type FormEvent } from 'react';
 import { Spinner } from '../../shared/frame/Spinner';
 
@@ -26,7 +27,7 @@ export function DeckImportPanel({ importing, canPaste, onPickFile, onLink, onPas
   return (
     <section className="deck-import mb-3" aria-label="Import a deck">
       <button type="button" className="btn btn-outline-primary w-100" aria-expanded={open} aria-controls={panelId} onClick={() => setOpen(!open)}>
-        <FontAwesomeIcon icon={faFileImport} className="me-2" />
+        <Icon icon={faFileImport} className="me-2" />
         Import
         {importing && <Spinner className="ms-2" />}
       </button>
@@ -54,7 +55,7 @@ export function DeckImportPanel({ importing, canPaste, onPickFile, onLink, onPas
           </form>
           {canPaste && (
             <button type="button" className="btn btn-outline-secondary" disabled={importing} onClick={onPaste}>
-              <FontAwesomeIcon icon={faClipboard} className="me-2" />
+              <Icon icon={faClipboard} className="me-2" />
               Paste a ydke link
             </button>
           )}

@@ -1,5 +1,5 @@
-import { faExclamationCircle } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faExclamationCircle } from '@fortawesome/free-solid-svg-icons/faExclamationCircle';
+import { Icon } from '../../shared/icons/Icon';
 import { Spinner } from '../../shared/frame/Spinner';
 import type { DeckSummary } from '../deck-transfer';
 
@@ -8,7 +8,7 @@ export function NoDecksCard() {
   return (
     <div className="card mb-3">
       <div className="card-body d-flex align-items-center gap-2">
-        <FontAwesomeIcon icon={faExclamationCircle} className="text-danger" />
+        <Icon icon={faExclamationCircle} className="text-danger" />
         You haven&apos;t built any decks, yet!
       </div>
     </div>

@@ -1,5 +1,7 @@
-import { faCloudArrowUp, faQuestion, faTrashCan } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faCloudArrowUp } from '@fortawesome/free-solid-svg-icons/faCloudArrowUp';
+import { faQuestion } from '@fortawesome/free-solid-svg-icons/faQuestion';
+import { faTrashCan } from '@fortawesome/free-solid-svg-icons/faTrashCan';
+import { Icon } from '../../shared/icons/Icon';
 import { Link } from 'react-router';
 import { Spinner } from '../../shared/frame/Spinner';
 import { AlertDisplay } from '../../shared/notices/AlertDisplay';
@@ -31,7 +33,7 @@ export function DeckListItem({ deck, uploading, unsaved, alerter, onDelete, onUp
       <article className="card" aria-label={deck.name}>
         <div className="d-flex align-items-center gap-3 p-2">
           <Link to={opens} className="deck-cover flex-shrink-0" aria-hidden="true" tabIndex={-1}>
-            {cover === undefined ? <FontAwesomeIcon icon={faQuestion} className="deck-cover-unknown" style={{ color: SYNCHRO_COLOUR }} /> : <CardImage id={cover} stretch />}
+            {cover === undefined ? <Icon icon={faQuestion} className="deck-cover-unknown" style={{ color: SYNCHRO_COLOUR }} /> : <CardImage id={cover} stretch />}
           </Link>
           <div className="d-flex flex-column align-items-start gap-1">
             <Link to={opens} className="deck-name h5 mb-0 text-body text-decoration-none text-break">
@@ -50,10 +52,10 @@ export function DeckListItem({ deck, uploading, unsaved, alerter, onDelete, onUp
           </span>
           <DeckExchangeButtons deckName={deck.name} disabled={uploading} onExport={() => onExport(deck)} onCopy={() => onCopy(deck)} />
           <button type="button" className="btn btn-danger" disabled={uploading} aria-label={`Delete ${deck.name}`} onClick={() => onDelete(deck)}>
-            <FontAwesomeIcon icon={faTrashCan} />
+            <Icon icon={faTrashCan} />
           </button>
           <button type="button" className="btn btn-primary" disabled={uploading} aria-label={`Upload ${deck.name}`} onClick={() => onUpload(deck)}>
-            <FontAwesomeIcon icon={faCloudArrowUp} />
+            <Icon icon={faCloudArrowUp} />
           </button>
         </div>
       </article>

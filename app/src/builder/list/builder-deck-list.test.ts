@@ -8,7 +8,7 @@ import type { Deck } from '../../data/decks/deck';
 import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
 import { builderDeck, serverDeck, storageAnswers, storeOn } from '../../data/builder-decks/builder-fixtures';
 import type { DeckSummary } from '../deck-transfer';
-import type { Alerter } from '../../core/notices/alerter';
+import { ALERT_LANDING_DELAY_MS, type Alerter } from '../../core/notices/alerter';
 import { draftStoreOn } from '../build/builder-session-fixtures';
 import { BuilderDeckList, LOGIN_HINT } from './builder-deck-list';
 
@@ -67,12 +67,13 @@ const names = (list: BuilderDeckList) => list.decks.value.map((deck) => deck.nam
 
 /** The panel's alerts once those raised so far have landed; the panel's display has opened. */
 async function landed(alerter: Alerter) {
-  await new Promise((resolve) => setTimeout(resolve, 5));
+  await vi.advanceTimersByTimeAsync(ALERT_LANDING_DELAY_MS);
   return alerter.alerts.value.map(({ message, type }) => ({ message, type }));
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
+  // The alerts' landing runs on the test's clock; the storage answers' own waits still pass.
+  vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
   vi.setSystemTime(T);
 });
 afterEach(() => vi.useRealTimers());

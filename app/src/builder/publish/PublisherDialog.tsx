@@ -1,5 +1,5 @@
-import { faCircleInfo } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
+import { Icon } from '../../shared/icons/Icon';
 import { useState } from 'react';
 import Modal from 'react-bootstrap/Modal';
 import type { DialogProps } from '../../shared/dialogs/dialog-registry';
@@ -25,7 +25,7 @@ export function PublisherDialog({ input: deck, dismiss }: DialogProps<BuilderDec
         <p>Published decks can be seen by all Kalvex users in the app under &quot;Browse Decks&quot; and on our website&apos;s homepage!</p>
         <div className="alert alert-warning">
           <p className="fw-bold mb-1">
-            <FontAwesomeIcon icon={faCircleInfo} className="me-2" />
+            <Icon icon={faCircleInfo} className="me-2" />
             Remember
           </p>
           <ol className="mb-0">

@@ -1,6 +1,7 @@
 import { EMPTY, Subject, of, throwError, type Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { faCircleInfo, faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
+import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
+import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
 import type { Card } from '../../model';
 import { makeCard } from '../../model/card-fixtures';
 import type { BuilderDeck, DeckCard } from '../../data/builder-decks/builder-deck';

@@ -1,4 +1,5 @@
-import { faCircleInfo, faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
+import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
+import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
 import { hasTooManyCopies, sizeProblems } from '@kalvex/contract/rules';
 import { BehaviorSubject, take, type Observable, type Subscription } from 'rxjs';
 import { Alerter } from '../../core/notices/alerter';

@@ -1,5 +1,5 @@
-import { faHatWizard } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faHatWizard } from '@fortawesome/free-solid-svg-icons/faHatWizard';
+import { Icon } from '../../shared/icons/Icon';
 import { useState, type ReactNode } from 'react';
 import Modal from 'react-bootstrap/Modal';
 import type { DialogProps } from '../../shared/dialogs/dialog-registry';
@@ -129,7 +129,7 @@ export function AdvancedSearchDialog({ input, close, dismiss }: DialogProps<Adva
       </Modal.Body>
       <Modal.Footer className="justify-content-between">
         <button type="submit" className="btn btn-success">
-          <FontAwesomeIcon icon={faHatWizard} />
+          <Icon icon={faHatWizard} />
           {' Search! '}
         </button>
         <div className="d-flex gap-2">

@@ -1,5 +1,8 @@
-import { faCircleArrowRight, faGear, faImages, faList } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faCircleArrowRight } from '@fortawesome/free-solid-svg-icons/faCircleArrowRight';
+import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
+import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
+import { faList } from '@fortawesome/free-solid-svg-icons/faList';
+import { Icon } from '../../shared/icons/Icon';
 import { useRef, useState } from 'react';
 import { SubHeader } from '../../shared/frame/SubHeader';
 import type { NameBoxText } from './card-browser-search';
@@ -52,12 +55,12 @@ export function CardBrowserHeader({ nameBox, filterCount, showImages, onSearch, 
             onBlur={onBoxBlur}
           />
           <button type="submit" className="btn btn-success" aria-label="Search">
-            <FontAwesomeIcon icon={faCircleArrowRight} />
+            <Icon icon={faCircleArrowRight} />
           </button>
         </form>
         <div className="btn-group btn-group-sm" role="group">
           <button type="button" className="btn btn-outline-secondary position-relative" aria-label="Filters" onClick={onAdvancedSearch}>
-            <FontAwesomeIcon icon={faGear} />
+            <Icon icon={faGear} />
             {filterCount !== 0 && (
               <span className="filter-badge position-absolute top-0 start-0 translate-middle badge rounded-pill bg-danger" aria-label={`${filterCount} filters`}>
                 {filterCount}
@@ -65,7 +68,7 @@ export function CardBrowserHeader({ nameBox, filterCount, showImages, onSearch, 
             )}
           </button>
           <button type="button" className="btn btn-outline-secondary" aria-label={showImages ? 'Show list' : 'Show pictures'} onClick={onToggleImages}>
-            {showImages ? <FontAwesomeIcon icon={faList} /> : <FontAwesomeIcon icon={faImages} rotation={270} />}
+            {showImages ? <Icon icon={faList} /> : <Icon icon={faImages} rotation={270} />}
           </button>
         </div>
       </div>

@@ -1,5 +1,5 @@
-import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
+import { Icon } from '../../shared/icons/Icon';
 import { memo, useCallback, useState } from 'react';
 import { useContentRegion } from '../../shared/markers/use-content-region';
 import { cardColourStyle, type Card } from '../../model';
@@ -82,7 +82,7 @@ export function CardResults({ view, showImages, onZoom, measureNumber }: CardRes
       )}
       {ready && rows && found === 0 && (
         <div className="card-results-none text-center text-light py-5">
-          <FontAwesomeIcon icon={faMagnifyingGlass} className="display-1 mb-3" />
+          <Icon icon={faMagnifyingGlass} className="display-1 mb-3" />
           <p>{NO_CARDS}</p>
         </div>
       )}

@@ -1,5 +1,5 @@
-import { faDollarSign } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faDollarSign } from '@fortawesome/free-solid-svg-icons/faDollarSign';
+import { Icon } from '../../shared/icons/Icon';
 import { TitleBar } from '../../shared/frame/TitleBar';
 import { useHeaderMarker } from '../../shared/markers/use-header-marker';
 import type { Card } from '../../model';
@@ -22,7 +22,7 @@ export function CardDetailHeader({ card, showPrintings, onTogglePrintings }: Car
         aria-pressed={showPrintings}
         onClick={onTogglePrintings}
       >
-        <FontAwesomeIcon icon={faDollarSign} /> {showPrintings ? 'Hide' : 'Show'}
+        <Icon icon={faDollarSign} /> {showPrintings ? 'Hide' : 'Show'}
         {' Printings & Pricing '}
         <span className="badge rounded-pill bg-light text-dark">{card.SetCardsCount}</span>
       </button>

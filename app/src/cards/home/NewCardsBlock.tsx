@@ -1,5 +1,5 @@
-import { faCloudArrowDown } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faCloudArrowDown } from '@fortawesome/free-solid-svg-icons/faCloudArrowDown';
+import { Icon } from '../../shared/icons/Icon';
 import { Spinner } from '../../shared/frame/Spinner';
 
 export interface NewCardsBlockProps {
@@ -22,7 +22,7 @@ export function NewCardsBlock({ count, downloading, onDownload }: NewCardsBlockP
           </>
         ) : (
           <>
-            <FontAwesomeIcon icon={faCloudArrowDown} className="me-2" />
+            <Icon icon={faCloudArrowDown} className="me-2" />
             Download
           </>
         )}

@@ -1,5 +1,5 @@
-import { faArrowRight } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
+import { Icon } from '../../shared/icons/Icon';
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { QuickSearchResult } from './quick-card-search';
 import { QuickSearchResults } from './QuickSearchResults';
@@ -95,7 +95,7 @@ function SearchField({ initial, startSelection, field, onSearch }: SearchFieldPr
           onChange={(event) => setText(event.target.value)}
         />
         <button type="submit" className="btn btn-success" aria-label="Search">
-          <FontAwesomeIcon icon={faArrowRight} />
+          <Icon icon={faArrowRight} />
         </button>
       </div>
     </form>

@@ -1,4 +1,7 @@
-import { faSpinner, faThumbsDown, faThumbsUp, faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
+import { faSpinner } from '@fortawesome/free-solid-svg-icons/faSpinner';
+import { faThumbsDown } from '@fortawesome/free-solid-svg-icons/faThumbsDown';
+import { faThumbsUp } from '@fortawesome/free-solid-svg-icons/faThumbsUp';
+import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
 import { BehaviorSubject } from 'rxjs';
 import type { DevLog } from '../platform/dev-log';
 import type { LiveValue } from '../rx/live-value';

@@ -1,5 +1,5 @@
 import { JSDOM } from 'jsdom';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrowserDeviceChrome } from './browser-device-chrome';
 
 let win: Window;
@@ -7,8 +7,13 @@ let chrome: BrowserDeviceChrome;
 let presses: number;
 /** Addresses of the history moves that reached the app's router, which listens after the chrome. */
 let routerSaw: string[];
+/** Where each history move landed, the chrome's own steps too, seen before the chrome sees it. */
+let landings: string[];
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** The moves so far once the window has made them all, the chrome's own steps over its guard included. */
+async function landed(expected: readonly string[]): Promise<void> {
+  await vi.waitFor(() => expect(landings).toEqual(expected));
+}
 
 beforeEach(() => {
   const dom = new JSDOM('<!doctype html><meta name="theme-color" content="#ffffff"><div id="splash"></div>', {
@@ -16,6 +21,8 @@ beforeEach(() => {
   });
   win = dom.window as unknown as Window;
   win.history.pushState(null, '', '/decks/5');
+  landings = [];
+  win.addEventListener('popstate', () => landings.push(win.location.pathname));
   chrome = new BrowserDeviceChrome(win);
   presses = 0;
   routerSaw = [];
@@ -29,7 +36,7 @@ describe('back button', () => {
     chrome.catchBackButton(true);
     expect(win.history.length).toBe(before + 1);
     win.history.back();
-    await settle();
+    await landed(['/decks/5']);
     expect(presses).toBe(1);
     expect(routerSaw).toEqual([]);
     expect(win.location.pathname).toBe('/decks/5');
@@ -38,10 +45,10 @@ describe('back button', () => {
   it('leaves its entry when the dialogs close by themselves, and one Back still leaves the screen', async () => {
     chrome.catchBackButton(true);
     chrome.catchBackButton(false);
-    await settle();
     expect([presses, routerSaw, win.location.pathname]).toEqual([0, [], '/decks/5']);
+    // The first move is the press: closing by themselves, the dialogs moved nothing.
     win.history.back();
-    await settle();
+    await landed(['/decks/5', '/']);
     expect(routerSaw).toEqual(['/']);
   });
 
@@ -49,12 +56,12 @@ describe('back button', () => {
     chrome.catchBackButton(true);
     win.history.pushState(null, '', '/builder/build/7');
     chrome.catchBackButton(false);
-    await settle();
     expect(win.location.pathname).toBe('/builder/build/7');
     expect([presses, routerSaw]).toEqual([0, []]);
 
+    // Back lands on the guard, which the chrome steps over to the screen below.
     win.history.back();
-    await settle();
+    await landed(['/decks/5', '/decks/5']);
     expect(win.location.pathname).toBe('/decks/5');
     expect(routerSaw.at(-1)).toBe('/decks/5');
   });
@@ -62,7 +69,7 @@ describe('back button', () => {
   it('leaves Back to the browser when nothing is open', async () => {
     win.history.pushState(null, '', '/decks');
     win.history.back();
-    await settle();
+    await landed(['/decks/5']);
     expect([presses, routerSaw]).toEqual([0, ['/decks/5']]);
   });
 });

@@ -39,7 +39,7 @@ describe('persistent configs', () => {
     await vi.advanceTimersByTimeAsync(CONFIG_WRITE_DELAY_MS - 31);
     expect(writes()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(writes()).toEqual(['{"0":false,"1":null,"2":true,"3":true,"4":false}']);
+    expect(writes()).toEqual(['{"0":false,"1":null,"2":true,"3":true,"4":false,"5":false}']);
   });
 
   it('restores the stored map whole, without writing it back; missing keys read as absent', async () => {

@@ -118,9 +118,8 @@ describe('cards by id', () => {
     const fixture = world({}, { stored });
     fixture.storage.fail('get');
     expect(ids(await firstValueFrom(fixture.repository.multiple([12])))).toEqual([12]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await vi.waitFor(() => expect(fixture.platform.log.text()).toContain('error reading downloaded cards'));
     expect(storedIds(fixture)).toEqual(['30']);
-    expect(fixture.platform.log.text()).toContain('error reading downloaded cards');
   });
 });
 

@@ -1,5 +1,6 @@
-import { faCloudArrowDown, faSort } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faCloudArrowDown } from '@fortawesome/free-solid-svg-icons/faCloudArrowDown';
+import { faSort } from '@fortawesome/free-solid-svg-icons/faSort';
+import { Icon } from '../../shared/icons/Icon';
 import { useRef } from 'react';
 import { SearchInput } from '../../shared/frame/SearchInput';
 import { SubHeader } from '../../shared/frame/SubHeader';
@@ -31,7 +32,7 @@ export function DeckBrowser({ browser }: { browser: DeckBrowserData }) {
             aria-pressed={browser.narrowed}
             onClick={browser.openSortFilter}
           >
-            <FontAwesomeIcon icon={faSort} />
+            <Icon icon={faSort} />
           </button>
           <button
             type="button"
@@ -40,7 +41,7 @@ export function DeckBrowser({ browser }: { browser: DeckBrowserData }) {
             disabled={browser.waiting === 0}
             onClick={browser.takeNewDecks}
           >
-            <FontAwesomeIcon icon={faCloudArrowDown} />
+            <Icon icon={faCloudArrowDown} />
             {browser.waiting > 0 && (
               <span className="new-decks-badge position-absolute badge rounded-pill bg-danger">
                 {browser.waiting}

@@ -1,5 +1,6 @@
-import { faCertificate, faCheck } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faCertificate } from '@fortawesome/free-solid-svg-icons/faCertificate';
+import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
+import { Icon } from '../../shared/icons/Icon';
 import { memo } from 'react';
 import { Link } from 'react-router';
 import { formatWholeDollars } from '../../core/format/whole-dollars';
@@ -24,8 +25,8 @@ export const DeckLine = memo(function DeckLine({ deck, names }: { deck: Deck; na
     <Link to={`/decks/${deck.DeckId}`} className="deck-line d-block text-reset text-decoration-none px-3 py-2 border-bottom">
       {Number(deck.UserId) === TRUSTED_USER_ID && (
         <span className="deck-line-trusted fa-layers" title="Trusted" aria-label="Trusted">
-          <FontAwesomeIcon icon={faCertificate} className="text-primary" />
-          <FontAwesomeIcon icon={faCheck} className="text-white" transform="shrink-7" />
+          <Icon icon={faCertificate} className="text-primary" />
+          <Icon icon={faCheck} className="text-white" shrink={7} />
         </span>
       )}
       <div className="d-flex justify-content-between gap-2">

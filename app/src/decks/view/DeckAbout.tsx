@@ -1,5 +1,8 @@
-import { faCirclePlay, faEye, faHammer, faHeart } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faCirclePlay } from '@fortawesome/free-solid-svg-icons/faCirclePlay';
+import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
+import { faHammer } from '@fortawesome/free-solid-svg-icons/faHammer';
+import { faHeart } from '@fortawesome/free-solid-svg-icons/faHeart';
+import { Icon } from '../../shared/icons/Icon';
 import type { DeckAuthor, DeckComment } from '../../data/decks';
 import { plainLines } from './plain-text';
 
@@ -8,7 +11,7 @@ export function VideoButton({ onOpen }: { onOpen: () => void }) {
   return (
     <div className="px-3 py-2">
       <button type="button" className="btn btn-danger w-100" onClick={onOpen}>
-        <FontAwesomeIcon icon={faCirclePlay} /> Deck Profile Video
+        <Icon icon={faCirclePlay} /> Deck Profile Video
       </button>
     </div>
   );
@@ -24,13 +27,13 @@ export function AuthorBox({ author, webBase }: { author: DeckAuthor; webBase: st
         <small className="d-block text-muted text-truncate">{author.Flair}</small>
         <span className="d-flex gap-1 mt-1">
           <span className="badge text-bg-light border" title="Rating">
-            <FontAwesomeIcon icon={faHeart} /> {author.Rating}
+            <Icon icon={faHeart} /> {author.Rating}
           </span>
           <span className="badge text-bg-light border" title="Decks">
-            <FontAwesomeIcon icon={faHammer} /> {author.DeckCount}
+            <Icon icon={faHammer} /> {author.DeckCount}
           </span>
           <span className="badge text-bg-light border" title="Views">
-            <FontAwesomeIcon icon={faEye} /> {author.Views}
+            <Icon icon={faEye} /> {author.Views}
           </span>
         </span>
       </div>

@@ -1,5 +1,9 @@
-import { faHammer, faImages, faList, faPlay, faShareNodes } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faHammer } from '@fortawesome/free-solid-svg-icons/faHammer';
+import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
+import { faList } from '@fortawesome/free-solid-svg-icons/faList';
+import { faPlay } from '@fortawesome/free-solid-svg-icons/faPlay';
+import { faShareNodes } from '@fortawesome/free-solid-svg-icons/faShareNodes';
+import { Icon } from '../../shared/icons/Icon';
 
 export interface DeckActionsProps {
   readonly images: boolean;
@@ -14,16 +18,16 @@ export function DeckActions({ images, onPlaytest, onShare, onToggleImages, onCop
   return (
     <div className="deck-actions d-flex gap-2 px-3 py-2">
       <button type="button" className="btn btn-secondary flex-fill text-nowrap" onClick={onPlaytest}>
-        <FontAwesomeIcon icon={faPlay} /> Playtest
+        <Icon icon={faPlay} /> Playtest
       </button>
       <button type="button" className="btn btn-secondary flex-fill text-nowrap" onClick={onShare}>
-        <FontAwesomeIcon icon={faShareNodes} /> Share
+        <Icon icon={faShareNodes} /> Share
       </button>
       <button type="button" className="btn btn-secondary flex-fill text-nowrap" onClick={onToggleImages} aria-label={images ? 'Show lists' : 'Show pictures'}>
-        <FontAwesomeIcon icon={images ? faList : faImages} />
+        <Icon icon={images ? faList : faImages} />
       </button>
       <button type="button" className="btn btn-danger flex-fill" onClick={onCopy} aria-label="Copy to the deck builder">
-        <FontAwesomeIcon icon={faHammer} />
+        <Icon icon={faHammer} />
       </button>
     </div>
   );

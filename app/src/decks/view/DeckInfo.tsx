@@ -1,5 +1,7 @@
-import { faComment, faEye, faHeart } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faComment } from '@fortawesome/free-solid-svg-icons/faComment';
+import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
+import { faHeart } from '@fortawesome/free-solid-svg-icons/faHeart';
+import { Icon } from '../../shared/icons/Icon';
 import { formatWholeDollars } from '../../core/format/whole-dollars';
 import type { Deck } from '../../data/decks';
 import { cardColourStyle } from '../../model';
@@ -28,13 +30,13 @@ export function DeckInfo({ deck, summary }: { deck: Deck; summary: CountSummary 
         <span className="text-muted">{deck.CreatedAgo}</span>
         <span className="d-flex gap-1">
           <span className="badge text-bg-light border" title="Views">
-            <FontAwesomeIcon icon={faEye} /> {deck.Views}
+            <Icon icon={faEye} /> {deck.Views}
           </span>
           <span className="badge text-bg-light border" title="Comments">
-            <FontAwesomeIcon icon={faComment} /> {deck.Comments}
+            <Icon icon={faComment} /> {deck.Comments}
           </span>
           <span className="badge text-bg-light border" title="Rating">
-            <FontAwesomeIcon icon={faHeart} /> {deck.Rating}
+            <Icon icon={faHeart} /> {deck.Rating}
           </span>
         </span>
       </div>

@@ -1,5 +1,5 @@
-import { faCartShopping } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faCartShopping } from '@fortawesome/free-solid-svg-icons/faCartShopping';
+import { Icon } from '../../shared/icons/Icon';
 import type { MouseEvent } from 'react';
 import { CardImage } from '../../shared/card-image/CardImage';
 import { LOADING_PICTURE } from '../../shared/card-image/picture-addresses';
@@ -90,7 +90,7 @@ function SectionRows({ section, cards, onCard, onMarketplace, marketplaceLink }:
           <li key={index} className="deck-card-row d-flex align-items-center gap-2 px-2" style={cardColourStyle(type)}>
             <span className="deck-card-row-bar flex-grow-1" />
             <span className="badge text-bg-light">
-              <FontAwesomeIcon icon={faCartShopping} />
+              <Icon icon={faCartShopping} />
             </span>
           </li>
         ))}
@@ -128,7 +128,7 @@ function SectionRows({ section, cards, onCard, onMarketplace, marketplaceLink }:
               aria-label={`Buy ${card.Name}`}
               onClick={(event) => openLink(event, card)}
             >
-              <FontAwesomeIcon icon={faCartShopping} /> {formatMoney(card.PriceLow)}
+              <Icon icon={faCartShopping} /> {formatMoney(card.PriceLow)}
             </a>
           </div>
         </li>

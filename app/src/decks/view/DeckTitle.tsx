@@ -1,5 +1,5 @@
-import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
+import { Icon } from '../../shared/icons/Icon';
 import OverlayTrigger from 'react-bootstrap/OverlayTrigger';
 import Popover from 'react-bootstrap/Popover';
 import type { Deck } from '../../data/decks';
@@ -39,7 +39,7 @@ function LegalityButton({ legality }: { legality: LegalityState }) {
   return (
     <OverlayTrigger trigger="click" placement="left" rootClose overlay={popover}>
       <button type="button" className="btn btn-danger" aria-label="Legality">
-        <FontAwesomeIcon icon={faTriangleExclamation} />
+        <Icon icon={faTriangleExclamation} />
       </button>
     </OverlayTrigger>
   );

@@ -1,5 +1,7 @@
-import { faCircleArrowRight, faHandPointer, faXmark } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faCircleArrowRight } from '@fortawesome/free-solid-svg-icons/faCircleArrowRight';
+import { faHandPointer } from '@fortawesome/free-solid-svg-icons/faHandPointer';
+import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
+import { Icon } from '../../shared/icons/Icon';
 import Modal from 'react-bootstrap/Modal';
 import type { DialogProps } from '../../shared/dialogs/dialog-registry';
 import { Spinner } from '../../shared/frame/Spinner';
@@ -39,16 +41,16 @@ export function SetCardSearchDialog({ input: list, dismiss }: DialogProps<PriceL
             }}
           />
           <button type="button" className="btn btn-secondary" aria-label="Clear search" disabled={idle} onClick={finder.reset}>
-            <FontAwesomeIcon icon={faXmark} />
+            <Icon icon={faXmark} />
           </button>
           <button type="button" className="btn btn-success" aria-label="Search" disabled={idle} onClick={finder.search}>
-            {finder.searching ? <Spinner /> : <FontAwesomeIcon icon={faCircleArrowRight} />}
+            {finder.searching ? <Spinner /> : <Icon icon={faCircleArrowRight} />}
           </button>
         </div>
         {finder.results.length > 0 && (
           <>
             <div className="alert alert-secondary py-1 px-2 small">
-              <FontAwesomeIcon icon={faHandPointer} />
+              <Icon icon={faHandPointer} />
               {' Tap an Image to Add to List '}
             </div>
             <SetItemGrid items={finder.results} onClicked={finder.add} onBuy={finder.buy} />

@@ -1,5 +1,7 @@
-import { faCircleArrowDown, faCircleArrowRight, faCircleArrowUp } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faCircleArrowDown } from '@fortawesome/free-solid-svg-icons/faCircleArrowDown';
+import { faCircleArrowRight } from '@fortawesome/free-solid-svg-icons/faCircleArrowRight';
+import { faCircleArrowUp } from '@fortawesome/free-solid-svg-icons/faCircleArrowUp';
+import { Icon } from '../../shared/icons/Icon';
 import { priceChange, type PriceChangeDirection } from './price-change';
 
 const LOOK: Readonly<Record<PriceChangeDirection, { className: string; icon: typeof faCircleArrowUp; label: string }>> = {
@@ -21,7 +23,7 @@ export function DiffBadge({ previous, current }: DiffBadgeProps) {
   const look = LOOK[change.direction];
   return (
     <span className={`badge diff-badge ${look.className}`} data-direction={change.direction}>
-      <FontAwesomeIcon icon={look.icon} aria-label={look.label} /> {change.text}
+      <Icon icon={look.icon} aria-label={look.label} /> {change.text}
     </span>
   );
 }

@@ -1,5 +1,6 @@
-import { faPencil, faTrashCan } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faPencil } from '@fortawesome/free-solid-svg-icons/faPencil';
+import { faTrashCan } from '@fortawesome/free-solid-svg-icons/faTrashCan';
+import { Icon } from '../../shared/icons/Icon';
 import { SubHeader } from '../../shared/frame/SubHeader';
 
 export interface ListHeaderProps {
@@ -16,10 +17,10 @@ export function ListHeader({ name, onRename, onDelete }: ListHeaderProps) {
         <h5 className="m-0 text-truncate">{name}</h5>
         <div className="text-nowrap">
           <button type="button" className="btn btn-link btn-sm text-primary" aria-label="Rename list" onClick={onRename}>
-            <FontAwesomeIcon icon={faPencil} />
+            <Icon icon={faPencil} />
           </button>
           <button type="button" className="btn btn-link btn-sm text-danger" aria-label="Delete list" onClick={onDelete}>
-            <FontAwesomeIcon icon={faTrashCan} />
+            <Icon icon={faTrashCan} />
           </button>
         </div>
       </div>

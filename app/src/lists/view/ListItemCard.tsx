@@ -1,5 +1,7 @@
-import { faChevronDown, faChevronUp, faTrashCan } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
+import { faChevronUp } from '@fortawesome/free-solid-svg-icons/faChevronUp';
+import { faTrashCan } from '@fortawesome/free-solid-svg-icons/faTrashCan';
+import { Icon } from '../../shared/icons/Icon';
 import { formatMoney } from '../../core/format/money';
 import type { PriceListItem } from '../../shared/lists/price-list';
 import { PriceHistory } from './PriceHistory';
@@ -19,7 +21,7 @@ export function ListItemCard({ item, expanded, onToggle, onDelete, onBuy }: List
       <div className="card-header d-flex align-items-center justify-content-between py-1">
         <h6 className="m-0">{item.Name}</h6>
         <button type="button" className="btn btn-link text-danger p-0 ms-2" aria-label={`Delete ${item.Name}`} onClick={() => onDelete(item)}>
-          <FontAwesomeIcon icon={faTrashCan} />
+          <Icon icon={faTrashCan} />
         </button>
       </div>
       <div className="card-body py-2">
@@ -42,7 +44,7 @@ export function ListItemCard({ item, expanded, onToggle, onDelete, onBuy }: List
             aria-label={expanded ? 'Hide price history' : 'Show price history'}
             onClick={() => onToggle(item)}
           >
-            <FontAwesomeIcon icon={expanded ? faChevronUp : faChevronDown} />
+            <Icon icon={expanded ? faChevronUp : faChevronDown} />
           </button>
           <button type="button" className="btn btn-link p-0" onClick={() => onBuy(item)}>
             <span className="badge text-bg-success">Buy</span>

@@ -1,5 +1,7 @@
-import { faCheck, faImage, faList } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
+import { faImage } from '@fortawesome/free-solid-svg-icons/faImage';
+import { faList } from '@fortawesome/free-solid-svg-icons/faList';
+import { Icon } from '../../shared/icons/Icon';
 import Dropdown from 'react-bootstrap/Dropdown';
 import { useHeaderMarker } from '../../shared/markers/use-header-marker';
 import { CardFilter } from '../../model';
@@ -18,7 +20,7 @@ export interface SetNavigationProps {
   readonly onImages: (images: boolean) => void;
 }
 
-const Check = ({ shown }: { shown: boolean }) => (shown ? <FontAwesomeIcon icon={faCheck} className="ms-2" aria-label="current" /> : null);
+const Check = ({ shown }: { shown: boolean }) => (shown ? <Icon icon={faCheck} className="ms-2" aria-label="current" /> : null);
 
 /** The set view's bar: the sort and filter menus, the filter's badge, and the pictures/table switch. */
 export function SetNavigation(props: SetNavigationProps) {
@@ -62,7 +64,7 @@ export function SetNavigation(props: SetNavigationProps) {
         aria-label={images ? 'Show as table' : 'Show pictures'}
         onClick={() => props.onImages(!images)}
       >
-        {images ? <FontAwesomeIcon icon={faList} /> : <FontAwesomeIcon icon={faImage} rotation={270} />}
+        {images ? <Icon icon={faList} /> : <Icon icon={faImage} rotation={270} />}
       </button>
     </div>
   );

@@ -1,5 +1,5 @@
-import { faXmark } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
+import { Icon } from '../../shared/icons/Icon';
 import Modal from 'react-bootstrap/Modal';
 import { useNavigate } from 'react-router';
 import type { DialogProps } from '../../shared/dialogs/dialog-registry';
@@ -28,7 +28,7 @@ export function SetItemZoomDialog({ input: item, dismiss }: DialogProps<SetCard,
         </button>
         <AddToListMenu setcard={item} small={false} />
         <button type="button" className="btn btn-light ms-auto" onClick={dismiss} aria-label="Close" autoFocus>
-          <FontAwesomeIcon icon={faXmark} />
+          <Icon icon={faXmark} />
         </button>
       </div>
     </Modal.Body>

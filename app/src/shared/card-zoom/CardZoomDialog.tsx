@@ -1,5 +1,5 @@
-import { faXmark } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
+import { Icon } from '../icons/Icon';
 import Modal from 'react-bootstrap/Modal';
 import { useNavigate } from 'react-router';
 import type { DialogProps } from '../dialogs/dialog-registry';
@@ -30,7 +30,7 @@ export function CardZoomDialog({ input: card, dismiss }: DialogProps<Card, never
           Card Details
         </button>
         <button type="button" className="btn btn-light" onClick={dismiss} aria-label="Close" autoFocus>
-          <FontAwesomeIcon icon={faXmark} />
+          <Icon icon={faXmark} />
         </button>
       </div>
     </Modal.Body>

@@ -1,5 +1,6 @@
-import { faFileExport, faLink } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faFileExport } from '@fortawesome/free-solid-svg-icons/faFileExport';
+import { faLink } from '@fortawesome/free-solid-svg-icons/faLink';
+import { Icon } from '../icons/Icon';
 
 export interface DeckExchangeButtonsProps {
   readonly deckName: string;
@@ -13,11 +14,11 @@ export function DeckExchangeButtons({ deckName, disabled = false, onExport, onCo
   return (
     <>
       <button type="button" className="btn btn-outline-secondary text-nowrap" disabled={disabled} aria-label={`Export ${deckName} as YDK`} title="Export as YDK" onClick={onExport}>
-        <FontAwesomeIcon icon={faFileExport} className="me-1" />
+        <Icon icon={faFileExport} className="me-1" />
         YDK
       </button>
       <button type="button" className="btn btn-outline-secondary text-nowrap" disabled={disabled} aria-label={`Copy the ydke link of ${deckName}`} title="Copy ydke link" onClick={onCopy}>
-        <FontAwesomeIcon icon={faLink} className="me-1" />
+        <Icon icon={faLink} className="me-1" />
         ydke
       </button>
     </>

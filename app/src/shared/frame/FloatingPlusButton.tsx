@@ -1,5 +1,6 @@
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faChevronDown, faPlus } from '@fortawesome/free-solid-svg-icons';
+import { Icon } from '../icons/Icon';
+import { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
+import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 import { useObservable } from '../hooks/use-observable';
 import { useServices } from '../services-context';
 
@@ -17,12 +18,12 @@ export function FloatingPlusButton({ text, arrows = false, label, onClick }: { t
       {arrows && (
         <div className="floating-plus-arrows text-danger" style={{ marginBottom: bannerHeight }} aria-hidden="true">
           {Array.from({ length: ARROW_COUNT }, (_, index) => (
-            <FontAwesomeIcon key={index} icon={faChevronDown} />
+            <Icon key={index} icon={faChevronDown} />
           ))}
         </div>
       )}
       <button type="button" className="floating-plus btn btn-danger" style={{ marginBottom: bannerHeight }} aria-label={label} onClick={onClick}>
-        <FontAwesomeIcon icon={faPlus} className="me-1" />
+        <Icon icon={faPlus} className="me-1" />
         {text}
       </button>
     </>

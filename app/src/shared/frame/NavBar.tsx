@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faArrowLeft, faBars } from '@fortawesome/free-solid-svg-icons';
+import { Icon } from '../icons/Icon';
+import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
+import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
 import Collapse from 'react-bootstrap/Collapse';
 import { NavMenu, isAreaRoute } from './nav-menu';
 import { useHeaderMarker } from '../markers/use-header-marker';
@@ -41,7 +42,7 @@ export function NavBar({ label }: { label: string }) {
   return (
     <nav ref={markBar} className="nav-bar navbar navbar-dark bg-danger px-2 flex-wrap" aria-label="Main">
       <button type="button" className="btn btn-link text-white px-2" onClick={goBack} aria-label="Back">
-        <FontAwesomeIcon icon={faArrowLeft} />
+        <Icon icon={faArrowLeft} />
       </button>
       <span className="nav-bar-title navbar-brand mx-1 h1 mb-0 fs-5">{label}</span>
       <button
@@ -51,7 +52,7 @@ export function NavBar({ label }: { label: string }) {
         aria-label="Menu"
         aria-expanded={menuOpen}
       >
-        <FontAwesomeIcon icon={faBars} />
+        <Icon icon={faBars} />
       </button>
       <Collapse in={menuOpen}>
         <div className="w-100">
@@ -66,7 +67,7 @@ export function NavBar({ label }: { label: string }) {
                     void navigate(item.route);
                   }}
                 >
-                  <FontAwesomeIcon icon={item.icon} rotation={item.rotation} fixedWidth className="me-2" />
+                  <Icon icon={item.icon} rotation={item.rotation} fixedWidth className="me-2" />
                   {item.label}
                 </button>
               </li>

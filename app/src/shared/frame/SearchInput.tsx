@@ -1,5 +1,5 @@
-import { faXmark } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
+import { Icon } from '../icons/Icon';
 import { useEffect, useRef, useState } from 'react';
 import type { Settings } from '../../core/settings/settings';
 import { useServices } from '../services-context';
@@ -71,7 +71,7 @@ export function SearchInput({ placeholder = 'Search', bindTo, reset = false, ini
       />
       {reset && (
         <button type="button" className="btn btn-danger" aria-label="Reset search" onClick={() => change('')}>
-          <FontAwesomeIcon icon={faXmark} />
+          <Icon icon={faXmark} />
         </button>
       )}
     </div>

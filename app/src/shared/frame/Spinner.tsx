@@ -1,9 +1,9 @@
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faDiceD6 } from '@fortawesome/free-solid-svg-icons';
+import { Icon } from '../icons/Icon';
+import { faDiceD6 } from '@fortawesome/free-solid-svg-icons/faDiceD6';
 
 /** A six-sided die turning without end. */
 export function Spinner({ className = '' }: { className?: string }) {
-  return <FontAwesomeIcon icon={faDiceD6} className={`spin ${className}`} aria-label="Loading" />;
+  return <Icon icon={faDiceD6} className={`spin ${className}`} aria-label="Loading" />;
 }
 
 /** The very large red spinner of a screen that waits for its data. */

@@ -1,5 +1,11 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { faBoxArchive, faBoxOpen, faDatabase, faHammer, faHouse, faLayerGroup, faList } from '@fortawesome/free-solid-svg-icons';
+import { faBoxArchive } from '@fortawesome/free-solid-svg-icons/faBoxArchive';
+import { faBoxOpen } from '@fortawesome/free-solid-svg-icons/faBoxOpen';
+import { faDatabase } from '@fortawesome/free-solid-svg-icons/faDatabase';
+import { faHammer } from '@fortawesome/free-solid-svg-icons/faHammer';
+import { faHouse } from '@fortawesome/free-solid-svg-icons/faHouse';
+import { faLayerGroup } from '@fortawesome/free-solid-svg-icons/faLayerGroup';
+import { faList } from '@fortawesome/free-solid-svg-icons/faList';
 
 export interface NavMenuItem {
   readonly label: string;

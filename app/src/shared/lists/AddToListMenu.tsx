@@ -1,5 +1,5 @@
-import { faPlus } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
+import { Icon } from '../icons/Icon';
 import Dropdown from 'react-bootstrap/Dropdown';
 import { Spinner } from '../frame/Spinner';
 import type { SetCard } from '../../data/sets';
@@ -23,7 +23,7 @@ export function AddToListMenu({ setcard, small = true }: AddToListMenuProps) {
         disabled={menu.busy}
         aria-label={`Add ${setcard.Number} to a list`}
       >
-        {menu.busy ? <Spinner /> : <FontAwesomeIcon icon={faPlus} />}
+        {menu.busy ? <Spinner /> : <Icon icon={faPlus} />}
       </Dropdown.Toggle>
       <Dropdown.Menu className="add-to-list-entries">
         <Dropdown.Header> Add to List </Dropdown.Header>
@@ -34,7 +34,7 @@ export function AddToListMenu({ setcard, small = true }: AddToListMenuProps) {
           </Dropdown.Item>
         ))}
         <Dropdown.Item as="button" className="text-primary" onClick={menu.addToNewList}>
-          <FontAwesomeIcon icon={faPlus} /> New List
+          <Icon icon={faPlus} /> New List
         </Dropdown.Item>
         <Dropdown.Divider />
         <Dropdown.Item as="button" onClick={menu.addToCollection}>

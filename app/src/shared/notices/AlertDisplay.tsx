@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Icon } from '../icons/Icon';
 import type { Alerter } from '../../core/notices/alerter';
 import { RichText } from '../frame/RichText';
 import { useObservable } from '../hooks/use-observable';
@@ -12,7 +12,7 @@ export function AlertDisplay({ alerter }: { alerter: Alerter }) {
     <>
       {alerts.map((alert, index) => (
         <div key={index} role="alert" className={`alert alert-${alert.type} d-flex align-items-start gap-2`}>
-          {alert.icon && <FontAwesomeIcon icon={alert.icon} className="mt-1" />}
+          {alert.icon && <Icon icon={alert.icon} className="mt-1" />}
           <RichText markup={alert.message} className="flex-grow-1" />
           <button type="button" className="btn-close" aria-label="Close" onClick={() => alerter.close(alert)} />
         </div>

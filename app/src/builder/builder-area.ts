@@ -5,13 +5,14 @@ import { DeckEditor } from './deck-editor';
 import { BuilderDeckList } from './list/builder-deck-list';
 import { PublishRun } from './publish/publish-run';
 import { transferArea } from './transfer-area';
+import { openDashboardDownload } from './list/dashboard-download';
 
 /** The builder's screens and dialogs: its editors, deck list, searches and publishing. */
 export const builderArea = defineArea((services) => {
   const { account, builderDeckStore: store, toaster, confirmer, modals } = services;
   const area = {
     /** The state of one opening of the builder's deck list. */
-    createBuilderDeckList: (): BuilderDeckList => new BuilderDeckList({ store, transfer: transferArea(services).transfer, account, toaster, confirmer, modals }),
+    createBuilderDeckList: (): BuilderDeckList => new BuilderDeckList({ store, transfer: transferArea(services).transfer, account, toaster, confirmer, modals: { dashboardDownload: () => openDashboardDownload(modals) } }),
     /** A fresh editor for one builder screen or dialog; editors are never shared. */
     createDeckEditor: (): DeckEditor => new DeckEditor(store, services.cardRepository),
     /** One builder screen's work on its deck, with an editor of its own. */

@@ -11,6 +11,10 @@ import { BuilderAction, type DeckSection } from '../../data/builder-decks/builde
 import { builderArea } from '../builder-area';
 import type { DeckCardCounts } from '../deck-editor';
 import type { Drop } from './deck-drop';
+import { openCardZoom } from '../../shared/card-zoom/card-zoom';
+import { openBuilderHelp, openDeckBreakdown } from '../aids/builder-aid-dialogs';
+import { openDeckSettings } from '../config/deck-settings-dialog';
+import { openPublisher } from '../publish/publisher-dialog';
 
 export interface BuilderScreenData {
   /** Null until the deck of the address is open. */
@@ -93,17 +97,17 @@ export function useBuilderScreen(routeId: string | undefined): BuilderScreenData
           break;
         case BuilderAction.CONFIG: {
           const deck = session.deckForSettings();
-          if (deck) modals.deckConfig(deck, (edited) => session.settingsChanged(edited));
+          if (deck) openDeckSettings(modals, deck, (edited) => session.settingsChanged(edited));
           break;
         }
         case BuilderAction.PRICING: {
           const deck = session.copyOfDeck();
-          if (deck) modals.deckBreakdown(deck);
+          if (deck) openDeckBreakdown(modals, deck);
           break;
         }
         case BuilderAction.PUBLISH: {
           const deck = session.copyOfDeck();
-          if (deck) modals.publisher(deck);
+          if (deck) openPublisher(modals, deck);
           toaster.clear();
           break;
         }
@@ -114,7 +118,7 @@ export function useBuilderScreen(routeId: string | undefined): BuilderScreenData
           settings.setPersistent(SettingKey.SHOW_IMAGES_IN_BUILDER, !showsImages(settings.persistent.value));
           break;
         case BuilderAction.HELP:
-          modals.builderHelp();
+          openBuilderHelp(modals);
           break;
       }
     },
@@ -134,10 +138,10 @@ export function useBuilderScreen(routeId: string | undefined): BuilderScreenData
     clearSearch: useCallback(() => search.clear(), [search]),
     setToSide: useCallback((toSide: boolean) => search.setToSide(toSide), [search]),
     insert: useCallback((card: Card) => session.insert(card, search.toSide.value), [session, search]),
-    zoomCard: useCallback((card: Card) => modals.cardZoom(card), [modals]),
+    zoomCard: useCallback((card: Card) => openCardZoom(modals, card), [modals]),
     zoom: useCallback(
       (id: number) => {
-        taps.current.add(cards.get(id).pipe(take(1)).subscribe((card) => modals.cardZoom(card)));
+        taps.current.add(cards.get(id).pipe(take(1)).subscribe((card) => openCardZoom(modals, card)));
       },
       [cards, modals],
     ),

@@ -1,6 +1,7 @@
 import { defineArea } from '../../shared/area';
 import { CardFilterTable } from '../../model';
 import { CardBrowserSearch } from './card-browser-search';
+import { openAdvancedSearch } from './advanced-search';
 
 export const cardBrowserArea = defineArea((services) => ({
   /** The search of one opened card browser; what it searched is kept in the settings. */
@@ -9,6 +10,6 @@ export const cardBrowserArea = defineArea((services) => ({
       cards: services.cardRepository,
       filterTable: new CardFilterTable(),
       settings: services.settings,
-      openAdvancedSearch: (search) => services.modals.cardsAdvancedSearch(search),
+      openAdvancedSearch: (search) => openAdvancedSearch(services.modals, search),
     }),
 }));

@@ -11,6 +11,7 @@ import type { Deck, DeckDetails } from '../../data/decks';
 import type { DeckType } from '../../data/prices';
 import { deckGivings } from './deck-givings';
 import { countSummary, legalityOf, sectionCards, type CountSummary, type DeckViewCard, type LegalityState, type SectionCards } from './deck-panels';
+import { openDeckCardCarousel } from '../../shared/card-carousel/deck-card-carousel';
 
 export const COPY_ACTION = 'duplicate';
 export const COPY_TYPE_TEXT = 'this deck to the deck builder';
@@ -119,7 +120,7 @@ export function useDeckView(): DeckViewData {
     }, [platform, config, shown]),
     openCard: useCallback(
       (section: DeckType, card: DeckViewCard) => {
-        if (shown) modals.deckCardCarousel(shown, sectionLists[section] ?? [card], section, card);
+        if (shown) openDeckCardCarousel(modals, shown, sectionLists[section] ?? [card], section, card);
       },
       [modals, shown, sectionLists],
     ),

@@ -24,6 +24,7 @@ import { ArchetypeTable, Banlist, EventTable, PlacementTable } from './data/look
 import { PriceTable, StoreLinks } from './data/prices';
 import { SetCardRepository, SetRepository } from './data/sets';
 import { CardFilterTable, CardSorters } from './model';
+import { STORED_SHAPES } from './stored-shapes';
 
 /**
  * The composition root: makes every shared service once and wires it to what it needs. Services
@@ -44,7 +45,7 @@ export function createServices(platform: Platform, config: AppConfig, { earlyCar
   const dialogs = new DialogStack();
   const modals = new ModalService(dialogs);
   const confirmer = new Confirmer(dialogs);
-  const deviceBridge = new DeviceBridge(platform.storage, platform.chrome, dialogs, toaster, platform.log, config.webBase);
+  const deviceBridge = new DeviceBridge(platform.storage, platform.chrome, dialogs, toaster, platform.log, config.webBase, STORED_SHAPES);
   // Made here, before the shell starts storage, so its restore is asked for first.
   const builderDeckStore = new BuilderDeckStore(deviceBridge, platform.storageChanges, platform.log);
   // The pipeline asks the account who is logged in as each request leaves; the account logs in through it.

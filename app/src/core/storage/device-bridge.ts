@@ -7,7 +7,7 @@ import type { KeyValueStorage } from '../platform/key-value-storage';
 import { eager } from '../rx/eager';
 import { errorText } from '../rx/error-text';
 import { isStorageKey, type StorageKey } from './storage-key';
-import { STORED_SHAPES, type StoredValue } from './stored-values';
+import type { StoredShapes, StoredValue } from './stored-values';
 
 /** The fields of a deck that sharing needs. */
 export interface ShareableDeck {
@@ -31,6 +31,8 @@ export class DeviceBridge {
     private readonly toaster: Toaster,
     private readonly log: DevLog,
     private readonly webBase: string,
+    /** The shape of each key's value, checked as it is read. */
+    private readonly shapes: StoredShapes,
   ) {
     chrome.onBackButton(() => this.onBackButton());
     dialogs.openDialogs.subscribe((open) => chrome.catchBackButton(open.length > 0));
@@ -133,7 +135,7 @@ export class DeviceBridge {
     }
     this.log.debug('got', key, decoded === null ? 'null' : Array.isArray(decoded) ? 'array' : typeof decoded);
     if (decoded === null) return null;
-    const value = STORED_SHAPES[key](decoded, (what) => this.log.error('left out of', key, 'not of its shape:', what));
+    const value = this.shapes[key](decoded, (what) => this.log.error('left out of', key, 'not of its shape:', what));
     if (value !== undefined) return value;
     this.log.error('wrong shape after get', key);
     this.removeUnusable(key);

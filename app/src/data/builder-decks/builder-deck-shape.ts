@@ -1,6 +1,13 @@
 import { guarded, isInteger, isPlainObject, listOf, mapOf, type StoredShape } from '../../core/storage/stored-shape';
 import type { BuilderDeck, BuilderDeckMap, DeckCard } from './builder-deck';
 import { DECK_SECTIONS } from './builder-vocabulary';
+import type { StorageKey } from '../../core/storage/storage-key';
+
+declare module '../../core/storage/stored-values' {
+  interface StoredValues {
+    [StorageKey.BUILDER_DECKS]: BuilderDeckMap;
+  }
+}
 
 function isDeckCard(value: unknown): value is DeckCard {
   return isPlainObject(value) && isInteger(value.id) && isInteger(value.count) && value.count >= 1 && typeof value.isExtra === 'boolean';

@@ -7,6 +7,7 @@ import { createMemoryPlatform } from '../../../core/platform/memory-platform';
 import { DeviceBridge } from '../../../core/storage/device-bridge';
 import type { StorageKey } from '../../../core/storage/storage-key';
 import { PriceTable } from '../../prices';
+import { STORED_SHAPES } from '../../../stored-shapes';
 
 /** The key the test servers are started with. */
 export const TEST_API_KEY = '0123456789abcdef0123456789abcdef01234567';
@@ -22,7 +23,7 @@ export function dataWorld(origin: string, stored: Record<string, string> = {}) {
   const loggedOut = { isAuthed: () => false, getToken: () => undefined };
   const pipeline = createRequestPipeline(new FetchHttpClient(), config, loggedOut, toaster);
   const api = new ApiClient(pipeline, config);
-  const bridge = new DeviceBridge(platform.storage, platform.chrome, new DialogStack(), toaster, platform.log, 'https://site.test');
+  const bridge = new DeviceBridge(platform.storage, platform.chrome, new DialogStack(), toaster, platform.log, 'https://site.test', STORED_SHAPES);
   /** The decoded value storage now holds under the key, undefined when it holds nothing. */
   const storedValue = (key: StorageKey): unknown => {
     const text = platform.storage.entries.get(key);

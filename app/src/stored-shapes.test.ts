@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bridgeFixture, settle } from '../testing/bridge-fixture';
-import { StorageKey } from './storage-key';
+import { bridgeFixture, settle } from './core/testing/bridge-fixture';
+import { StorageKey } from './core/storage/storage-key';
 
 const deck = (id: number, fields: Record<string, unknown> = {}) => ({
   name: `Deck ${id}`,

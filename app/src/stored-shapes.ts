@@ -3,6 +3,7 @@ import { StorageKey } from './core/storage/storage-key';
 import { CORE_STORED_SHAPES, type StoredShapes } from './core/storage/stored-values';
 import { builderDeckMapShape } from './data/builder-decks/builder-deck-shape';
 import { cardMapShape } from './data/cards/card-shape';
+import { ownedCardsShape } from './data/collection/owned-cards-shape';
 import { compressedDeckListShape } from './data/decks/compressed-deck-shape';
 import { banlistShape, lookupMapShape } from './data/lookups/lookup-shapes';
 
@@ -13,6 +14,7 @@ export const STORED_SHAPES: StoredShapes = {
   [StorageKey.ARCHETYPES]: lookupMapShape,
   [StorageKey.BANLIST]: banlistShape,
   [StorageKey.BUILDER_DECKS]: builderDeckMapShape,
+  [StorageKey.COLLECTION]: ownedCardsShape,
   [StorageKey.EVENTS]: lookupMapShape,
   [StorageKey.PLACEMENTS]: lookupMapShape,
   [StorageKey.PULLED_CARDS]: cardMapShape,

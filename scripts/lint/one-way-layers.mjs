@@ -10,7 +10,8 @@ import path from 'node:path';
  * `testing/` folders), which builds the whole app around what it tests.
  */
 const LAYERS = ['core', 'model', 'data', 'shared'];
-const AREAS = new Set(['account', 'builder', 'cards', 'decks', 'lists', 'sets']);
+/** The shell's folders; the files beside them (boot, composition root) are the shell too, and every other folder is an area. */
+const SHELL = new Set(['app', 'composition']);
 const AREA_RANK = LAYERS.length;
 const SHELL_RANK = AREA_RANK + 1;
 const ORDER = 'core → model → data → shared → areas → shell';
@@ -20,8 +21,8 @@ function placeIn(source, file) {
   if (parts[0] === '..' || path.isAbsolute(parts[0])) return null;
   const [top] = parts;
   if (LAYERS.includes(top)) return { rank: LAYERS.indexOf(top), name: top, parts };
-  if (AREAS.has(top)) return { rank: AREA_RANK, name: top, parts };
-  return { rank: SHELL_RANK, name: 'the shell', parts };
+  if (parts.length === 1 || SHELL.has(top)) return { rank: SHELL_RANK, name: 'the shell', parts };
+  return { rank: AREA_RANK, name: top, parts };
 }
 
 const isTestCode = (parts) => /(\.test|-fixtures)\.tsx?$/.test(parts.at(-1)) || parts.includes('testing');

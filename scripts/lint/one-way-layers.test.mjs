@@ -54,6 +54,9 @@ tester.run('one-way-layers', oneWayLayers, {
     // Across areas, whichever way.
     refused('decks/view/DeckView.tsx', "import { DeckExchangeButtons } from '../../builder/exchange/DeckExchangeButtons';"),
     refused('lists/search/SetCardSearchDialog.tsx', "const grid = () => import('../../sets/view/SetItemGrid');"),
+    // A folder the layers do not name is an area of its own, new ones too.
+    refused('collection/my-cards.ts', "import { ListStore } from '../lists/list-store';"),
+    refused('app/App.tsx', "import { MyCards } from '../collection/my-cards';"),
     // The shell and the root know no area's inner modules, even lazily unless it is a screen.
     refused('app/layout/modal-service.ts', "import { CARD_ZOOM_DIALOG } from '../../cards/zoom/card-zoom';"),
     refused('services.ts', "import { Account } from './account/account';"),

@@ -12,6 +12,7 @@ import { installErrorHandling } from './http/error-handling.ts';
 import { loggerOptions } from './http/logger-options.ts';
 import { installSchemaValidation } from './http/schema-validation.ts';
 import { registerCardRoutes } from './routes/card-routes.ts';
+import { registerCollectionRoutes } from './routes/collection-routes.ts';
 import { registerDeckRoutes } from './routes/deck-routes.ts';
 import { registerKickbackRoute } from './routes/kickback-routes.ts';
 import { registerLookupRoutes } from './routes/lookup-routes.ts';
@@ -79,7 +80,7 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   app.removeContentTypeParser('text/plain');
   app.register(fastifyCors, {
     origin: [...settings.corsOrigins],
-    methods: ['GET', 'POST'],
+    methods: ['GET', 'POST', 'PUT', 'PATCH'],
     allowedHeaders: ['key', 'Authorization', 'Content-Type'],
   });
 
@@ -105,6 +106,7 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
       registerDeckRoutes(api, services);
       registerLookupRoutes(api, services);
       registerUserRoutes(api, services);
+      registerCollectionRoutes(api, services);
       registerMessageRoutes(api, services);
     },
     { prefix: API_PREFIX },

@@ -1,5 +1,5 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { faBoxOpen, faDatabase, faHammer, faHouse, faLayerGroup, faList } from '@fortawesome/free-solid-svg-icons';
+import { faBoxArchive, faBoxOpen, faDatabase, faHammer, faHouse, faLayerGroup, faList } from '@fortawesome/free-solid-svg-icons';
 
 export interface NavMenuItem {
   readonly label: string;
@@ -10,7 +10,7 @@ export interface NavMenuItem {
   readonly isNew?: boolean;
 }
 
-/** The six areas of the app, in menu order. */
+/** The areas of the app, in menu order. */
 export const NavMenu: readonly NavMenuItem[] = [
   { label: 'Home', route: '/', icon: faHouse },
   { label: 'Deck Builder', route: '/builder', icon: faHammer },
@@ -18,6 +18,7 @@ export const NavMenu: readonly NavMenuItem[] = [
   { label: 'Browse Sets', route: '/sets', icon: faBoxOpen },
   { label: 'Card Database', route: '/cards', icon: faDatabase },
   { label: 'Your Lists', route: '/lists', icon: faList, isNew: true },
+  { label: 'My Cards', route: '/collection', icon: faBoxArchive, isNew: true },
 ];
 
 /** The navigation bar's back button goes home from an area's own route, else back in history. */

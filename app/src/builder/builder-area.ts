@@ -5,7 +5,7 @@ import { DeckEditor } from './deck-editor';
 import { BuilderDeckList } from './list/builder-deck-list';
 import { PublishRun } from './publish/publish-run';
 import { transferArea } from './transfer-area';
-import { openDashboardDownload } from './list/dashboard-download';
+import { openDashboardDownload } from './open-builder-dialogs';
 
 /** The builder's screens and dialogs: its editors, deck list, searches and publishing. */
 export const builderArea = defineArea((services) => {

@@ -5,7 +5,7 @@ import { DialogHost } from '../../app/dialogs/DialogHost';
 import { renderWithServices } from '../../shared/testing/services-fixture';
 import { builderDeck } from '../../data/builder-decks/builder-fixtures';
 import '../register-builder-dialogs';
-import { openBuilderHelp, openDeckBreakdown } from './builder-aid-dialogs';
+import { openBuilderHelp, openDeckBreakdown } from '../open-builder-dialogs';
 
 afterEach(cleanup);
 

@@ -11,10 +11,10 @@ import { BuilderAction, type DeckSection } from '../../data/builder-decks/builde
 import { builderArea } from '../builder-area';
 import type { DeckCardCounts } from '../deck-editor';
 import type { Drop } from './deck-drop';
-import { openCardZoom } from '../../shared/card-zoom/card-zoom';
-import { openBuilderHelp, openDeckBreakdown } from '../aids/builder-aid-dialogs';
-import { openDeckSettings } from '../config/deck-settings-dialog';
-import { openPublisher } from '../publish/publisher-dialog';
+import { openCardZoom } from '../../shared/open-shared-dialogs';
+import { openBuilderHelp, openDeckBreakdown } from '../open-builder-dialogs';
+import { openDeckSettings } from '../open-builder-dialogs';
+import { openPublisher } from '../open-builder-dialogs';
 
 export interface BuilderScreenData {
   /** Null until the deck of the address is open. */

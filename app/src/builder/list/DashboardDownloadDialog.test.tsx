@@ -7,7 +7,7 @@ import { renderWithServices, testServices } from '../../shared/testing/services-
 import { startLoopbackServer } from '../../core/api/testing/loopback-server';
 import type { DeckSummary } from '../deck-transfer';
 import '../register-builder-dialogs';
-import { openDashboardDownload } from './dashboard-download';
+import { openDashboardDownload } from '../open-builder-dialogs';
 
 const server = await startLoopbackServer();
 afterAll(() => server.close());

@@ -8,7 +8,7 @@ import { testServices } from '../../shared/testing/services-fixture';
 import { MonsterProperty } from '../../model';
 import '../register-card-dialogs';
 import type { AdvancedSearch } from './advanced-search';
-import { openAdvancedSearch } from './advanced-search';
+import { openAdvancedSearch } from '../open-card-dialogs';
 
 afterEach(cleanup);
 

@@ -1,8 +1,6 @@
 import type { AdvancedSearch } from './card-advanced-search';
 import { dialogType } from '../../core/notices/dialog-layer';
 import { CardKind, type CardFilter, type CardFilterTable } from '../../model';
-import type { Observable } from 'rxjs';
-import type { ModalService } from '../../shared/dialogs/modal-service';
 
 export type { AdvancedSearch };
 
@@ -31,9 +29,4 @@ export function advancedSearchFilters(search: AdvancedSearch, table: CardFilterT
     add(table.trapAttributeFilters[trapAttribute]);
   }
   return filters;
-}
-
-/** The advanced search, on a copy of the given one; delivers what it sends, once. */
-export function openAdvancedSearch(modals: ModalService, search: AdvancedSearch): Observable<AdvancedSearch> {
-  return modals.open(CARDS_ADVANCED_SEARCH_DIALOG, { ...search }, { centered: true, staticBackdrop: true }).result;
 }

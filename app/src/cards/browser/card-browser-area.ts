@@ -1,7 +1,7 @@
 import { defineArea } from '../../shared/area';
 import { CardFilterTable } from '../../model';
 import { CardBrowserSearch } from './card-browser-search';
-import { openAdvancedSearch } from './advanced-search';
+import { openAdvancedSearch } from '../open-card-dialogs';
 import type { AdvancedSearchMemory } from './card-advanced-search';
 
 export const cardBrowserArea = defineArea((services) => {

@@ -6,7 +6,7 @@ import type { PersistentConfigs } from '../../core/settings/setting-key';
 import { SettingKey } from '../../core/settings/setting-key';
 import type { Card } from '../../model';
 import type { CardBrowserView, NameBoxText } from './card-browser-search';
-import { openCardZoom } from '../../shared/card-zoom/card-zoom';
+import { openCardZoom } from '../../shared/open-shared-dialogs';
 
 export interface CardBrowserScreenData {
   readonly view: CardBrowserView;

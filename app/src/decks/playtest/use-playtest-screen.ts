@@ -6,7 +6,7 @@ import { playtestArea } from './playtest-area';
 import type { Card } from '../../model';
 import { chosenOdds, distinctCards, type ChosenOdds } from './hand-odds';
 import type { PlaytestState } from './playtest';
-import { openCardZoom } from '../../shared/card-zoom/card-zoom';
+import { openCardZoom } from '../../shared/open-shared-dialogs';
 
 export interface PlaytestScreenData extends PlaytestState {
   readonly draw: () => void;

@@ -11,7 +11,7 @@ import type { Deck, DeckDetails } from '../../data/decks';
 import type { DeckType } from '../../data/prices';
 import { deckGivings } from './deck-givings';
 import { countSummary, legalityOf, sectionCards, type CountSummary, type DeckViewCard, type LegalityState, type SectionCards } from './deck-panels';
-import { openDeckCardCarousel } from '../../shared/card-carousel/deck-card-carousel';
+import { openDeckCardCarousel } from '../../shared/open-shared-dialogs';
 
 export const COPY_ACTION = 'duplicate';
 export const COPY_TYPE_TEXT = 'this deck to the deck builder';

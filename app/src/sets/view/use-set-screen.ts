@@ -8,7 +8,7 @@ import { SettingKey } from '../../core/settings/setting-key';
 import type { SetCard } from '../../data/sets';
 import { CardFilter } from '../../model';
 import { SetItemSortFilter, SetSort, type SetFilter, type SetFilterOption, type SetSortOption } from '../set-item-sort-filter';
-import { openSetItemZoom } from '../zoom/set-item-zoom';
+import { openSetItemZoom } from '../open-set-dialogs';
 
 export interface SetScreenData {
   readonly title: string;

@@ -9,7 +9,8 @@ import { readableDeck } from '../../data/decks/testing/deck-records';
 import { makeCard } from '../../model/card-fixtures';
 import { DeckSectionLabel } from '../../data/builder-decks/builder-vocabulary';
 import '../register-shared-dialogs';
-import { openDeckCardCarousel, type CountedCard } from './deck-card-carousel';
+import { type CountedCard } from './deck-card-carousel';
+import { openDeckCardCarousel } from '../open-shared-dialogs';
 
 const counted = (CardId: number, Name: string, Count: number, PriceLow: string | number): CountedCard => ({
   ...makeCard({ CardId, Name, Type: 'effect', PriceLow }),

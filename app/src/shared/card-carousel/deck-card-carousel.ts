@@ -2,8 +2,6 @@ import { dialogType } from '../../core/notices/dialog-layer';
 import type { DeckSectionLabel } from '../../data/builder-decks/builder-vocabulary';
 import type { Deck } from '../../data/decks/deck';
 import type { Card } from '../../model';
-import { DialogKind } from '../dialogs/dialog-kind';
-import type { ModalService } from '../dialogs/modal-service';
 
 /** A card of one deck section with the copies that section holds. */
 export type CountedCard = Card & { readonly Count: number };
@@ -17,14 +15,3 @@ export interface CarouselInput {
 }
 
 export const DECK_CARD_CAROUSEL_DIALOG = dialogType<CarouselInput, never>('deck-card-carousel');
-
-/** Steps through the cards of one section of a deck, starting at the tapped card. */
-export function openDeckCardCarousel(
-  modals: ModalService,
-  deck: Deck,
-  listcards: readonly CountedCard[],
-  listType: DeckSectionLabel,
-  card: Card | null = null,
-): void {
-  modals.open(DECK_CARD_CAROUSEL_DIALOG, { deck, listcards, listType, card }, { kind: DialogKind.FULLSCREEN });
-}

@@ -7,7 +7,7 @@ import { ServicesProvider } from '../services-context';
 import { makeCard } from '../../model/card-fixtures';
 import '../register-shared-dialogs';
 import { testServices } from '../testing/services-fixture';
-import { openCardZoom } from './card-zoom';
+import { openCardZoom } from '../open-shared-dialogs';
 
 const CARD = makeCard({ CardId: 12, Name: 'Azure Drake', Type: 'normal' });
 

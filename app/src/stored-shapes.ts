@@ -2,6 +2,7 @@ import { ACCOUNT_STORED_SHAPES } from './account/register-account-storage';
 import { StorageKey } from './core/storage/storage-key';
 import { CORE_STORED_SHAPES, type StoredShapes } from './core/storage/stored-values';
 import { builderDeckMapShape } from './data/builder-decks/builder-deck-shape';
+import { builderDraftMapShape } from './data/builder-decks/builder-draft-shape';
 import { cardMapShape } from './data/cards/card-shape';
 import { ownedCardsShape } from './data/collection/owned-cards-shape';
 import { compressedDeckListShape } from './data/decks/compressed-deck-shape';
@@ -14,6 +15,7 @@ export const STORED_SHAPES: StoredShapes = {
   [StorageKey.ARCHETYPES]: lookupMapShape,
   [StorageKey.BANLIST]: banlistShape,
   [StorageKey.BUILDER_DECKS]: builderDeckMapShape,
+  [StorageKey.BUILDER_DRAFTS]: builderDraftMapShape,
   [StorageKey.COLLECTION]: ownedCardsShape,
   [StorageKey.EVENTS]: lookupMapShape,
   [StorageKey.PLACEMENTS]: lookupMapShape,

@@ -3,6 +3,7 @@ import type { BuilderDeck } from '../data/builder-decks/builder-deck';
 import { DialogKind } from '../shared/dialogs/dialog-kind';
 import type { ModalService } from '../shared/dialogs/modal-service';
 import { BUILDER_HELP_DIALOG, DECK_BREAKDOWN_DIALOG } from './aids/builder-aid-dialogs';
+import type { BuilderDialogs } from './build/builder-nav-actions';
 import { DECK_SETTINGS_DIALOG } from './config/deck-settings-dialog';
 import type { DeckSummary } from './deck-transfer';
 import { DASHBOARD_DOWNLOAD_DIALOG } from './list/dashboard-download';
@@ -39,4 +40,14 @@ export function openPublisher(modals: ModalService, deck: BuilderDeck): void {
 /** Follows a publishing until it ends; a tap outside does not close it. */
 export function openPublishProgress(modals: ModalService, run: PublishRun): void {
   modals.open(PUBLISH_PROGRESS_DIALOG, run, { centered: true, staticBackdrop: true });
+}
+
+/** The dialogs the builder's action bar opens. */
+export function builderDialogs(modals: ModalService): BuilderDialogs {
+  return {
+    deckConfig: (deck, changed) => openDeckSettings(modals, deck, changed),
+    deckBreakdown: (deck) => openDeckBreakdown(modals, deck),
+    publisher: (deck) => openPublisher(modals, deck),
+    builderHelp: () => openBuilderHelp(modals),
+  };
 }

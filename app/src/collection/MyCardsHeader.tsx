@@ -30,13 +30,13 @@ export function MyCardsHeader({ view, term, sort, onSearch, onSort, onSave, onIm
       </div>
       <div className="d-flex flex-wrap gap-2">
         <button type="button" className="btn btn-outline-primary" onClick={() => onSave('csv')}>
-          Save as CSV
+          Save CSV
         </button>
         <button type="button" className="btn btn-outline-primary" onClick={() => onSave('ydk')}>
-          Save as YDK
+          Save YDK
         </button>
         <button type="button" className="btn btn-outline-primary" onClick={onImport}>
-          Import a file
+          Import…
         </button>
       </div>
     </div>

@@ -36,7 +36,7 @@ export function OwnedCardList({ rows, onChangeCopies }: OwnedCardListProps) {
                 {row.name}
                 <small className="d-block text-body-secondary">{row.price === null ? 'No price' : `${formatMoney(row.value)} (${formatMoney(row.price)} each)`}</small>
               </Link>
-              <OwnedCopies name={row.name} count={row.count} onChange={(copies) => onChangeCopies(row.cardId, copies)} />
+              <OwnedCopies compact name={row.name} count={row.count} onChange={(copies) => onChangeCopies(row.cardId, copies)} />
             </div>
           );
         })}

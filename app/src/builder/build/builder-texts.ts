@@ -5,6 +5,8 @@ export const SORTED = 'Sorted!';
 export const RESET_COUNT = 'Reset count!';
 export const DECK_COPIED = 'Deck copied to the deck builder!';
 export const SAVE_BEFORE_EXIT = 'Do you want to save your deck before exiting?';
+export const DRAFT_RESTORED = 'Unsaved changes restored.';
+export const DISCARD = 'Discard';
 export const WORK_ON_COPY = 'Deck duplicated! Do you want to work on this deck now?';
 
 export const added = (card: Card) => `Added ${card.Name}`;

@@ -117,4 +117,21 @@ export class OwnedShare {
     }
     return needed === 0 ? 100 : Math.floor((have * 100) / needed);
   }
+
+  /** What the copies the player lacks cost at each card's price (cards without one count as 0). */
+  missingCost(sections: CompactSections, priceOf: (cardId: number) => number | null): number {
+    this.deck += 1;
+    let cost = 0;
+    for (const section of sections) {
+      for (const { c, n } of section) {
+        const owned = this.owned[c] ?? 0;
+        const before = this.stamp[c] === this.deck ? (this.used[c] ?? 0) : 0;
+        const lacking = n - Math.min(Math.max(0, owned - before), n);
+        if (lacking > 0) cost += lacking * (priceOf(c) ?? 0);
+        this.stamp[c] = this.deck;
+        this.used[c] = before + n;
+      }
+    }
+    return cost;
+  }
 }

@@ -84,6 +84,8 @@ describe('owned share of many decks', () => {
     const full = completeDeck(neededCards(sections.map((section) => section.map(({ c, n }) => ({ id: c, count: n })))), collection, () => null);
     expect(new OwnedShare(collection).percent(sections)).toBe(full.percent);
     expect(new OwnedShare(collection).percent([[{ c: 99_999, n: 2 }]])).toBe(0);
+    expect(new OwnedShare(collection).missingCost(sections, (cardId) => (cardId === 3 ? 2.5 : null))).toBe(2.5);
+    expect(new OwnedShare(collection).missingCost(sections, () => 1)).toBe(full.neededCopies - full.ownedCopies);
     expect(full.percent).toBe(62);
   });
 });

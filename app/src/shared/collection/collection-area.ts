@@ -2,6 +2,8 @@ import { debounceTime, filter, merge, skip, switchMap, EMPTY } from 'rxjs';
 import { CollectionStore } from '../../data/collection/collection-store';
 import { CollectionSync } from '../../data/collection/collection-sync';
 import { defineArea } from '../area';
+import { listsArea } from '../lists/lists-area';
+import { MissingCardsToList } from './missing-to-list';
 
 /** How long after the last change the collection goes to the account. */
 const SYNC_AFTER_MS = 2000;
@@ -16,5 +18,6 @@ export const collectionArea = defineArea((services) => {
     filter(() => account.authed.value),
   );
   sync.follow(triggers).subscribe();
-  return { collection, sync };
+  const missingToList = new MissingCardsToList(() => listsArea(services).listStore, services.setCardRepository);
+  return { collection, sync, missingToList };
 });

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderWithServices, testServices } from '../testing/services-fixture';
 import { listsArea } from './lists-area';
+import { collectionArea } from '../collection/collection-area';
 import { AddToListMenu } from './AddToListMenu';
 import { listWorld, printing } from './testing/list-world';
 
@@ -25,11 +26,11 @@ const toggle = () => screen.getByRole('button', { name: `Add ${PRINTING.Number} 
 afterEach(cleanup);
 
 describe('the add-to-list menu', () => {
-  it('offers every list and a new one, under its heading', async () => {
+  it('offers every list and a new one, under its heading, and My Cards', async () => {
     await renderMenu();
     fireEvent.click(toggle());
     expect(await screen.findByText('Add to List')).toBeTruthy();
-    expect(screen.getAllByRole('button').map((button) => button.textContent.trim())).toEqual(['', 'Binder', 'New List']);
+    expect(screen.getAllByRole('button').map((button) => button.textContent.trim())).toEqual(['', 'Binder', 'New List', 'Add to my cards']);
   });
 
   it('spins and cannot be pressed while adding, then names the printing; a second add warns', async () => {
@@ -67,5 +68,21 @@ describe('the add-to-list menu', () => {
     act(() => lists.dialogs.dismissAll());
     await waitFor(() => expect((toggle() as HTMLButtonElement).disabled).toBe(false));
     expect(toasts()).toEqual([]);
+  });
+});
+
+describe('the add-to-list menu and My Cards', () => {
+  it('adds a copy of the printing to the collection, kept by printing, and says how many are owned', async () => {
+    const lists = listWorld([]);
+    const app = testServices();
+    Object.defineProperty(listsArea(app.services), 'listStore', { value: lists.makeStore() });
+    renderWithServices(<AddToListMenu setcard={PRINTING} />, app);
+    fireEvent.click(toggle());
+    fireEvent.click(await screen.findByRole('button', { name: 'Add to my cards' }));
+    fireEvent.click(toggle());
+    fireEvent.click(await screen.findByRole('button', { name: 'Add to my cards' }));
+    const { collection } = collectionArea(app.services);
+    expect(collection.owned.value.get(PRINTING.CardId)).toMatchObject({ count: 2, printings: { [PRINTING.Number]: 2 } });
+    expect(app.services.toaster.get().at(-1)?.text).toBe(`Added a copy of ${PRINTING.Number} to My Cards (2 owned)`);
   });
 });

@@ -36,6 +36,10 @@ export function AddToListMenu({ setcard, small = true }: AddToListMenuProps) {
         <Dropdown.Item as="button" className="text-primary" onClick={menu.addToNewList}>
           <FontAwesomeIcon icon={faPlus} /> New List
         </Dropdown.Item>
+        <Dropdown.Divider />
+        <Dropdown.Item as="button" onClick={menu.addToCollection}>
+          Add to my cards
+        </Dropdown.Item>
       </Dropdown.Menu>
     </Dropdown>
   );

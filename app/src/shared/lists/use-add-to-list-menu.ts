@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useObservable } from '../hooks/use-observable';
 import { useArea, useServices } from '../services-context';
 import { listsArea } from './lists-area';
+import { collectionArea } from '../collection/collection-area';
 import type { SetCard } from '../../data/sets';
 import { ListRefusal } from './list-refusal';
 import type { PriceList } from './price-list';
@@ -11,6 +12,8 @@ export interface AddToListMenuData {
   readonly busy: boolean;
   readonly addTo: (list: PriceList) => void;
   readonly addToNewList: () => void;
+  /** One more copy of the printing in My Cards. */
+  readonly addToCollection: () => void;
 }
 
 /**
@@ -51,5 +54,11 @@ export function useAddToListMenu(setcard: SetCard): AddToListMenuData {
     });
   }, [listStore, setcard, toaster, refused]);
 
-  return { lists, busy, addTo, addToNewList };
+  const { collection } = useArea(collectionArea);
+  const addToCollection = useCallback(() => {
+    collection.addPrintingCopies(setcard.CardId, setcard.Number, 1);
+    toaster.success(`Added a copy of ${setcard.Number} to My Cards (${collection.copiesOf(setcard.CardId)} owned)`);
+  }, [collection, setcard, toaster]);
+
+  return { lists, busy, addTo, addToNewList, addToCollection };
 }

@@ -16,6 +16,9 @@ export const STORAGE_KEYS = [
   'user2',
   'builder_decks',
   'BAK_builder_decks',
+  'BAK_builder_decks2',
+  'BAK_lists',
+  'BAK_collection1',
 ];
 
 async function withStore<T>(page: Page, action: 'keys' | 'put' | 'get', entries: Record<string, string> = {}): Promise<T> {

@@ -7,6 +7,7 @@ import { cardMapShape } from './data/cards/card-shape';
 import { ownedCardsShape } from './data/collection/owned-cards-shape';
 import { compressedDeckListShape } from './data/decks/compressed-deck-shape';
 import { banlistShape, lookupMapShape } from './data/lookups/lookup-shapes';
+import { storedListsShape } from './shared/lists/stored-lists';
 
 /** Every key the device bridge reads, with the shape its value is checked against. */
 export const STORED_SHAPES: StoredShapes = {
@@ -18,6 +19,7 @@ export const STORED_SHAPES: StoredShapes = {
   [StorageKey.BUILDER_DRAFTS]: builderDraftMapShape,
   [StorageKey.COLLECTION]: ownedCardsShape,
   [StorageKey.EVENTS]: lookupMapShape,
+  [StorageKey.LISTS]: storedListsShape,
   [StorageKey.PLACEMENTS]: lookupMapShape,
   [StorageKey.PULLED_CARDS]: cardMapShape,
   [StorageKey.PULLED_DECKS]: compressedDeckListShape,

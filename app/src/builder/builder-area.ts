@@ -13,7 +13,7 @@ import { builderDialogs, openDashboardDownload } from './open-builder-dialogs';
 /** The builder's screens and dialogs: its editors, deck list, searches and publishing. */
 export const builderArea = defineArea((services) => {
   const { account, builderDeckStore: store, toaster, confirmer, modals } = services;
-  const drafts = new BuilderDraftStore(services.deviceBridge, services.platform.storageChanges, services.platform.log);
+  const drafts = new BuilderDraftStore(services.deviceBridge, services.platform.storageChanges, services.platform.log, services.platform.locks);
   watchDrafts(drafts, store, services.platform.window);
   const area = {
     drafts,

@@ -20,6 +20,19 @@ describe('opening the builder', () => {
     expect(world.session.saved).toBe(true);
   });
 
+  it('marks side deck entries stored without isExtra by their card, still counted as saved, and stores the mark with the next save', async () => {
+    const unmarked = { id: fusion.CardId, count: 1 } as ReturnType<typeof entry>;
+    const world = sessionOn([builderDeck({ id: burn.id, side: [unmarked, { id: drake.CardId, count: 2 } as ReturnType<typeof entry>] })]);
+
+    await opened(world, String(burn.id));
+    await storageAnswers();
+
+    expect(shown(world).side).toEqual([entry(fusion.CardId, 1, true), entry(drake.CardId, 2, false)]);
+    expect(world.session.saved).toBe(true);
+    world.session.save();
+    expect(world.store.get(burn.id)?.side).toEqual([entry(fusion.CardId, 1, true), entry(drake.CardId, 2, false)]);
+  });
+
   it.each([
     ['an id the store lacks', '42'],
     ['an address that is no number', 'abc'],

@@ -1,4 +1,4 @@
-import { Subscription, EMPTY, endWith, filter, ignoreElements, map, merge, of, switchMap, take, type Observable } from 'rxjs';
+import { Subscription, EMPTY, catchError, endWith, filter, forkJoin, ignoreElements, map, merge, of, switchMap, take, type Observable } from 'rxjs';
 import type { Card } from '../../model';
 import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
 import type { BuilderDeckStore } from '../../data/builder-decks/builder-deck-store';
@@ -8,6 +8,8 @@ import type { BuilderDraftStore } from '../drafts/builder-draft-store';
 import { applyDrop, type Drop } from './deck-drop';
 import { withSettingsOf } from './deck-settings-fields';
 import {
+  CHANGED_IN_OTHER_WINDOW,
+  CHANGED_IN_OTHER_WINDOW_UNSAVED,
   DECK_COPIED,
   DECK_SAVED,
   DISCARD,
@@ -24,7 +26,7 @@ import {
 
 export interface BuilderSessionParts {
   readonly editor: DeckEditor;
-  readonly store: Pick<BuilderDeckStore, 'restored' | 'newBuilderDeck' | 'save' | 'cloneBuilderDeck'>;
+  readonly store: Pick<BuilderDeckStore, 'restored' | 'newBuilderDeck' | 'save' | 'cloneBuilderDeck' | 'changedInOtherWindow'>;
   readonly drafts: Pick<BuilderDraftStore, 'restored' | 'get' | 'put' | 'clear'>;
   readonly cards: { get(id: number): Observable<Card> };
   readonly toaster: {
@@ -48,7 +50,8 @@ export const DRAFT_WAIT_MS = 500;
  * One builder screen's work on one deck: opening it once the stored decks are known, adding and
  * counting cards with their toasts, drops, saving, and whether the deck is saved. Every change goes
  * through the screen's own editor, which announces the deck anew; any change after opening or
- * saving marks the deck unsaved.
+ * saving marks the deck unsaved. A save of the open deck in another window is shown at once when
+ * this screen holds no unsaved change, and otherwise told, leaving this screen's changes on it.
  *
  * An unsaved deck is written as its draft at most `DRAFT_WAIT_MS` after a change, and at once when
  * the screen goes. Opening a deck whose draft is newer than its save brings the draft back, with a
@@ -68,6 +71,8 @@ export class BuilderSession {
   /** The editor's changes, followed while the deck is open on screen. */
   private edits = new Subscription();
   private draftDue: ReturnType<typeof setTimeout> | undefined;
+  /** The open deck's saves in other windows, followed from the first opening until the screen goes. */
+  private following: Subscription | null = null;
 
   constructor(private readonly parts: BuilderSessionParts) {}
 
@@ -78,6 +83,8 @@ export class BuilderSession {
   stop(): void {
     this.lookups.unsubscribe();
     this.lookups = new Subscription();
+    this.following?.unsubscribe();
+    this.following = null;
     this.edits.unsubscribe();
     this.draftNow();
   }
@@ -118,8 +125,10 @@ export class BuilderSession {
           this.id = id;
           this.markSaved();
           this.restoreDraft(id);
+          this.classifySideEntries();
         }
         this.followEdits();
+        this.followOtherWindows();
         return { opened: true };
       }),
     );
@@ -272,6 +281,41 @@ export class BuilderSession {
       this.draftDue = undefined;
     }
     this.parts.drafts.clear(id);
+  }
+
+  /**
+   * Gives side deck entries the extra deck mark of their card: one stored without the mark was read
+   * as a main deck card, which the drag rules would then keep out of the extra deck. The deck stays
+   * as saved as it was; the mark is stored with the next save.
+   */
+  private classifySideEntries(): void {
+    const deck = this.parts.editor.deck.value;
+    if (!deck || deck.side.length === 0) return;
+    const ids = [...new Set(deck.side.map((entry) => entry.id))];
+    const lookups = forkJoin(ids.map((id) => this.parts.cards.get(id).pipe(take(1)))).pipe(catchError(() => EMPTY));
+    this.lookups.add(
+      lookups.subscribe((cards) => {
+        if (this.parts.editor.deck.value !== deck) return;
+        const extra = new Map(cards.map((card) => [card.CardId, card.IsExtraDeck]));
+        const marked = (entry: (typeof deck.side)[number]) => extra.get(entry.id) ?? entry.isExtra;
+        if (deck.side.every((entry) => marked(entry) === entry.isExtra)) return;
+        const wasSaved = this.saved;
+        this.parts.editor.update({ ...deck, side: deck.side.map((entry) => (marked(entry) === entry.isExtra ? entry : { ...entry, isExtra: marked(entry) })) });
+        if (wasSaved) this.markSaved();
+      }),
+    );
+  }
+
+  private followOtherWindows(): void {
+    this.following ??= this.parts.store.changedInOtherWindow.pipe(filter((id) => id === this.id)).subscribe((id) => {
+      if (!this.saved) {
+        this.parts.toaster.warning(CHANGED_IN_OTHER_WINDOW_UNSAVED);
+        return;
+      }
+      if (!this.parts.editor.init(id)) return;
+      this.markSaved();
+      this.parts.toaster.warning(CHANGED_IN_OTHER_WINDOW);
+    });
   }
 
   private markSaved(): void {

@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { CrossWindowLocks } from '../../core/platform/cross-window-locks';
 import type { DevLog } from '../../core/platform/dev-log';
 import type { StorageChangeChannel } from '../../core/platform/storage-change-channel';
 import { CrossWindowRecordMap, type RecordForm, type RecordStorage } from '../../core/storage/cross-window-record-map';
@@ -25,8 +26,8 @@ export class BuilderDraftStore {
   /** Completes, without a value, once storage has answered the restore (or failed to). */
   readonly restored: Observable<void>;
 
-  constructor(storage: RecordStorage, channel: StorageChangeChannel, log: DevLog) {
-    this.drafts = new CrossWindowRecordMap(storage, channel, log, DRAFT_FORM);
+  constructor(storage: RecordStorage, channel: StorageChangeChannel, log: DevLog, locks?: CrossWindowLocks) {
+    this.drafts = new CrossWindowRecordMap(storage, channel, log, DRAFT_FORM, locks);
     this.changed = this.drafts.changed;
     this.restored = this.drafts.restored;
   }

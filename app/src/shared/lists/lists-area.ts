@@ -14,6 +14,7 @@ export const listsArea = defineArea((services) => {
         setCards: services.setCardRepository,
         dialogs: services.dialogs,
         log: services.platform.log,
+        locks: services.platform.locks,
       }));
     },
     /** The delete flows of one list screen. */

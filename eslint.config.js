@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { oneWayLayers } from './scripts/lint/one-way-layers.mjs';
 
 export default tseslint.config(
   {
@@ -25,6 +26,11 @@ export default tseslint.config(
       // useRequest takes its deps as useEffect does, so they are checked the same way.
       'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^useRequest$' }],
     },
+  },
+  {
+    files: ['app/src/**/*.{ts,tsx}'],
+    plugins: { kalvex: { rules: { 'one-way-layers': oneWayLayers } } },
+    rules: { 'kalvex/one-way-layers': ['error', { source: 'app/src' }] },
   },
   {
     // The contract stands below both sides: it imports neither, and its rules no schema library.

@@ -12,6 +12,7 @@ import { ArchetypeTable } from '../app/src/data/lookups/archetype-table';
 import { PlacementTable } from '../app/src/data/lookups/placement-table';
 import { PriceTable } from '../app/src/data/prices';
 import { CardFilterTable, CardSorters } from '../app/src/model';
+import { STORED_SHAPES } from '../app/src/stored-shapes';
 
 export interface BenchApi {
   readonly origin: string;
@@ -29,7 +30,7 @@ export function benchWorld(http: HttpClient, api: BenchApi) {
   const loggedOut = { isAuthed: () => false, getToken: () => undefined };
   const pipeline = createRequestPipeline(http, config, loggedOut, toaster, platform.network);
   const client = new ApiClient(pipeline, config);
-  const bridge = new DeviceBridge(platform.storage, platform.chrome, new DialogStack(), toaster, platform.log, 'https://site.test');
+  const bridge = new DeviceBridge(platform.storage, platform.chrome, new DialogStack(), toaster, platform.log, 'https://site.test', STORED_SHAPES);
   const prices = new PriceTable(client, toaster);
   const cards = new CardRepository({
     api: client,

@@ -8,6 +8,7 @@ import { DeviceBridge } from '../app/src/core/storage/device-bridge';
 import { StorageKey } from '../app/src/core/storage/storage-key';
 import { BuilderDeckStore } from '../app/src/data/builder-decks/builder-deck-store';
 import { compare, type Figure } from './measure';
+import { STORED_SHAPES } from '../app/src/stored-shapes';
 
 const LEGACY_DECKS = 2_000;
 
@@ -31,7 +32,7 @@ function legacyText(): string {
 async function importAll(text: string): Promise<void> {
   const log = new MemoryDevLog();
   const storage = new MemoryKeyValueStorage({ [StorageKey.LEGACY_BUILDER_DECKS]: text });
-  const bridge = new DeviceBridge(storage, new MemoryDeviceChrome(), new DialogStack(), new Toaster(log), log, 'https://site.test');
+  const bridge = new DeviceBridge(storage, new MemoryDeviceChrome(), new DialogStack(), new Toaster(log), log, 'https://site.test', STORED_SHAPES);
   new BuilderDeckStore(bridge, new MemoryStorageChangeHub().join(), log).importLegacyDecks();
   while (storage.entries.has(StorageKey.LEGACY_BUILDER_DECKS)) await new Promise((resolve) => setTimeout(resolve, 0));
 }

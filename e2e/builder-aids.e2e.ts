@@ -5,10 +5,8 @@ import { shippedCards, storedDeck, type ShippedCard } from './builder-decks';
 const DOLLARS = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 interface Handle {
-  modals: {
-    deckBreakdown(deck: unknown): void;
-    deckCardCarousel(deck: unknown, listcards: unknown[], listType: string, card: unknown): void;
-  };
+  /** Opens a dialog by its type's name, as the app's openers do. */
+  modals: { open(type: { name: string }, input: unknown, placement?: { kind: string }): unknown };
   cardRepository: { get(id: number): { subscribe(next: (card: { PriceLow: string | number }) => void): unknown } };
 }
 
@@ -34,7 +32,7 @@ test('the price breakdown of three copies of one card', async ({ page, request }
   await services(page);
   const price = await priceInApp(page, card.CardId);
   const deck = storedDeck(1_700_000_000_000, 'Three of a Kind', { main: [[card.CardId, 3]] });
-  await page.evaluate((builderDeck) => (window as unknown as { kalvexServices: Handle }).kalvexServices.modals.deckBreakdown(builderDeck), deck);
+  await page.evaluate((builderDeck) => (window as unknown as { kalvexServices: Handle }).kalvexServices.modals.open({ name: 'deck-breakdown' }, builderDeck), deck);
 
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Price Breakdown')).toBeVisible();
@@ -49,7 +47,12 @@ test('the carousel hides previous on the first card and next on the last, and op
   await page.goto('/decks');
   await services(page);
   await page.evaluate(
-    (cards) => (window as unknown as { kalvexServices: Handle }).kalvexServices.modals.deckCardCarousel({ Name: 'Shown deck' }, cards, 'Main', cards[0]),
+    (cards) =>
+      (window as unknown as { kalvexServices: Handle }).kalvexServices.modals.open(
+        { name: 'deck-card-carousel' },
+        { deck: { Name: 'Shown deck' }, listcards: cards, listType: 'Main', card: cards[0] },
+        { kind: 'modal-fullscreen' },
+      ),
     listcards,
   );
 

@@ -7,7 +7,7 @@ async function openDialogs(page: Page, action: 'confirm-and-yesno' | 'zoom-first
   await page.evaluate(async (what) => {
     interface Handle {
       confirmer: { confirm(action: string): { subscribe(): unknown }; yesno(text: string): { subscribe(): unknown } };
-      modals: { cardZoom(card: unknown): void };
+      modals: { open(type: { name: string }, input: unknown, placement: { kind: string }): unknown };
     }
     const services = (window as unknown as { kalvexServices: Handle }).kalvexServices;
     if (what === 'confirm-and-yesno') {
@@ -16,7 +16,7 @@ async function openDialogs(page: Page, action: 'confirm-and-yesno' | 'zoom-first
       return;
     }
     const cards = (await (await fetch('/assets/data/db.cards.json')).json()) as Record<string, unknown>;
-    services.modals.cardZoom(Object.values(cards)[0]);
+    services.modals.open({ name: 'card-zoom' }, Object.values(cards)[0], { kind: 'modal-floating' });
   }, action);
 }
 

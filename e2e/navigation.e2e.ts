@@ -6,9 +6,11 @@ test.describe('the navigation bar', () => {
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Browse Decks' }).click();
     await expect(page).toHaveURL(/\/decks$/);
+    // The menu names the area too: the deck browser's own button says it has replaced the card browser.
+    await expect(page.getByRole('button', { name: 'New decks' })).toBeVisible();
     await expect(page.getByRole('navigation', { name: 'Main' })).toContainText('Browse Decks');
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/$/);
   });
 

@@ -1,5 +1,12 @@
 import { isPlainObject, type StoredShape } from '../core/storage/stored-shape';
 import type { UserRecord } from './user-record';
+import type { StorageKey } from '../core/storage/storage-key';
+
+declare module '../core/storage/stored-values' {
+  interface StoredValues {
+    [StorageKey.USER]: UserRecord;
+  }
+}
 
 /** Text that may stand in a request header or a request path: printable ASCII, no space. */
 const HEADER_SAFE = /^[\x21-\x7E]*$/;

@@ -7,6 +7,7 @@ import '../cards/register-card-dialogs';
 import '../decks/register-deck-dialogs';
 import '../lists/register-list-dialogs';
 import '../sets/register-set-dialogs';
+import '../shared/register-shared-dialogs';
 import './dialogs/register-notice-dialogs';
 import type { AppHistory } from './routing/browser-history';
 import { RootLayout } from './RootLayout';

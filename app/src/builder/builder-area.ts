@@ -8,6 +8,7 @@ import { watchDrafts } from './drafts/watch-drafts';
 import { BuilderDeckList } from './list/builder-deck-list';
 import { PublishRun } from './publish/publish-run';
 import { transferArea } from './transfer-area';
+import { builderDialogs, openDashboardDownload } from './open-builder-dialogs';
 
 /** The builder's screens and dialogs: its editors, deck list, searches and publishing. */
 export const builderArea = defineArea((services) => {
@@ -17,7 +18,8 @@ export const builderArea = defineArea((services) => {
   const area = {
     drafts,
     /** The state of one opening of the builder's deck list. */
-    createBuilderDeckList: (): BuilderDeckList => new BuilderDeckList({ store, drafts, transfer: transferArea(services).transfer, account, toaster, confirmer, modals }),
+    createBuilderDeckList: (): BuilderDeckList =>
+      new BuilderDeckList({ store, drafts, transfer: transferArea(services).transfer, account, toaster, confirmer, modals: { dashboardDownload: () => openDashboardDownload(modals) } }),
     /** A fresh editor for one builder screen or dialog; editors are never shared. */
     createDeckEditor: (): DeckEditor => new DeckEditor(store, services.cardRepository),
     /** One builder screen's work on its deck, with an editor of its own. */
@@ -25,7 +27,7 @@ export const builderArea = defineArea((services) => {
       new BuilderSession({ editor: area.createDeckEditor(), store, drafts, cards: services.cardRepository, toaster, confirmer }),
     /** The action bar of one builder screen, working on that screen's session. */
     createBuilderNavActions: (session: BuilderSession, go: (path: string) => void): BuilderNavActions =>
-      new BuilderNavActions({ session, dialogs: modals, toaster, settings: services.settings, go }),
+      new BuilderNavActions({ session, dialogs: builderDialogs(modals), toaster, settings: services.settings, go }),
     createBuilderCardSearch: (): BuilderCardSearch => new BuilderCardSearch(services.cardRepository, toaster),
     createPublishRun: (): PublishRun => new PublishRun({ transfer: transferArea(services).transfer, decks: services.deckRepository, toaster }),
   };

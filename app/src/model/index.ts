@@ -9,3 +9,4 @@ export { CardSort, CardSorters, compareText, type CardComparator, type SortableC
 export { RARITY_RANK, TYPE_RANK } from './ranks';
 export { cardColourStyle, type CardColourStyle } from './card-colour';
 export { visibleText } from './card-text';
+export { priceOf } from './card-price';

@@ -5,6 +5,7 @@ import { DialogHost } from '../../app/dialogs/DialogHost';
 import { renderWithServices } from '../../shared/testing/services-fixture';
 import { builderDeck } from '../../data/builder-decks/builder-fixtures';
 import '../register-builder-dialogs';
+import { openBuilderHelp, openDeckBreakdown } from '../open-builder-dialogs';
 
 afterEach(cleanup);
 
@@ -14,7 +15,7 @@ describe('the builder help', () => {
     ['the footer button', 1],
   ])('lists the tips, centred, and closes with %s', async (_, button) => {
     const { services } = renderWithServices(<DialogHost />);
-    act(() => services.modals.builderHelp());
+    act(() => openBuilderHelp(services.modals));
     const dialog = await screen.findByRole('dialog');
 
     expect(services.dialogs.openDialogs.value[0]?.options).toEqual({ centered: true });
@@ -36,7 +37,7 @@ describe('the builder help', () => {
 describe('the price breakdown', () => {
   it('shows an empty deck as $0.00 everywhere, with only the three section rows', async () => {
     const { services } = renderWithServices(<DialogHost />);
-    act(() => services.modals.deckBreakdown(builderDeck({ id: 1 })));
+    act(() => openDeckBreakdown(services.modals, builderDeck({ id: 1 })));
     const dialog = await screen.findByRole('dialog');
 
     expect(services.dialogs.openDialogs.value[0]?.options).toEqual({});

@@ -1,5 +1,5 @@
 import { catchError, EMPTY, map, merge, scan, startWith, type Observable } from 'rxjs';
-import type { Card } from '../../model';
+import { priceOf, type Card } from '../../model';
 import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
 import { DECK_SECTIONS, type DeckSection } from '../../data/builder-decks/builder-vocabulary';
 
@@ -24,15 +24,6 @@ export interface DeckBreakdown {
 
 export interface CardLookup {
   multiple(ids: readonly number[]): Observable<Card[]>;
-}
-
-/**
- * A card's price as a number of dollars. Shipped prices are decimal text; one that spells no
- * number counts as nothing, so a single bad price cannot turn every total into NaN.
- */
-export function priceOf(card: Pick<Card, 'PriceLow'>): number {
-  const price = Number(card.PriceLow);
-  return Number.isFinite(price) ? price : 0;
 }
 
 function priceSection(deck: BuilderDeck, section: DeckSection, cards: readonly Card[]): SectionBreakdown {

@@ -10,6 +10,7 @@ import { builderArea } from '../builder-area';
 import type { DeckCardCounts } from '../deck-editor';
 import { showsImagesInBuilder } from './builder-nav-actions';
 import type { Drop } from './deck-drop';
+import { openCardZoom } from '../../shared/open-shared-dialogs';
 
 export interface BuilderScreenData {
   /** Null until the deck of the address is open. */
@@ -90,10 +91,10 @@ export function useBuilderScreen(routeId: string | undefined): BuilderScreenData
     clearSearch: useCallback(() => search.clear(), [search]),
     setToSide: useCallback((toSide: boolean) => search.setToSide(toSide), [search]),
     insert: useCallback((card: Card) => session.insert(card, search.toSide.value), [session, search]),
-    zoomCard: useCallback((card: Card) => modals.cardZoom(card), [modals]),
+    zoomCard: useCallback((card: Card) => openCardZoom(modals, card), [modals]),
     zoom: useCallback(
       (id: number) => {
-        taps.current.add(cards.get(id).pipe(take(1)).subscribe((card) => modals.cardZoom(card)));
+        taps.current.add(cards.get(id).pipe(take(1)).subscribe((card) => openCardZoom(modals, card)));
       },
       [cards, modals],
     ),

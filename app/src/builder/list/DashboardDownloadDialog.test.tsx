@@ -7,6 +7,7 @@ import { renderWithServices, testServices } from '../../shared/testing/services-
 import { startLoopbackServer } from '../../core/api/testing/loopback-server';
 import type { DeckSummary } from '../deck-transfer';
 import '../register-builder-dialogs';
+import { openDashboardDownload } from '../open-builder-dialogs';
 
 const server = await startLoopbackServer();
 afterAll(() => server.close());
@@ -23,7 +24,7 @@ async function openDownload(dashboard: DeckSummary[] | 'refused') {
   const view = renderWithServices(<DialogHost />, world);
   let picked: Observable<DeckSummary> | undefined;
   act(() => {
-    picked = view.services.modals.dashboardDownload();
+    picked = openDashboardDownload(view.services.modals);
   });
   const picks: DeckSummary[] = [];
   let ended = false;

@@ -4,6 +4,7 @@ import { useArea, useServices } from '../../shared/services-context';
 import { builderArea } from '../builder-area';
 import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
 import { PublishCheck } from './publish-check';
+import { openPublishProgress } from '../open-builder-dialogs';
 
 /** The publisher dialog's check of the deck, and the start of publishing it. */
 export function usePublisher(deck: BuilderDeck) {
@@ -23,7 +24,7 @@ export function usePublisher(deck: BuilderDeck) {
     issues: useObservable(check.issues),
     publish: useCallback(() => {
       const run = builder.createPublishRun();
-      modals.publishProgress(run);
+      openPublishProgress(modals, run);
       run.start(deck);
     }, [builder, modals, deck]),
   };

@@ -8,6 +8,7 @@ import { testServices } from '../../shared/testing/services-fixture';
 import { MonsterProperty } from '../../model';
 import '../register-card-dialogs';
 import type { AdvancedSearch } from './advanced-search';
+import { openAdvancedSearch } from '../open-card-dialogs';
 
 afterEach(cleanup);
 
@@ -23,7 +24,7 @@ function openDialog(record: AdvancedSearch = {}) {
   const outcome = { ended: false };
   let delivered: Observable<AdvancedSearch> | undefined;
   act(() => {
-    delivered = services.modals.cardsAdvancedSearch(record);
+    delivered = openAdvancedSearch(services.modals, record);
   });
   delivered?.subscribe({ next: (answer) => answers.push(answer), complete: () => (outcome.ended = true) });
   return { services, answers, outcome };

@@ -1,4 +1,4 @@
-import type { AdvancedSearch } from '../../core/settings/card-advanced-search';
+import type { AdvancedSearch } from './card-advanced-search';
 import { dialogType } from '../../core/notices/dialog-layer';
 import { CardKind, type CardFilter, type CardFilterTable } from '../../model';
 

@@ -1,14 +1,19 @@
 import { defineArea } from '../../shared/area';
 import { CardFilterTable } from '../../model';
 import { CardBrowserSearch } from './card-browser-search';
+import { openAdvancedSearch } from '../open-card-dialogs';
+import type { AdvancedSearchMemory } from './card-advanced-search';
 
-export const cardBrowserArea = defineArea((services) => ({
-  /** The search of one opened card browser; what it searched is kept in the settings. */
-  createSearch: (): CardBrowserSearch =>
-    new CardBrowserSearch({
-      cards: services.cardRepository,
-      filterTable: new CardFilterTable(),
-      settings: services.settings,
-      openAdvancedSearch: (search) => services.modals.cardsAdvancedSearch(search),
-    }),
-}));
+export const cardBrowserArea = defineArea((services) => {
+  const memory: AdvancedSearchMemory = { cardAdvancedSearch: {} };
+  return {
+    /** The search of one opened card browser; what it searched is kept while the app runs. */
+    createSearch: (): CardBrowserSearch =>
+      new CardBrowserSearch({
+        cards: services.cardRepository,
+        filterTable: new CardFilterTable(),
+        memory,
+        openAdvancedSearch: (search) => openAdvancedSearch(services.modals, search),
+      }),
+  };
+});

@@ -11,7 +11,7 @@ const cards = (count: number) => Array.from({ length: count }, (_, index) => mak
 
 function browser(options: { stored?: AdvancedSearch; answer?: () => Observable<Card[]> } = {}) {
   const searches: Search[] = [];
-  const settings = { cardAdvancedSearch: options.stored ?? {} };
+  const memory = { cardAdvancedSearch: options.stored ?? {} };
   const dialog = new Subject<AdvancedSearch>();
   const opened: AdvancedSearch[] = [];
   const search = new CardBrowserSearch({
@@ -22,14 +22,14 @@ function browser(options: { stored?: AdvancedSearch; answer?: () => Observable<C
       },
     },
     filterTable: new CardFilterTable(),
-    settings,
+    memory,
     openAdvancedSearch: (record) => {
       opened.push(record);
       return dialog;
     },
   });
   const settle = () => vi.advanceTimersByTime(SEARCH_SETTLE_MS);
-  return { search, searches, settings, dialog, opened, settle };
+  return { search, searches, memory, dialog, opened, settle };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -86,7 +86,7 @@ describe('the card browser search', () => {
   });
 
   it('searches by the name as typed, keeping filters and description, and opens the dialog on that name', () => {
-    const { search, searches, settings, dialog, opened, settle } = browser();
+    const { search, searches, memory, dialog, opened, settle } = browser();
     search.open();
     search.openAdvancedSearch();
     dialog.next({ cardType: 'monster', monsterType: 'link', description: 'cyberse' });
@@ -95,7 +95,7 @@ describe('the card browser search', () => {
     settle();
     expect(searches.at(-1)).toEqual([[CardFilter.MONSTER_ALL, CardFilter.LINK_MONSTER], CardSort.NAME, '  Decode ', 'cyberse']);
     expect(search.view.value.filterCount).toBe(4);
-    expect(settings.cardAdvancedSearch.name).toBe('  Decode ');
+    expect(memory.cardAdvancedSearch.name).toBe('  Decode ');
     search.openAdvancedSearch();
     expect(opened.at(-1)).toMatchObject({ name: '  Decode ', cardType: 'monster', monsterType: 'link' });
   });
@@ -123,7 +123,7 @@ describe('the card browser search', () => {
     first.settle();
     first.search.close();
 
-    const again = browser({ stored: first.settings.cardAdvancedSearch });
+    const again = browser({ stored: first.memory.cardAdvancedSearch });
     again.search.open();
     again.settle();
     expect(again.search.nameBox.value.text).toBe('Levia');

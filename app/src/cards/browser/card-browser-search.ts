@@ -1,8 +1,8 @@
 import { BehaviorSubject, Subscription, type Observable } from 'rxjs';
 import type { LiveValue } from '../../core/rx/live-value';
-import type { Settings } from '../../core/settings/settings';
 import { CardSort, type Card, type CardFilter, type CardFilterTable } from '../../model';
 import { advancedSearchFilters, type AdvancedSearch } from './advanced-search';
+import type { AdvancedSearchMemory } from './card-advanced-search';
 
 /** The inputs are folded into one search once they have stayed unchanged this long. */
 export const SEARCH_SETTLE_MS = 1;
@@ -31,7 +31,8 @@ export interface CardBrowserParts {
     searchFilterSort(filters: readonly CardFilter[], sort: CardSort, term?: string | null, description?: string | null): Observable<Card[]>;
   };
   readonly filterTable: CardFilterTable;
-  readonly settings: Pick<Settings, 'cardAdvancedSearch'>;
+  /** The advanced search the player last sent, kept while the app runs. */
+  readonly memory: AdvancedSearchMemory;
   readonly openAdvancedSearch: (search: AdvancedSearch) => Observable<AdvancedSearch>;
 }
 
@@ -45,7 +46,7 @@ export function groupsOfFour<T>(items: readonly T[]): T[][] {
 
 /**
  * The card browser's search: a name, a description and filters, always sorted by name. What the
- * user searched outlives the screen in the settings' advanced search, which every opening applies
+ * user searched outlives the screen in the area's remembered advanced search, which every opening applies
  * again. Each setting of an input (even to the value it holds) asks for a search; the inputs set
  * within one short wait make one search. One instance per opened screen.
  */
@@ -68,7 +69,7 @@ export class CardBrowserSearch {
   /** Applies the search the run remembers; the screen is ready to show its result area. */
   open(): void {
     this.closed = false;
-    this.apply(this.parts.settings.cardAdvancedSearch);
+    this.apply(this.parts.memory.cardAdvancedSearch);
     this.update({ ready: true });
   }
 
@@ -87,12 +88,12 @@ export class CardBrowserSearch {
 
   /** Opens the advanced search on the remembered one; a search it sends is applied. */
   openAdvancedSearch(): void {
-    this.parts.openAdvancedSearch(this.parts.settings.cardAdvancedSearch).subscribe((search) => this.apply(search));
+    this.parts.openAdvancedSearch(this.parts.memory.cardAdvancedSearch).subscribe((search) => this.apply(search));
   }
 
   apply(search: AdvancedSearch | null | undefined): void {
     if (!search || this.closed) return;
-    this.parts.settings.cardAdvancedSearch = search;
+    this.parts.memory.cardAdvancedSearch = search;
     const filters = advancedSearchFilters(search, this.parts.filterTable);
     this.box.next({ text: search.name ?? '' });
     this.name = search.name ?? '';
@@ -114,8 +115,8 @@ export class CardBrowserSearch {
       // A name of blanks counts, although the search trims it to nothing.
       filterCount: filters.length + (name !== '' ? 1 : 0) + (description !== '' ? 1 : 0),
     });
-    const { settings } = this.parts;
-    settings.cardAdvancedSearch = { ...settings.cardAdvancedSearch, name };
+    const { memory } = this.parts;
+    memory.cardAdvancedSearch = { ...memory.cardAdvancedSearch, name };
     // An earlier search still running goes on; whichever answers last is shown.
     const search = new Subscription(() => this.running.delete(search));
     this.running.add(search);

@@ -6,6 +6,7 @@ import type { PersistentConfigs } from '../../core/settings/setting-key';
 import { SettingKey } from '../../core/settings/setting-key';
 import type { Card } from '../../model';
 import type { CardBrowserView, NameBoxText } from './card-browser-search';
+import { openCardZoom } from '../../shared/open-shared-dialogs';
 
 export interface CardBrowserScreenData {
   readonly view: CardBrowserView;
@@ -39,6 +40,6 @@ export function useCardBrowserScreen(): CardBrowserScreenData {
     searchByName: useCallback((text: string) => search.searchByName(text), [search]),
     openAdvancedSearch: useCallback(() => search.openAdvancedSearch(), [search]),
     toggleImages: useCallback(() => settings.setPersistent(SettingKey.SHOW_IMAGES_IN_CARD_DATABASE, !showImages), [settings, showImages]),
-    zoom: useCallback((card: Card) => modals.cardZoom(card), [modals]),
+    zoom: useCallback((card: Card) => openCardZoom(modals, card), [modals]),
   };
 }

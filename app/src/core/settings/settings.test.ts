@@ -84,7 +84,6 @@ describe('transient state', () => {
     await settle();
     expect(subject).toMatchObject({
       cardsDownloadableCount: null,
-      cardAdvancedSearch: {},
       deckSearchString: null,
       setSearchString: null,
       homeCardSearch: null,

@@ -3,7 +3,6 @@ import type { LiveValue } from '../rx/live-value';
 import type { DeviceBridge } from '../storage/device-bridge';
 import { PersistedValue } from '../storage/persisted-value';
 import { StorageKey } from '../storage/storage-key';
-import type { AdvancedSearch } from './card-advanced-search';
 import { DEFAULT_CONFIGS, type PersistentConfigs, type SettingKey, type SettingValue } from './setting-key';
 
 /** Config changes are written once the configs have stayed unchanged this long. */
@@ -17,7 +16,6 @@ export class Settings {
   private readonly configs: PersistedValue<typeof StorageKey.CONFIGS>;
 
   cardsDownloadableCount: number | null = null;
-  cardAdvancedSearch: AdvancedSearch = {};
   deckSearchString: string | null = null;
   setSearchString: string | null = null;
   homeCardSearch: string | null = null;

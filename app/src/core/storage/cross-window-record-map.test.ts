@@ -9,6 +9,7 @@ import { CrossWindowRecordMap, type RecordForm } from './cross-window-record-map
 import { DeviceBridge } from './device-bridge';
 import { StorageKey } from './storage-key';
 import type { PlainObject } from './stored-shape';
+import { STORED_SHAPES } from '../../stored-shapes';
 
 /** Records kept as a list, as the price lists are: each names its id and its time of change. */
 const LIST_FORM: RecordForm<typeof StorageKey.LISTS, PlainObject> = {
@@ -22,7 +23,7 @@ const list = (id: number, name: string, changed = id) => ({ id, name, changed, i
 
 function windowOn(storage: MemoryKeyValueStorage, hub: MemoryStorageChangeHub) {
   const log = new MemoryDevLog();
-  const bridge = new DeviceBridge(storage, new MemoryDeviceChrome(), new DialogStack(), new Toaster(log), log, 'https://site.test');
+  const bridge = new DeviceBridge(storage, new MemoryDeviceChrome(), new DialogStack(), new Toaster(log), log, 'https://site.test', STORED_SHAPES);
   return new CrossWindowRecordMap(bridge, hub.join(), log, LIST_FORM);
 }
 

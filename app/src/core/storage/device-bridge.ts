@@ -11,7 +11,7 @@ import { errorText } from '../rx/error-text';
 import { KEPT_ASIDE, keepAside } from './kept-aside';
 import { storageLockName } from './storage-lock';
 import { isStorageKey, type StorageKey } from './storage-key';
-import { STORED_SHAPES, type StoredValue } from './stored-values';
+import type { StoredShapes, StoredValue } from './stored-values';
 
 /** The fields of a deck that sharing needs. */
 export interface ShareableDeck {
@@ -35,6 +35,8 @@ export class DeviceBridge {
     private readonly toaster: Toaster,
     private readonly log: DevLog,
     private readonly webBase: string,
+    /** The shape of each key's value, checked as it is read. */
+    private readonly shapes: StoredShapes,
     private readonly locks: CrossWindowLocks = new InWindowLocks(),
   ) {
     chrome.onBackButton(() => this.onBackButton());
@@ -142,7 +144,7 @@ export class DeviceBridge {
     this.log.debug('got', key, decoded === null ? 'null' : Array.isArray(decoded) ? 'array' : typeof decoded);
     if (decoded === null) return null;
     const dropped: unknown[] = [];
-    const value = STORED_SHAPES[key](decoded, (what, part) => {
+    const value = this.shapes[key](decoded, (what, part) => {
       this.log.error('left out of', key, 'not of its shape:', what);
       if (part !== undefined) dropped.push(part);
     });

@@ -3,6 +3,7 @@ import { DialogStack } from '../notices/dialog-stack';
 import { Toaster } from '../notices/toaster';
 import { createMemoryPlatform } from '../platform/memory-platform';
 import { DeviceBridge } from '../storage/device-bridge';
+import { STORED_SHAPES } from '../../stored-shapes';
 
 export const WEB_BASE = 'https://site.test';
 
@@ -11,7 +12,7 @@ export function bridgeFixture(stored: Record<string, string> = {}, legacy: Recor
   const platform = createMemoryPlatform(stored, legacy);
   const toaster = new Toaster(platform.log);
   const dialogs = new DialogStack();
-  const bridge = new DeviceBridge(platform.storage, platform.chrome, dialogs, toaster, platform.log, WEB_BASE, platform.locks);
+  const bridge = new DeviceBridge(platform.storage, platform.chrome, dialogs, toaster, platform.log, WEB_BASE, STORED_SHAPES, platform.locks);
   return { platform, storage: platform.storage, toaster, dialogs, bridge };
 }
 

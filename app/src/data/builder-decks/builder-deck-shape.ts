@@ -1,6 +1,13 @@
 import { integerOf, isInteger, isPlainObject, listOf, mapOf, textOf, type StoredShape } from '../../core/storage/stored-shape';
 import type { BuilderDeck, BuilderDeckMap, DeckCard } from './builder-deck';
 import { DECK_SECTIONS, DeckSection } from './builder-vocabulary';
+import type { StorageKey } from '../../core/storage/storage-key';
+
+declare module '../../core/storage/stored-values' {
+  interface StoredValues {
+    [StorageKey.BUILDER_DECKS]: BuilderDeckMap;
+  }
+}
 
 /**
  * A card entry; one stored without `isExtra` takes it from its section, which is its card's for the

@@ -1,6 +1,13 @@
 import { isPlainObject, mapOf, type StoredShape } from '../../core/storage/stored-shape';
 import { builderDeckShape } from './builder-deck-shape';
+import type { StorageKey } from '../../core/storage/storage-key';
 import type { BuilderDraft, BuilderDraftMap } from './builder-draft';
+
+declare module '../../core/storage/stored-values' {
+  interface StoredValues {
+    [StorageKey.BUILDER_DRAFTS]: BuilderDraftMap;
+  }
+}
 
 /**
  * A stored draft: a deck of its shape with the time it was drafted. A draft is all or nothing:

@@ -10,9 +10,10 @@ import { DeviceBridge } from '../../core/storage/device-bridge';
 import type { Deck } from '../decks/deck';
 import type { BuilderDeck, DeckCard } from './builder-deck';
 import { BuilderDeckStore } from './builder-deck-store';
+import { STORED_SHAPES } from '../../stored-shapes';
 
 export function bridgeOn(storage: KeyValueStorage, log = new MemoryDevLog()): DeviceBridge {
-  return new DeviceBridge(storage, new MemoryDeviceChrome(), new DialogStack(), new Toaster(log), log, 'https://site.test');
+  return new DeviceBridge(storage, new MemoryDeviceChrome(), new DialogStack(), new Toaster(log), log, 'https://site.test', STORED_SHAPES);
 }
 
 export function storeOn(

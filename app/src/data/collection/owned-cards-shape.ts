@@ -1,5 +1,12 @@
 import { isInteger, isPlainObject, mapOf, type StoredShape } from '../../core/storage/stored-shape';
-import { MAX_OWNED_COPIES, type OwnedCard } from './owned-cards';
+import type { StorageKey } from '../../core/storage/storage-key';
+import { MAX_OWNED_COPIES, type OwnedCard, type StoredOwnedCards } from './owned-cards';
+
+declare module '../../core/storage/stored-values' {
+  interface StoredValues {
+    [StorageKey.COLLECTION]: StoredOwnedCards;
+  }
+}
 
 const isCopies = (value: unknown): value is number => isInteger(value) && value >= 0 && value <= MAX_OWNED_COPIES;
 

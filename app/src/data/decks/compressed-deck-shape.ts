@@ -1,5 +1,12 @@
 import { guarded, isInteger, isPlainObject, listOf, type StoredShape } from '../../core/storage/stored-shape';
 import type { CompressedDeck } from './deck';
+import type { StorageKey } from '../../core/storage/storage-key';
+
+declare module '../../core/storage/stored-values' {
+  interface StoredValues {
+    [StorageKey.PULLED_DECKS]: readonly CompressedDeck[];
+  }
+}
 
 /** The fields the deck readers walk without a guard: the id, the name, the archetypes and the three sections. */
 export function isCompressedDeck(value: unknown): value is CompressedDeck {

@@ -1,6 +1,16 @@
 import { guarded, isInteger, isPlainObject, listOf, mapOf, type StoredShape } from '../../core/storage/stored-shape';
 import type { BanlistRecord } from './banlist-record';
 import type { LookupMap } from './lookup-entry';
+import type { StorageKey } from '../../core/storage/storage-key';
+
+declare module '../../core/storage/stored-values' {
+  interface StoredValues {
+    [StorageKey.ARCHETYPES]: LookupMap;
+    [StorageKey.BANLIST]: BanlistRecord;
+    [StorageKey.EVENTS]: LookupMap;
+    [StorageKey.PLACEMENTS]: LookupMap;
+  }
+}
 
 export const lookupMapShape: StoredShape<LookupMap> = mapOf(guarded((name): name is string => typeof name === 'string'));
 

@@ -6,6 +6,7 @@ import { playtestArea } from './playtest-area';
 import type { Card } from '../../model';
 import { chosenOdds, distinctCards, type ChosenOdds } from './hand-odds';
 import type { PlaytestState } from './playtest';
+import { openCardZoom } from '../../shared/open-shared-dialogs';
 import { neededCards, type NeededCard } from '../../data/collection/deck-completion';
 
 export interface PlaytestScreenData extends PlaytestState {
@@ -39,7 +40,7 @@ export function usePlaytestScreen(): PlaytestScreenData {
     ...state,
     draw: useCallback(() => playtest.draw(), [playtest]),
     reset: useCallback(() => playtest.reset(), [playtest]),
-    zoom: useCallback((card: Card) => modals.cardZoom(card), [modals]),
+    zoom: useCallback((card: Card) => openCardZoom(modals, card), [modals]),
     cards,
     chosen,
     odds,

@@ -12,6 +12,7 @@ import type { DeckType } from '../../data/prices';
 import { decksArea } from '../decks-area';
 import { deckGivings } from './deck-givings';
 import { countSummary, legalityOf, sectionCards, type CountSummary, type DeckViewCard, type LegalityState, type SectionCards } from './deck-panels';
+import { openDeckCardCarousel } from '../../shared/open-shared-dialogs';
 
 export const SHARE_FAILED = 'The deck could not be shared: ';
 
@@ -102,7 +103,7 @@ export function useDeckView(): DeckViewData {
     }, [platform, config, shown]),
     openCard: useCallback(
       (section: DeckType, card: DeckViewCard) => {
-        if (shown) modals.deckCardCarousel(shown, sectionLists[section] ?? [card], section, card);
+        if (shown) openDeckCardCarousel(modals, shown, sectionLists[section] ?? [card], section, card);
       },
       [modals, shown, sectionLists],
     ),

@@ -8,6 +8,7 @@ import { SettingKey } from '../../core/settings/setting-key';
 import type { SetCard } from '../../data/sets';
 import { CardFilter } from '../../model';
 import { SetItemSortFilter, SetSort, type SetFilter, type SetFilterOption, type SetSortOption } from '../set-item-sort-filter';
+import { openSetItemZoom } from '../open-set-dialogs';
 
 export interface SetScreenData {
   readonly title: string;
@@ -61,7 +62,7 @@ export function useSetScreen(): SetScreenData {
     chooseSort: (sort) => setChoice({ ...choice, sort }),
     images,
     showImages: useCallback((on: boolean) => settings.setPersistent(SettingKey.SHOW_IMAGES_IN_SET_DETAILS, on), [settings]),
-    zoom: useCallback((item: SetCard) => modals.setItemZoom(item), [modals]),
+    zoom: useCallback((item: SetCard) => openSetItemZoom(modals, item), [modals]),
     buy: useCallback((item: SetCard) => platform.links.open(storeLinks.affLinkByProd(item.TcgpProdId)), [platform, storeLinks]),
   };
 }

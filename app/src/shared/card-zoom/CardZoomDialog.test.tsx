@@ -5,8 +5,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DialogHost } from '../../app/dialogs/DialogHost';
 import { ServicesProvider } from '../services-context';
 import { makeCard } from '../../model/card-fixtures';
-import '../../cards/register-card-dialogs';
+import '../register-shared-dialogs';
 import { testServices } from '../testing/services-fixture';
+import { openCardZoom } from '../open-shared-dialogs';
 
 const CARD = makeCard({ CardId: 12, Name: 'Azure Drake', Type: 'normal' });
 
@@ -36,7 +37,7 @@ function renderZoom() {
       <RouterProvider router={router} />
     </ServicesProvider>,
   );
-  act(() => services.modals.cardZoom(CARD));
+  act(() => openCardZoom(services.modals, CARD));
   return { services, router };
 }
 

@@ -11,6 +11,7 @@ import { CardRepository } from '../card-repository';
 import { DownloadedCards } from '../downloaded-cards';
 import { SHIPPED_CARDS_URL, ShippedCardFile } from '../shipped-cards';
 import { HeldReads } from './held-reads';
+import { STORED_SHAPES } from '../../../stored-shapes';
 import { MemoryNetworkStatus } from '../../../core/platform/memory-network-status';
 
 export const TEST_API_KEY = '0123456789abcdef0123456789abcdef01234567';
@@ -34,7 +35,7 @@ export function cardWorld(api: { readonly origin: string }, { stored = {}, holdS
   const loggedOut = { isAuthed: () => false, getToken: () => undefined };
   const pipeline = createRequestPipeline(new FetchHttpClient(), config, loggedOut, toaster, new MemoryNetworkStatus());
   const client = new ApiClient(pipeline, config);
-  const bridge = new DeviceBridge(storage, platform.chrome, new DialogStack(), toaster, platform.log, 'https://site.test');
+  const bridge = new DeviceBridge(storage, platform.chrome, new DialogStack(), toaster, platform.log, 'https://site.test', STORED_SHAPES);
   const prices = new PriceTable(client, toaster);
   const repository = new CardRepository({
     api: client,

@@ -7,6 +7,7 @@ import { createMemoryPlatform } from '../../../core/platform/memory-platform';
 import { DeviceBridge } from '../../../core/storage/device-bridge';
 import type { StorageKey } from '../../../core/storage/storage-key';
 import { PriceTable } from '../../prices';
+import { STORED_SHAPES } from '../../../stored-shapes';
 import { MemoryNetworkStatus } from '../../../core/platform/memory-network-status';
 
 /** The key the test servers are started with. */
@@ -23,7 +24,7 @@ export function dataWorld(origin: string, stored: Record<string, string> = {}) {
   const loggedOut = { isAuthed: () => false, getToken: () => undefined };
   const pipeline = createRequestPipeline(new FetchHttpClient(), config, loggedOut, toaster, new MemoryNetworkStatus());
   const api = new ApiClient(pipeline, config);
-  const bridge = new DeviceBridge(platform.storage, platform.chrome, new DialogStack(), toaster, platform.log, 'https://site.test');
+  const bridge = new DeviceBridge(platform.storage, platform.chrome, new DialogStack(), toaster, platform.log, 'https://site.test', STORED_SHAPES);
   /** The decoded value storage now holds under the key, undefined when it holds nothing. */
   const storedValue = (key: StorageKey): unknown => {
     const text = platform.storage.entries.get(key);

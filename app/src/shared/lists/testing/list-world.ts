@@ -6,6 +6,7 @@ import type { SetCard, SetCardPricing } from '../../../data/sets';
 import type { Card } from '../../../model';
 import { makeCard } from '../../../model/card-fixtures';
 import { ListStore } from '../list-store';
+import { STORED_SHAPES } from '../../../stored-shapes';
 
 export const NOW = 1_700_000_000_000;
 
@@ -63,7 +64,7 @@ export function listWorld(stored?: unknown, printingsOfCard32: readonly SetCard[
   const cards = { get: (id: number): Observable<Card> => (id === 32 ? of(makeCard({ CardId: 32, Name: 'Blue-Eyes White Dragon', Type: 'normal' })) : throwError(() => new Error('no card'))) };
   /** A store of one window; every store made here shares the storage, as two tabs of the app do. */
   const makeStore = () => {
-    const bridge = new DeviceBridge(fixture.storage, fixture.platform.chrome, fixture.dialogs, fixture.toaster, fixture.platform.log, WEB_BASE);
+    const bridge = new DeviceBridge(fixture.storage, fixture.platform.chrome, fixture.dialogs, fixture.toaster, fixture.platform.log, WEB_BASE, STORED_SHAPES);
     return new ListStore({ storage: bridge, channel: hub.join(), cards, setCards, dialogs: fixture.dialogs, log: fixture.platform.log, now: () => clock });
   };
   return {

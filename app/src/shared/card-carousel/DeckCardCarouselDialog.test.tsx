@@ -3,13 +3,14 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { createMemoryRouter, Outlet, RouterProvider, useParams } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DialogHost } from '../../app/dialogs/DialogHost';
-import { ServicesProvider } from '../../shared/services-context';
-import { testServices } from '../../shared/testing/services-fixture';
+import { ServicesProvider } from '../services-context';
+import { testServices } from '../testing/services-fixture';
 import { readableDeck } from '../../data/decks/testing/deck-records';
 import { makeCard } from '../../model/card-fixtures';
 import { DeckSectionLabel } from '../../data/builder-decks/builder-vocabulary';
-import '../register-builder-dialogs';
-import type { CountedCard } from './builder-aid-dialogs';
+import '../register-shared-dialogs';
+import { type CountedCard } from './deck-card-carousel';
+import { openDeckCardCarousel } from '../open-shared-dialogs';
 
 const counted = (CardId: number, Name: string, Count: number, PriceLow: string | number): CountedCard => ({
   ...makeCard({ CardId, Name, Type: 'effect', PriceLow }),
@@ -48,7 +49,7 @@ async function openCarousel(listcards: readonly CountedCard[], tapped: CountedCa
       <RouterProvider router={router} />
     </ServicesProvider>,
   );
-  act(() => services.modals.deckCardCarousel(readableDeck({ Main: [[1, 3]] }), listcards, DeckSectionLabel.MAIN, tapped));
+  act(() => openDeckCardCarousel(services.modals, readableDeck({ Main: [[1, 3]] }), listcards, DeckSectionLabel.MAIN, tapped));
   return { services, dialog: await screen.findByRole('dialog') };
 }
 

@@ -1,5 +1,5 @@
 import type { Card } from '../../model';
-import type { CountedCard } from './builder-aid-dialogs';
+import type { CountedCard } from './deck-card-carousel';
 
 /** Where the carousel opens: the tapped card's place in the list, else the first card's. */
 export function carouselStart(listcards: readonly CountedCard[], card: Pick<Card, 'CardId'> | null): number {

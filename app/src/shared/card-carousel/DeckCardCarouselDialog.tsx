@@ -4,14 +4,14 @@ import { Icon } from '../../shared/icons/Icon';
 import { useState } from 'react';
 import Modal from 'react-bootstrap/Modal';
 import { useNavigate } from 'react-router';
-import type { DialogProps } from '../../shared/dialogs/dialog-registry';
-import { CardDetailsBox } from '../../shared/card-details/CardDetailsBox';
-import { CardImage } from '../../shared/card-image/CardImage';
+import type { DialogProps } from '../dialogs/dialog-registry';
+import { CardDetailsBox } from '../card-details/CardDetailsBox';
+import { CardImage } from '../card-image/CardImage';
 import { formatMoney } from '../../core/format/money';
-import type { CarouselInput } from './builder-aid-dialogs';
+import type { CarouselInput } from './deck-card-carousel';
 import { carouselStart, carouselStep } from './card-carousel';
-import { priceOf } from './deck-breakdown';
-import './builder-aids.scss';
+import { priceOf } from '../../model';
+import './card-carousel.scss';
 
 /** Steps through the cards of one deck section, one large picture at a time. */
 export function DeckCardCarouselDialog({ input, dismiss }: DialogProps<CarouselInput, never>) {

@@ -1,9 +1,9 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { compressedDeck } from '../../data/decks/testing/deck-records';
-import { bridgeFixture, settle } from '../testing/bridge-fixture';
-import { DECKS_KEPT_ASIDE, LISTS_KEPT_ASIDE } from './kept-aside';
-import { StorageKey } from './storage-key';
+import { compressedDeck } from './data/decks/testing/deck-records';
+import { bridgeFixture, settle } from './core/testing/bridge-fixture';
+import { DECKS_KEPT_ASIDE, LISTS_KEPT_ASIDE } from './core/storage/kept-aside';
+import { StorageKey } from './core/storage/storage-key';
 
 const deck = (id: number, fields: Record<string, unknown> = {}) => ({
   name: `Deck ${id}`,

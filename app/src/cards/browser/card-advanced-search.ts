@@ -13,3 +13,8 @@ export interface AdvancedSearch {
   spellAttribute?: SpellKind | null;
   trapAttribute?: TrapKind | null;
 }
+
+/** Where the card browser keeps the advanced search between its openings. */
+export interface AdvancedSearchMemory {
+  cardAdvancedSearch: AdvancedSearch;
+}

@@ -1,0 +1,76 @@
+import type { AppConfig } from '../core/config';
+import type { Platform } from '../core/platform/platform';
+import { CardRepository, DownloadedCards, SHIPPED_CARDS_URL, ShippedCardFile } from '../data/cards';
+import { DeckRepository, SHIPPED_DECKS_URL } from '../data/decks';
+import { ArchetypeTable, Banlist, EventTable, PlacementTable } from '../data/lookups';
+import { PriceTable, StoreLinks } from '../data/prices';
+import { SetCardRepository, SetRepository } from '../data/sets';
+import { CardFilterTable, CardSorters } from '../model';
+import type { ConnectionServices } from './connection-services';
+import type { DeviceServices } from './device-services';
+import type { NoticeServices } from './notice-services';
+
+export interface ReferenceDataParts {
+  readonly platform: Platform;
+  readonly config: AppConfig;
+  readonly notices: NoticeServices;
+  readonly device: DeviceServices;
+  readonly connection: ConnectionServices;
+  /** The shipped card file, fetched and parsed by the page's first code. */
+  readonly earlyCardFile: Promise<unknown> | null;
+}
+
+/**
+ * The cards, decks, prices, sets and lookup tables. The shell starts the three tables at start;
+ * the rest is made the first time it is read.
+ */
+export function createReferenceData({ platform, config, notices, device, connection, earlyCardFile }: ReferenceDataParts) {
+  const { toaster, firstScreen } = notices;
+  const { deviceBridge } = device;
+  const { api, requests } = connection;
+  let priceTable: PriceTable | undefined;
+  let storeLinks: StoreLinks | undefined;
+  let cardRepository: CardRepository | undefined;
+  let banlist: Banlist | undefined;
+  let deckRepository: DeckRepository | undefined;
+  let setRepository: SetRepository | undefined;
+  let setCardRepository: SetCardRepository | undefined;
+  const prices = () => (priceTable ??= new PriceTable(api, toaster));
+  return {
+    archetypeTable: new ArchetypeTable(api, deviceBridge, platform.log),
+    eventTable: new EventTable(api, deviceBridge, platform.log),
+    placementTable: new PlacementTable(api, deviceBridge, platform.log),
+    /** Fetches the fresh card and deck prices once, when first read. */
+    get priceTable(): PriceTable {
+      return prices();
+    },
+    get storeLinks(): StoreLinks {
+      return (storeLinks ??= new StoreLinks(config));
+    },
+    get cardRepository(): CardRepository {
+      return (cardRepository ??= new CardRepository({
+        api,
+        shipped: new ShippedCardFile(requests, SHIPPED_CARDS_URL, { readAfter: firstScreen.drawn, early: earlyCardFile }),
+        downloaded: new DownloadedCards(deviceBridge, toaster, platform.log),
+        prices: prices(),
+        toaster,
+        log: platform.log,
+        filterTable: new CardFilterTable(),
+        sorters: new CardSorters(),
+      }));
+    },
+    get deckRepository(): DeckRepository {
+      return (deckRepository ??= new DeckRepository(api, requests, prices(), deviceBridge, platform.log, SHIPPED_DECKS_URL));
+    },
+    /** Reads or fetches the banlist when first read. */
+    get banlist(): Banlist {
+      return (banlist ??= new Banlist(api, deviceBridge, platform.log));
+    },
+    get setRepository(): SetRepository {
+      return (setRepository ??= new SetRepository(api));
+    },
+    get setCardRepository(): SetCardRepository {
+      return (setCardRepository ??= new SetCardRepository(api));
+    },
+  };
+}

@@ -9,6 +9,7 @@ import { systemClock, type Clock } from './clock.ts';
 import { openEngine, prepareDatabase } from './db/open-engine.ts';
 import { installApiKeyGuard } from './http/api-key-guard.ts';
 import { installErrorHandling } from './http/error-handling.ts';
+import { clientErrorHandler, frameworkErrors } from './http/framework-errors.ts';
 import { loggerOptions } from './http/logger-options.ts';
 import { installSchemaValidation } from './http/schema-validation.ts';
 import { registerCardRoutes } from './routes/card-routes.ts';
@@ -58,6 +59,8 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
     routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
     // Start-up work may fill a new PostgreSQL database with the demo catalog: more than the 10 s default.
     pluginTimeout: 5 * 60_000,
+    frameworkErrors,
+    clientErrorHandler,
     requestTimeout: timeouts.requestMs,
     keepAliveTimeout: timeouts.keepAliveMs,
     // Node looks for overdue requests this often; its default (30 s) would let one overstay its time.
@@ -126,7 +129,7 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
     if (request.method === 'GET' && hasApp && !isServerPath(serverPaths, url) && path.extname(url) === '') {
       return reply.type('text/html').sendFile('index.html');
     }
-    return reply.code(404).send({ error: `Not found: ${request.method} ${url}` });
+    return reply.code(404).send({ error: 'There is nothing at this address.' });
   });
 
   return app;

@@ -1,3 +1,5 @@
+import { accountText } from '../text-rules/account-text.ts';
+
 const EMAIL_FORM = /^[^\s@\p{Cc}]+@[^\s@\p{Cc}]+\.[^\s@\p{Cc}]+$/u;
 const MAX_EMAIL_LENGTH = 254;
 
@@ -6,7 +8,7 @@ export function isEmailAddress(text: string): boolean {
   return text.length <= MAX_EMAIL_LENGTH && EMAIL_FORM.test(text);
 }
 
-/** The one spelling of an address that accounts are stored and found under. */
+/** The one spelling of an address that accounts are stored and found under: NFKC, trimmed, lower case. */
 export function normalizeEmail(text: string): string {
-  return text.trim().toLowerCase();
+  return accountText(text).toLowerCase();
 }

@@ -1,4 +1,4 @@
-import { ID } from './route-schemas.ts';
+import { ID, printableText, writtenText } from './route-schemas.ts';
 
 /** The JSON schema of a builder deck as the app uploads and publishes it. */
 const deckCard = {
@@ -17,7 +17,7 @@ export const BUILDER_DECK_SCHEMA = {
   type: 'object',
   required: ['name', 'main', 'extra', 'side', 'archetypes'],
   properties: {
-    name: { type: 'string', maxLength: 200 },
+    name: printableText(200),
     main: section,
     extra: section,
     side: section,
@@ -25,8 +25,8 @@ export const BUILDER_DECK_SCHEMA = {
     published: { type: 'boolean' },
     // 0 is how some earlier decks said "never uploaded".
     liveId: { type: ['integer', 'null'], minimum: 0, maximum: Number.MAX_SAFE_INTEGER },
-    description: { type: 'string', maxLength: 10_000 },
-    duelist: { type: 'string', maxLength: 100 },
+    description: writtenText(10_000),
+    duelist: printableText(100),
     event: { ...ID, type: ['integer', 'null'] },
     placement: { ...ID, type: ['integer', 'null'] },
   },

@@ -1,5 +1,7 @@
 /** Text fields a person types on one line: no control characters (NUL, tab, newline …). */
 export const PRINTABLE_FORMAT = 'printable';
+/** Text a person may write over several lines: tabs and line breaks, but no other control character (NUL …). */
+export const WRITTEN_FORMAT = 'written';
 
 export const MAX_IDS_PER_CALL = 500;
 
@@ -9,6 +11,7 @@ export const ID = { type: 'integer', minimum: 1, maximum: Number.MAX_SAFE_INTEGE
 export const ID_OR_ZERO = { ...ID, minimum: 0 } as const;
 
 export const printableText = (maxLength: number) => ({ type: 'string', maxLength, format: PRINTABLE_FORMAT }) as const;
+export const writtenText = (maxLength: number) => ({ type: 'string', maxLength, format: WRITTEN_FORMAT }) as const;
 
 /** Path parameters, every one required. */
 export function pathParams<Names extends string>(properties: Record<Names, object>) {

@@ -2,14 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import { isEmailAddress } from '../accounts/email-form.ts';
 import { badRequest } from '../http/client-error.ts';
 import { ERROR_LOG_SCHEMA } from '../http/error-log-schema.ts';
-import { printableText } from '../http/route-schemas.ts';
+import { printableText, writtenText } from '../http/route-schemas.ts';
 import { Answers } from '../http/answer-schemas.ts';
 import type { Services } from '../services.ts';
 
 const MESSAGE_QUERY = {
   type: 'object',
   required: ['email', 'message'],
-  properties: { email: printableText(254), message: { type: 'string', maxLength: 5000 } },
+  properties: { email: printableText(254), message: writtenText(5000) },
 } as const;
 
 /** The contact form: the message and e-mail in the query, the app's error log as the body. */

@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { Answers } from '../http/answer-schemas.ts';
 import { notFound } from '../http/client-error.ts';
-import { ID, ID_LIST, idsOf, pathParams } from '../http/route-schemas.ts';
+import { ID, ID_LIST, idsOf, pathParams, printableText } from '../http/route-schemas.ts';
 import type { Services } from '../services.ts';
 
 const SEARCH_QUERY = {
   type: 'object',
   required: ['NameOrNumber'],
-  properties: { NameOrNumber: { type: 'string', maxLength: 100 } },
+  properties: { NameOrNumber: printableText(100) },
 } as const;
 
 export function registerSetRoutes(app: FastifyInstance, { sets }: Services): void {

@@ -4,8 +4,8 @@
  * a reader cannot see are refused there: two accounts must never look the same.
  */
 
-/** Format characters (zero-width, bidi controls, soft hyphen, BOM …), controls, and fillers that draw as nothing. */
-const INVISIBLE = /[\p{Cf}\p{Cc}\u034F\u115F\u1160\u17B4\u17B5\u180B-\u180F\u3164\uFE00-\uFE0F\uFFA0]/u;
+/** Characters that draw as nothing: zero-width spaces and joiners, bidi controls, soft hyphens, fillers, variation selectors, controls. */
+const INVISIBLE = /[\p{Default_Ignorable_Code_Point}\p{Cf}\p{Cc}]/u;
 
 /** The one spelling of an account's e-mail address or username: NFKC, without outer blanks. */
 export function accountText(text: string): string {

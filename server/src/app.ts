@@ -4,6 +4,7 @@ import zlib from 'node:zlib';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
+import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import { systemClock, type Clock } from './clock.ts';
 import { openEngine, prepareDatabase } from './db/open-engine.ts';
@@ -12,6 +13,8 @@ import { installErrorHandling } from './http/error-handling.ts';
 import { clientErrorHandler, frameworkErrors } from './http/framework-errors.ts';
 import { loggerOptions } from './http/logger-options.ts';
 import { installSchemaValidation } from './http/schema-validation.ts';
+import { databaseRateStore } from './limits/database-rate-store.ts';
+import { TooManyRequests, waitText } from './limits/too-many-requests.ts';
 import { registerCardRoutes } from './routes/card-routes.ts';
 import { registerDeckRoutes } from './routes/deck-routes.ts';
 import { registerKickbackRoute } from './routes/kickback-routes.ts';
@@ -74,9 +77,19 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   if (notice) app.log.warn(notice);
   app.addHook('onReady', () => prepareDatabase(engine, settings.catalogFile));
   app.addHook('onClose', () => engine.close());
-  const services = createServices(engine, clock, { tokenLifetimeMs: settings.tokenLifetimeDays * DAY_MS });
+  const services = createServices(engine, clock, { tokenLifetimeMs: settings.tokenLifetimeDays * DAY_MS, limits: settings.limits });
 
   installErrorHandling(app);
+  // Routes that name a `rateLimit` in their config are counted per client address, in the database.
+  app.register(fastifyRateLimit, {
+    global: false,
+    store: databaseRateStore(services.rateCounter, clock),
+    errorResponseBuilder: (request, context) => {
+      const seconds = Math.max(1, Math.ceil(context.ttl / 1000));
+      const refusal = request.routeOptions.config.limitRefusal ?? ((wait: string) => `Too many requests: please wait ${wait} and try again.`);
+      return new TooManyRequests(refusal(waitText(seconds)), seconds);
+    },
+  });
   installSchemaValidation(app);
   // Every body the API takes is JSON; anything else is refused as an unsupported media type.
   app.removeContentTypeParser('text/plain');
@@ -113,7 +126,8 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
     { prefix: API_PREFIX },
   );
   registerKickbackRoute(app, settings.kickbackPath, settings.kickbackPercent, clock);
-  registerPictureRoutes(app, services);
+  // In a plugin of their own, so that the rate-limit plugin (loaded before it) sees these routes.
+  app.register(async (pictures) => registerPictureRoutes(pictures, services));
   registerSiteRoutes(app, services);
 
   const indexFile = path.join(settings.appDir, 'index.html');

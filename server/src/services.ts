@@ -2,6 +2,10 @@ import { AccountService } from './accounts/account-service.ts';
 import type { Clock } from './clock.ts';
 import type { SqlEngine } from './db/sql-engine.ts';
 import { DeckService } from './decks/deck-service.ts';
+import type { Limits } from './limits/limit-settings.ts';
+import { LoginLockout } from './limits/login-lockout.ts';
+import { Quotas } from './limits/quotas.ts';
+import { RateCounter } from './limits/rate-counter.ts';
 import { CardStore } from './store/card-store.ts';
 import { DeckReader } from './store/deck-reader.ts';
 import { DeckWriter } from './store/deck-writer.ts';
@@ -21,17 +25,28 @@ export interface Services {
   readonly messages: MessageStore;
   readonly accounts: AccountService;
   readonly deckService: DeckService;
+  readonly limits: Limits;
+  readonly rateCounter: RateCounter;
+  readonly quotas: Quotas;
+  readonly loginLockout: LoginLockout;
 }
 
 export interface ServiceSettings {
   readonly tokenLifetimeMs: number;
+  readonly limits: Limits;
 }
 
 export function createServices(db: SqlEngine, clock: Clock, settings: ServiceSettings): Services {
   const cards = new CardStore(db);
   const lookups = new LookupStore(db);
   const users = new UserStore(db);
+  const rateCounter = new RateCounter(db, clock);
+  const { limits } = settings;
   return {
+    limits,
+    rateCounter,
+    quotas: new Quotas(rateCounter),
+    loginLockout: new LoginLockout(rateCounter, limits.loginFailuresPerAccount, limits.loginFailuresPerAddress),
     clock,
     cards,
     sets: new SetStore(db),

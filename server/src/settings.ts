@@ -1,5 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { readLimits, type Limits } from './limits/limit-settings.ts';
+import { SettingsError } from './settings-error.ts';
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const repositoryRoot = path.resolve(serverRoot, '..');
@@ -34,11 +36,11 @@ export interface ServerSettings {
   readonly logLevel: string;
   /** A login token lapses this many days after its last use. */
   readonly tokenLifetimeDays: number;
+  /** The limits of calls per address and per account. */
+  readonly limits: Limits;
 }
 
-export class SettingsError extends Error {
-  override name = 'SettingsError';
-}
+export { SettingsError };
 
 function port(value: string | undefined): number {
   if (value === undefined || value === '') return 8080;
@@ -119,5 +121,6 @@ export function readSettings(env: NodeJS.ProcessEnv): ServerSettings {
     kickbackPercent: percent(env.KALVEX_KICKBACK_PERCENT),
     logLevel: env.LOG_LEVEL || 'warn',
     tokenLifetimeDays: days(env.KALVEX_TOKEN_DAYS),
+    limits: readLimits(env),
   };
 }

@@ -4,6 +4,22 @@ import { SCHEMA_SQL } from './schema.ts';
 const CARDS_BY_NAME = 'CREATE INDEX IF NOT EXISTS cards_by_name ON cards (Name);';
 
 /**
+ * Counts of limited calls, shared by every instance on the database; a subject (an address, an
+ * account) is kept only as a digest. The publisher's address of a deck, as a digest, and the size
+ * of each contact message.
+ */
+const LIMITS_SQL = (integer: string) => `
+CREATE TABLE rate_counts (
+  Bucket TEXT PRIMARY KEY,
+  Count ${integer} NOT NULL,
+  ResetAt ${integer} NOT NULL
+);
+CREATE INDEX rate_counts_by_reset ON rate_counts (ResetAt);
+ALTER TABLE decks ADD COLUMN PublishedFrom TEXT;
+ALTER TABLE messages ADD COLUMN Bytes ${integer} NOT NULL DEFAULT 0;
+`;
+
+/**
  * Every change to the tables, in order, for both engines. A change gets a new entry here (never an
  * edit of an earlier one); a database records the last version it took in `meta`.
  */
@@ -19,6 +35,7 @@ export const MIGRATIONS: readonly Migration[] = [
   // The printing search reads cards in name order when a term is common; without this index SQLite
   // sorted every match first. PostgreSQL's tables had it from the start.
   { version: 2, sqlite: CARDS_BY_NAME, postgres: CARDS_BY_NAME },
+  { version: 3, sqlite: LIMITS_SQL('INTEGER'), postgres: LIMITS_SQL('BIGINT') },
 ];
 
 export const SCHEMA_VERSION = Math.max(...MIGRATIONS.map((migration) => migration.version));

@@ -5,6 +5,7 @@ import { freshAnswer } from '../http/fresh-answer.ts';
 import { BUILDER_DECK_SCHEMA } from '../http/deck-body-schema.ts';
 import { ID, MAX_IDS_PER_CALL, pathParams } from '../http/route-schemas.ts';
 import type { BuilderDeck } from '../records/builder-deck.ts';
+import { perAddress } from '../limits/route-limits.ts';
 import { ANONYMOUS_USER_ID } from '../records/user.ts';
 import type { Services } from '../services.ts';
 
@@ -14,16 +15,18 @@ const NEW_DECKS_QUERY = {
 } as const;
 
 const DECK = { params: pathParams({ deckId: ID }) };
+
+const PUBLISHED_TOO_OFTEN = (wait: string) => `Many decks were published from your connection in the last hour: please wait ${wait} before publishing another.`;
 type DeckParams = { Params: { deckId: number } };
 
-export function registerDeckRoutes(app: FastifyInstance, { decks, deckService, clock }: Services): void {
+export function registerDeckRoutes(app: FastifyInstance, { decks, deckService, clock, limits }: Services): void {
   app.get('/decks/price', { schema: { response: Answers.PRICES_BY_ID } }, async (request, reply) =>
     freshAnswer(request, reply, decks.prices()),
   );
 
-  /** Published decks newer than every deck the app knows, oldest first. */
+  /** The published decks the app lacks of those above the lowest id it knows, newest first. */
   app.get<{ Querystring: { 'ids[]'?: number[] } }>('/decks/new', { schema: { querystring: NEW_DECKS_QUERY, response: Answers.DECKS } }, async (request) =>
-    decks.publishedAfterId(Math.max(0, ...(request.query['ids[]'] ?? [])), clock()),
+    decks.publishedLacking(request.query['ids[]'] ?? [], limits.offeredDecksPerAddress, clock()),
   );
 
   app.get<DeckParams>('/decks/:deckId', { schema: { ...DECK, response: Answers.DECK } }, async (request) => {
@@ -41,10 +44,17 @@ export function registerDeckRoutes(app: FastifyInstance, { decks, deckService, c
   });
 
   /** Anonymous publishing. */
-  app.post<{ Body: BuilderDeck }>('/decks', { schema: { body: BUILDER_DECK_SCHEMA, response: Answers.SAVED_DECK } }, async (request) => {
-    if (request.body.published !== true) {
-      throw badRequest('Only decks marked published can be sent without an account; log in to keep a deck on a dashboard.');
-    }
-    return { id: await deckService.publish(ANONYMOUS_USER_ID, request.body) };
-  });
+  app.post<{ Body: BuilderDeck }>(
+    '/decks',
+    {
+      schema: { body: BUILDER_DECK_SCHEMA, response: Answers.SAVED_DECK },
+      config: perAddress('publish-address', limits.anonymousPublishesPerAddress, PUBLISHED_TOO_OFTEN),
+    },
+    async (request) => {
+      if (request.body.published !== true) {
+        throw badRequest('Only decks marked published can be sent without an account; log in to keep a deck on a dashboard.');
+      }
+      return { id: await deckService.publish(ANONYMOUS_USER_ID, request.body, request.ip) };
+    },
+  );
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { isEmailAddress } from '../accounts/email-form.ts';
-import { badRequest } from '../http/client-error.ts';
+import { ClientError, badRequest } from '../http/client-error.ts';
+import { perAddress } from '../limits/route-limits.ts';
 import { ERROR_LOG_SCHEMA } from '../http/error-log-schema.ts';
 import { printableText, writtenText } from '../http/route-schemas.ts';
 import { Answers } from '../http/answer-schemas.ts';
@@ -13,16 +14,21 @@ const MESSAGE_QUERY = {
 } as const;
 
 /** The contact form: the message and e-mail in the query, the app's error log as the body. */
-export function registerMessageRoutes(app: FastifyInstance, { messages, clock }: Services): void {
+const SENT_TOO_OFTEN = (wait: string) => `You have sent many messages in the last hour: please wait ${wait} before sending another.`;
+const EVERYONE_SENT_TOO_MANY = (wait: string) => `The contact box takes no more messages today: please try again in ${wait}.`;
+
+export function registerMessageRoutes(app: FastifyInstance, { messages, clock, limits, quotas }: Services): void {
   app.post<{ Querystring: { email: string; message: string }; Body: unknown[] | undefined }>(
     '/message',
-    { schema: { querystring: MESSAGE_QUERY, body: ERROR_LOG_SCHEMA, response: Answers.SENT }, config: { bodyName: 'error log' } },
+    { schema: { querystring: MESSAGE_QUERY, body: ERROR_LOG_SCHEMA, response: Answers.SENT }, config: { bodyName: 'error log', ...perAddress('message-address', limits.messagesPerAddress, SENT_TOO_OFTEN) } },
     async (request) => {
       const email = request.query.email.trim();
       const message = request.query.message.trim();
       if (!isEmailAddress(email)) throw badRequest('Email address is invalid.');
       if (message === '') throw badRequest('The message is empty.');
-      await messages.add({ email, message, errorLog: request.body ?? [], at: clock() });
+      await quotas.take('message-everyone', 'all', limits.messagesPerDay, EVERYONE_SENT_TOO_MANY);
+      const kept = await messages.add({ email, message, errorLog: request.body ?? [], at: clock() }, limits.messageBytes);
+      if (!kept) throw new ClientError(507, 'The contact box is full right now; please try again later.');
       return { sent: true };
     },
   );

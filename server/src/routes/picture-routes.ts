@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { notFound } from '../http/client-error.ts';
+import { perAddress } from '../limits/route-limits.ts';
 import { drawCardPicture } from '../pictures/card-picture.ts';
 import { RecentPictures } from '../pictures/recent-pictures.ts';
 import { drawUserPicture } from '../pictures/user-picture.ts';
@@ -23,17 +24,20 @@ function sendPicture(reply: FastifyReply, type: 'image/svg+xml' | 'image/png', p
  * Pictures drawn from the records, at the addresses the records name: card pictures under
  * /img/cards, printing and product pictures under /img/products, and the web site's user pictures.
  */
-export function registerPictureRoutes(app: FastifyInstance, { cards, sets, users }: Services): void {
+const ASKED_TOO_OFTEN = (wait: string) => `Too many pictures were asked for from your connection: please wait ${wait}.`;
+
+export function registerPictureRoutes(app: FastifyInstance, { cards, sets, users, limits }: Services): void {
+  const config = perAddress('picture-address', limits.picturesPerAddress, ASKED_TOO_OFTEN);
   const recent = new RecentPictures(KEPT_PICTURES);
 
-  app.get<FileParams>('/img/cards/:file', async (request, reply) => {
+  app.get<FileParams>('/img/cards/:file', { config }, async (request, reply) => {
     const match = CARD_FILE.exec(request.params.file);
     const card = match ? await cards.get(Number(match[1])) : undefined;
     if (!match || !card) throw notFound('No such card picture.');
     return sendPicture(reply, 'image/png', recent.get(`cards/${request.params.file}`, () => drawCardPicture(card, match[2] ? THUMB_WIDTH : CARD_WIDTH)));
   });
 
-  app.get<FileParams>('/img/products/:file', async (request, reply) => {
+  app.get<FileParams>('/img/products/:file', { config }, async (request, reply) => {
     const match = PRODUCT_FILE.exec(request.params.file);
     if (!match) throw notFound('No such product picture.');
     const productId = Number(match[1]);
@@ -45,7 +49,7 @@ export function registerPictureRoutes(app: FastifyInstance, { cards, sets, users
     return sendPicture(reply, 'image/png', recent.get(`products/${request.params.file}`, () => drawCardPicture(card, width, footer)));
   });
 
-  app.get<FileParams>('/site/img/users/:file', async (request, reply) => {
+  app.get<FileParams>('/site/img/users/:file', { config }, async (request, reply) => {
     const match = USER_FILE.exec(request.params.file);
     const userId = match ? Number(match[1]) : undefined;
     const username = userId === undefined ? undefined : await users.username(userId);

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { Answers } from '../http/answer-schemas.ts';
-import { notFound } from '../http/client-error.ts';
+import { normalizeEmail } from '../accounts/email-form.ts';
+import { ClientError, notFound } from '../http/client-error.ts';
+import { perAddress } from '../limits/route-limits.ts';
 import { BUILDER_DECK_SCHEMA } from '../http/deck-body-schema.ts';
 import { ID, ID_OR_ZERO, pathParams, printableText } from '../http/route-schemas.ts';
 import { accountGuard, bearerToken } from '../http/user-guard.ts';
@@ -22,16 +24,29 @@ const SIGNUP_QUERY = {
 const ACCOUNT = { params: pathParams({ userId: ID }) };
 type AccountParams = { Params: { userId: number } };
 
-export function registerUserRoutes(app: FastifyInstance, { accounts, users, decks, deckService, clock }: Services): void {
+const SIGNED_UP_TOO_OFTEN = (wait: string) => `Many accounts were made from your connection in the last hour: please try again in ${wait}.`;
+const PUBLISHED_TOO_OFTEN = (wait: string) => `You have published many decks in the last hour: please wait ${wait} before publishing another.`;
+const UPLOADED_TOO_OFTEN = (wait: string) => `You have saved decks to your account very often in the last hour: please wait ${wait} before saving another.`;
+
+export function registerUserRoutes(app: FastifyInstance, { accounts, users, decks, deckService, clock, limits, quotas, loginLockout }: Services): void {
   app.get<{ Querystring: { email: string; password: string } }>(
     '/users/authenticate',
     { schema: { querystring: LOGIN_QUERY, response: Answers.USER } },
-    async (request) => accounts.login(request.query.email, request.query.password),
+    async (request) => {
+      const email = normalizeEmail(request.query.email);
+      await loginLockout.refuseWhileLocked(email, request.ip);
+      try {
+        return await accounts.login(email, request.query.password);
+      } catch (error) {
+        if (error instanceof ClientError && error.statusCode === 401) await loginLockout.countFailure(email, request.ip);
+        throw error;
+      }
+    },
   );
 
   app.post<{ Querystring: { email: string; username: string; password: string } }>(
     '/users',
-    { schema: { querystring: SIGNUP_QUERY, response: Answers.USER } },
+    { schema: { querystring: SIGNUP_QUERY, response: Answers.USER }, config: perAddress('signup-address', limits.signupsPerAddress, SIGNED_UP_TOO_OFTEN) },
     async (request) => accounts.signup(request.query),
   );
 
@@ -81,7 +96,13 @@ export function registerUserRoutes(app: FastifyInstance, { accounts, users, deck
       const { userId } = request.params;
       const deck = request.body;
       const publishing = deck.published === true && !deck.liveId;
-      return { id: publishing ? await deckService.publish(userId, deck) : await deckService.upload(userId, deck) };
+      const account = String(userId);
+      if (publishing) {
+        await quotas.take('publish-account', account, limits.publishesPerAccount, PUBLISHED_TOO_OFTEN);
+        return { id: await deckService.publish(userId, deck, request.ip) };
+      }
+      await quotas.take('upload-account', account, limits.uploadsPerAccount, UPLOADED_TOO_OFTEN);
+      return { id: await deckService.upload(userId, deck) };
     },
   );
 }

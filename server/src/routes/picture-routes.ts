@@ -11,8 +11,8 @@ const PRODUCT_FILE = /^([0-9]{1,9})_(200|400)w\.png$/;
 const USER_FILE = /^([0-9]{1,9})\.svg$/;
 const CARD_WIDTH = 421;
 const THUMB_WIDTH = 120;
-/** About 15 kB each. */
-const KEPT_PICTURES = 1000;
+/** Pictures are about 15 kB each: room for several thousand. */
+const KEPT_PICTURE_BYTES = 64 * 1024 * 1024;
 
 type FileParams = { Params: { file: string } };
 
@@ -28,12 +28,14 @@ const ASKED_TOO_OFTEN = (wait: string) => `Too many pictures were asked for from
 
 export function registerPictureRoutes(app: FastifyInstance, { cards, sets, users, limits }: Services): void {
   const config = perAddress('picture-address', limits.picturesPerAddress, ASKED_TOO_OFTEN);
-  const recent = new RecentPictures(KEPT_PICTURES);
+  const recent = new RecentPictures(KEPT_PICTURE_BYTES);
 
   app.get<FileParams>('/img/cards/:file', { config }, async (request, reply) => {
     const match = CARD_FILE.exec(request.params.file);
     const card = match ? await cards.get(Number(match[1])) : undefined;
-    if (!match || !card) throw notFound('No such card picture.');
+    // Only the names the card's record gives: any other stamp would be a new picture to draw.
+    const named = card !== undefined && (request.params.file === card.ImageUrl || request.params.file === card.ThumbUrl);
+    if (!match || !card || !named) throw notFound('No such card picture.');
     return sendPicture(reply, 'image/png', recent.get(`cards/${request.params.file}`, () => drawCardPicture(card, match[2] ? THUMB_WIDTH : CARD_WIDTH)));
   });
 

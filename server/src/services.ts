@@ -11,6 +11,7 @@ import { DeckReader } from './store/deck-reader.ts';
 import { DeckWriter } from './store/deck-writer.ts';
 import { LookupStore } from './store/lookup-store.ts';
 import { MessageStore } from './store/message-store.ts';
+import { NewerCards } from './store/newer-cards.ts';
 import { SetStore } from './store/set-store.ts';
 import { UserStore } from './store/user-store.ts';
 
@@ -18,6 +19,7 @@ import { UserStore } from './store/user-store.ts';
 export interface Services {
   readonly clock: Clock;
   readonly cards: CardStore;
+  readonly newerCards: NewerCards;
   readonly sets: SetStore;
   readonly decks: DeckReader;
   readonly lookups: LookupStore;
@@ -49,6 +51,7 @@ export function createServices(db: SqlEngine, clock: Clock, settings: ServiceSet
     loginLockout: new LoginLockout(rateCounter, limits.loginFailuresPerAccount, limits.loginFailuresPerAddress),
     clock,
     cards,
+    newerCards: new NewerCards(cards, clock),
     sets: new SetStore(db),
     decks: new DeckReader(db),
     lookups,

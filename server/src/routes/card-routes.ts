@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { Answers } from '../http/answer-schemas.ts';
 import { notFound } from '../http/client-error.ts';
+import { sendEncoded } from '../http/encoded-answer.ts';
 import { freshAnswer } from '../http/fresh-answer.ts';
 import { ID, ID_OR_ZERO, pathParams } from '../http/route-schemas.ts';
 import type { Services } from '../services.ts';
@@ -11,7 +12,7 @@ const CARD = { params: pathParams({ cardId: ID }) };
 /** The highest CardId the app knows; 0 when it knows none. */
 const LAST_KNOWN = { params: pathParams({ cardId: ID_OR_ZERO }) };
 
-export function registerCardRoutes(app: FastifyInstance, { cards, sets }: Services): void {
+export function registerCardRoutes(app: FastifyInstance, { cards, sets, newerCards }: Services): void {
   app.get('/cards/price', { schema: { response: Answers.PRICES_BY_ID } }, async (request, reply) =>
     freshAnswer(request, reply, cards.prices()),
   );
@@ -29,8 +30,9 @@ export function registerCardRoutes(app: FastifyInstance, { cards, sets }: Servic
     async (request) => cards.countNewerThan(request.params.cardId),
   );
 
-  app.get<CardParams>('/cards/:cardId/newer', { schema: { ...LAST_KNOWN, response: Answers.CARDS_BY_ID } }, async (request) =>
-    Object.fromEntries((await cards.between(request.params.cardId)).map((card) => [String(card.CardId), card])),
+  // Made once per change of the cards and kept compressed: a fresh app asks for all 12,000 of them.
+  app.get<CardParams>('/cards/:cardId/newer', { schema: LAST_KNOWN }, async (request, reply) =>
+    sendEncoded(request, reply, await newerCards.after(request.params.cardId)),
   );
 
   app.get<CardParams>('/cards/:cardId/setcards', { schema: { ...CARD, response: Answers.SET_CARDS } }, async (request) => {

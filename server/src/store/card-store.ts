@@ -16,6 +16,12 @@ const IN_RANGE = `${CARD_SELECT} WHERE c.CardId > ? AND c.CardId <= ? ORDER BY c
 const COUNT_ABOVE = 'SELECT COUNT(*) AS count FROM cards WHERE CardId > ?';
 const PRICE_LIST = 'SELECT CardId, PriceLow FROM cards ORDER BY CardId';
 const HIGHEST = 'SELECT MAX(CardId) AS highest FROM cards';
+/** What changes when any card record changes: its own fields, its printings or the banlist. */
+const VERSION = `SELECT COUNT(*) AS cards, MAX(CardId) AS highest, MAX(Updated) AS updated, MAX(Edited) AS edited,
+    MAX(PriceUpdated) AS priced,
+    SUM(length(Name) + length(Text) + length(PriceLow) + length(Edited) + length(Updated)) AS letters, (SELECT COUNT(*) FROM set_cards) AS printings,
+    (SELECT COUNT(*) FROM banlist_limits) AS limited, (SELECT SUM(Copies) FROM banlist_limits) AS copies
+  FROM cards`;
 
 function toCard(row: CardRow): Card {
   return { ...row, IsExtraDeck: row.IsExtraDeck === 1 };
@@ -52,6 +58,11 @@ export class CardStore {
 
   async countNewerThan(cardId: number): Promise<number> {
     return (await this.db.get<{ count: number }>(COUNT_ABOVE, [cardId]))?.count ?? 0;
+  }
+
+  /** A text that differs whenever the card records do. */
+  async version(): Promise<string> {
+    return JSON.stringify(await this.db.get(VERSION));
   }
 
   async lastCardId(): Promise<number> {

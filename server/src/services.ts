@@ -52,7 +52,7 @@ export function createServices(db: SqlEngine, clock: Clock, settings: ServiceSet
     clock,
     cards,
     newerCards: new NewerCards(cards, clock),
-    sets: new SetStore(db),
+    sets: new SetStore(db, clock),
     decks: new DeckReader(db),
     lookups,
     users,

@@ -88,7 +88,7 @@ describe('set calls', () => {
         .filter((row) => asciiLower(row.Name).includes(asciiLower(term)) || asciiLower(row.Number).startsWith(asciiLower(term)))
         .slice(0, 200)
         .map((row) => row.SetCardId);
-    const terms = ['dragon', 'DrAgOn', 'the', 'of', 'EN0', 'sdnr-en00', '"', 'a"b', 'dragon*', 'dragon OR of', 'NEAR(a b)', '-en', 'zqxv', "'s", '%', '_', 'a_b', '\\', 'É', 'é'];
+    const terms = ['dragon', 'DrAgOn', 'the', 'of', 'EN0', 'sdnr-en00', '"', 'a"b', 'dragon*', 'dragon OR of', 'NEAR(a b)', '-en', 'zqxv', "'s", '%', '_', 'a_b', '\\', 'É', 'é', 'N0', 'zz', 'SD', 'sd', 'a', 'q', '-', 'Dr', 'ÉÉ'];
     for (const term of terms) {
       const found = (await server.api('GET', '/setcards', { query: { NameOrNumber: term } })).body as SetCard[];
       expect([term, found.map((printing) => printing.SetCardId)]).toEqual([term, everyPrinting(term)]);

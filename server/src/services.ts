@@ -3,6 +3,7 @@ import type { Clock } from './clock.ts';
 import type { SqlEngine } from './db/sql-engine.ts';
 import { DeckService } from './decks/deck-service.ts';
 import type { Limits } from './limits/limit-settings.ts';
+import { TaskQueue } from './http/task-queue.ts';
 import { LoginLockout } from './limits/login-lockout.ts';
 import { Quotas } from './limits/quotas.ts';
 import { RateCounter } from './limits/rate-counter.ts';
@@ -11,6 +12,7 @@ import { DeckReader } from './store/deck-reader.ts';
 import { DeckWriter } from './store/deck-writer.ts';
 import { LookupStore } from './store/lookup-store.ts';
 import { MessageStore } from './store/message-store.ts';
+import { NewDeckOffers } from './store/new-deck-offers.ts';
 import { NewerCards } from './store/newer-cards.ts';
 import { SetStore } from './store/set-store.ts';
 import { UserStore } from './store/user-store.ts';
@@ -31,6 +33,9 @@ export interface Services {
   readonly rateCounter: RateCounter;
   readonly quotas: Quotas;
   readonly loginLockout: LoginLockout;
+  /** The long calls (printing searches, deck lists, pictures to draw), a few at a time. */
+  readonly longWork: TaskQueue;
+  readonly newDeckOffers: NewDeckOffers;
 }
 
 export interface ServiceSettings {
@@ -38,13 +43,21 @@ export interface ServiceSettings {
   readonly limits: Limits;
 }
 
+/** PostgreSQL works on its own processes; this many long calls at once keep its pool busy but not full. */
+const LONG_CALLS_ON_POSTGRES = 4;
+
 export function createServices(db: SqlEngine, clock: Clock, settings: ServiceSettings): Services {
   const cards = new CardStore(db);
   const lookups = new LookupStore(db);
   const users = new UserStore(db);
   const rateCounter = new RateCounter(db, clock);
   const { limits } = settings;
+  // SQLite answers on the server's own thread: one long call at a time, with the others' turn between.
+  const longWork = new TaskQueue(db.dialect.name === 'sqlite' ? 1 : LONG_CALLS_ON_POSTGRES, { yieldBetween: true });
+  const decks = new DeckReader(db);
   return {
+    longWork,
+    newDeckOffers: new NewDeckOffers(db, decks, longWork, clock),
     limits,
     rateCounter,
     quotas: new Quotas(rateCounter),
@@ -53,7 +66,7 @@ export function createServices(db: SqlEngine, clock: Clock, settings: ServiceSet
     cards,
     newerCards: new NewerCards(cards, clock),
     sets: new SetStore(db, clock),
-    decks: new DeckReader(db),
+    decks,
     lookups,
     users,
     messages: new MessageStore(db),

@@ -9,6 +9,16 @@ export class RecentPictures {
 
   constructor(private readonly capacityBytes: number) {}
 
+  /** The picture at the address when it is kept; it then counts as the latest asked for. */
+  kept(address: string): Buffer | undefined {
+    const kept = this.pictures.get(address);
+    if (kept) {
+      this.pictures.delete(address);
+      this.pictures.set(address, kept);
+    }
+    return kept;
+  }
+
   get(address: string, draw: () => Buffer): Buffer {
     const kept = this.pictures.get(address);
     if (kept) {

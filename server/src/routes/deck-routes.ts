@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { Answers } from '../http/answer-schemas.ts';
 import { badRequest, notFound } from '../http/client-error.ts';
+import { sendEncoded } from '../http/encoded-answer.ts';
 import { freshAnswer } from '../http/fresh-answer.ts';
 import { BUILDER_DECK_SCHEMA } from '../http/deck-body-schema.ts';
 import { ID, MAX_IDS_PER_CALL, pathParams } from '../http/route-schemas.ts';
@@ -19,14 +20,14 @@ const DECK = { params: pathParams({ deckId: ID }) };
 const PUBLISHED_TOO_OFTEN = (wait: string) => `Many decks were published from your connection in the last hour: please wait ${wait} before publishing another.`;
 type DeckParams = { Params: { deckId: number } };
 
-export function registerDeckRoutes(app: FastifyInstance, { decks, deckService, clock, limits }: Services): void {
+export function registerDeckRoutes(app: FastifyInstance, { decks, deckService, clock, limits, newDeckOffers }: Services): void {
   app.get('/decks/price', { schema: { response: Answers.PRICES_BY_ID } }, async (request, reply) =>
     freshAnswer(request, reply, decks.prices()),
   );
 
   /** The published decks the app lacks of those above the lowest id it knows, newest first. */
-  app.get<{ Querystring: { 'ids[]'?: number[] } }>('/decks/new', { schema: { querystring: NEW_DECKS_QUERY, response: Answers.DECKS } }, async (request) =>
-    decks.publishedLacking(request.query['ids[]'] ?? [], limits.offeredDecksPerAddress, clock()),
+  app.get<{ Querystring: { 'ids[]'?: number[] } }>('/decks/new', { schema: { querystring: NEW_DECKS_QUERY } }, async (request, reply) =>
+    sendEncoded(request, reply, await newDeckOffers.offer(request.query['ids[]'] ?? [], limits.offeredDecksPerAddress)),
   );
 
   app.get<DeckParams>('/decks/:deckId', { schema: { ...DECK, response: Answers.DECK } }, async (request) => {

@@ -26,7 +26,7 @@ function sendPicture(reply: FastifyReply, type: 'image/svg+xml' | 'image/png', p
  */
 const ASKED_TOO_OFTEN = (wait: string) => `Too many pictures were asked for from your connection: please wait ${wait}.`;
 
-export function registerPictureRoutes(app: FastifyInstance, { cards, sets, users, limits }: Services): void {
+export function registerPictureRoutes(app: FastifyInstance, { cards, sets, users, limits, longWork }: Services): void {
   const config = perAddress('picture-address', limits.picturesPerAddress, ASKED_TOO_OFTEN);
   const recent = new RecentPictures(KEPT_PICTURE_BYTES);
 
@@ -36,7 +36,10 @@ export function registerPictureRoutes(app: FastifyInstance, { cards, sets, users
     // Only the names the card's record gives: any other stamp would be a new picture to draw.
     const named = card !== undefined && (request.params.file === card.ImageUrl || request.params.file === card.ThumbUrl);
     if (!match || !card || !named) throw notFound('No such card picture.');
-    return sendPicture(reply, 'image/png', recent.get(`cards/${request.params.file}`, () => drawCardPicture(card, match[2] ? THUMB_WIDTH : CARD_WIDTH)));
+    const address = `cards/${request.params.file}`;
+    // A kept picture is sent at once; only drawing one waits its turn among the long calls.
+    const picture = recent.kept(address) ?? (await longWork.run(async () => recent.get(address, () => drawCardPicture(card, match[2] ? THUMB_WIDTH : CARD_WIDTH))));
+    return sendPicture(reply, 'image/png', picture);
   });
 
   app.get<FileParams>('/img/products/:file', { config }, async (request, reply) => {
@@ -48,7 +51,9 @@ export function registerPictureRoutes(app: FastifyInstance, { cards, sets, users
     const card = printing ? await cards.get(printing.CardId) : await cards.withProductId(productId);
     if (!card) throw notFound('No such product picture.');
     const footer = printing ? `${printing.Number} · ${printing.RarityNameLong}` : '';
-    return sendPicture(reply, 'image/png', recent.get(`products/${request.params.file}`, () => drawCardPicture(card, width, footer)));
+    const address = `products/${request.params.file}`;
+    const picture = recent.kept(address) ?? (await longWork.run(async () => recent.get(address, () => drawCardPicture(card, width, footer))));
+    return sendPicture(reply, 'image/png', picture);
   });
 
   app.get<FileParams>('/site/img/users/:file', { config }, async (request, reply) => {

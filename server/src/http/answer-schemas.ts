@@ -97,7 +97,6 @@ const DECK = record({
 
 export const Answers = {
   CARD: ok(CARD),
-  CARDS_BY_ID: ok(byKey(CARD)),
   PRICES_BY_ID: ok(byKey(TEXT)),
   NAMES_BY_ID: ok(byKey(TEXT)),
   COUNT: ok(INTEGER),
@@ -105,7 +104,6 @@ export const Answers = {
   SETS: ok(list(record({ SetId: INTEGER, Name: TEXT, Code: TEXT }))),
   SET_CARD_PRICINGS: ok(list(SET_CARD_PRICING)),
   DECK: ok(DECK),
-  DECKS: ok(list(DECK)),
   DECK_SUMMARIES: ok(list(record({ DeckId: INTEGER, Name: TEXT }))),
   DECK_DETAILS: ok(
     record({

@@ -7,6 +7,7 @@ import { BenchHttpClient } from './bench-http';
 import { benchWorld } from './bench-world';
 import { builderFigures } from './builder-figures';
 import { cardFigures } from './card-figures';
+import { collectionFigures } from './collection-figures';
 import { deckFigures } from './deck-figures';
 import { startReferenceApi } from './reference-api';
 import { goalsMet, printTable, writeResults } from './report';
@@ -38,6 +39,7 @@ try {
     ...(await deckFigures(await makeWorld(), decksText)),
     ...(await serverFigures(api)),
     ...(await builderFigures()),
+    ...(await collectionFigures(decksText)),
   ];
   printTable(figures);
   writeResults(resultsFile, figures);

@@ -1,9 +1,9 @@
 import { AdBanner } from './app/layout/ad-banner';
 import { LayoutSizer } from './app/layout/layout-sizer';
-import { ModalService } from './app/layout/modal-service';
+import { ModalService } from './shared/dialogs/modal-service';
 import { Account } from './account/account';
 import { UserApi } from './account/user-api';
-import { BuilderDeckStore } from './builder/builder-deck-store';
+import { BuilderDeckStore } from './data/builder-decks/builder-deck-store';
 import { QuickCardSearch } from './cards/home/quick-card-search';
 import { KickbackService } from './cards/kickback/kickback-service';
 import { ApiClient } from './core/api/api-client';

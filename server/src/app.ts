@@ -16,6 +16,7 @@ import { installSchemaValidation } from './http/schema-validation.ts';
 import { databaseRateStore } from './limits/database-rate-store.ts';
 import { TooManyRequests, waitText } from './limits/too-many-requests.ts';
 import { registerCardRoutes } from './routes/card-routes.ts';
+import { registerCollectionRoutes } from './routes/collection-routes.ts';
 import { registerDeckRoutes } from './routes/deck-routes.ts';
 import { registerKickbackRoute } from './routes/kickback-routes.ts';
 import { registerLookupRoutes } from './routes/lookup-routes.ts';
@@ -95,7 +96,7 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   app.removeContentTypeParser('text/plain');
   app.register(fastifyCors, {
     origin: [...settings.corsOrigins],
-    methods: ['GET', 'POST'],
+    methods: ['GET', 'POST', 'PUT', 'PATCH'],
     allowedHeaders: ['key', 'Authorization', 'Content-Type'],
   });
 
@@ -121,6 +122,7 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
       registerDeckRoutes(api, services);
       registerLookupRoutes(api, services);
       registerUserRoutes(api, services);
+      registerCollectionRoutes(api, services);
       registerMessageRoutes(api, services);
     },
     { prefix: API_PREFIX },

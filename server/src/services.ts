@@ -7,7 +7,9 @@ import { TaskQueue } from './http/task-queue.ts';
 import { LoginLockout } from './limits/login-lockout.ts';
 import { Quotas } from './limits/quotas.ts';
 import { RateCounter } from './limits/rate-counter.ts';
+import { MAX_COLLECTION_CARDS } from './records/collection.ts';
 import { CardStore } from './store/card-store.ts';
+import { CollectionStore } from './store/collection-store.ts';
 import { DeckReader } from './store/deck-reader.ts';
 import { DeckWriter } from './store/deck-writer.ts';
 import { LookupStore } from './store/lookup-store.ts';
@@ -27,6 +29,7 @@ export interface Services {
   readonly lookups: LookupStore;
   readonly users: UserStore;
   readonly messages: MessageStore;
+  readonly collections: CollectionStore;
   readonly accounts: AccountService;
   readonly deckService: DeckService;
   readonly limits: Limits;
@@ -70,6 +73,7 @@ export function createServices(db: SqlEngine, clock: Clock, settings: ServiceSet
     lookups,
     users,
     messages: new MessageStore(db),
+    collections: new CollectionStore(db, MAX_COLLECTION_CARDS),
     accounts: new AccountService(users, clock, settings.tokenLifetimeMs),
     deckService: new DeckService(cards, lookups, new DeckWriter(db), users, clock),
   };

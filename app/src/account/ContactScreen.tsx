@@ -1,7 +1,7 @@
 import { faCloudArrowUp } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { ScreenFrame } from '../app/frame/ScreenFrame';
-import { useContentRegion } from '../app/markers/use-content-region';
+import { ScreenFrame } from '../shared/frame/ScreenFrame';
+import { useContentRegion } from '../shared/markers/use-content-region';
 import { SmartForm } from './forms/SmartForm';
 import { SmartInput } from './forms/SmartInput';
 import { SmartTextarea } from './forms/SmartTextarea';

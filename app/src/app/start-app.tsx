@@ -8,7 +8,7 @@ import { App } from './App';
 import { registerServiceWorker } from './install/service-worker-registration';
 import { createAppHistory } from './routing/guarded-history';
 import { screenRouteAt } from './routing/routes';
-import { readShellInput } from './shell/shell-input';
+import { readShellInput } from '../shared/frame/shell-input';
 import { startServices } from './startup';
 
 /** Makes the services, starts them, and draws the app once the first screen's code is there. */

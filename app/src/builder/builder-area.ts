@@ -1,4 +1,4 @@
-import { defineArea } from '../app/area';
+import { defineArea } from '../shared/area';
 import { BuilderCardSearch } from './build/builder-card-search';
 import { BuilderSession } from './build/builder-session';
 import { DeckEditor } from './deck-editor';

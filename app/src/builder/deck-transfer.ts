@@ -3,8 +3,8 @@ import type { ApiClient } from '../core/api/api-client';
 import type { AuthedApi } from '../core/api/authed-api';
 import { Endpoints, UserPaths } from '../core/api/endpoints';
 import type { CompressedDeck, Deck } from '../data/decks/deck';
-import type { BuilderDeck } from './builder-deck';
-import type { BuilderDeckStore } from './builder-deck-store';
+import type { BuilderDeck } from '../data/builder-decks/builder-deck';
+import type { BuilderDeckStore } from '../data/builder-decks/builder-deck-store';
 
 /** One deck of the account's dashboard, as the list of downloadable decks gives it. */
 export interface DeckSummary {

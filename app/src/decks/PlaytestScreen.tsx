@@ -1,6 +1,6 @@
 import { faCirclePlus, faShuffle } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { ScreenFrame } from '../app/frame/ScreenFrame';
+import { ScreenFrame } from '../shared/frame/ScreenFrame';
 import { PilePictures, PlaytestHand } from './playtest/PlaytestHand';
 import { PlaytestOdds } from './playtest/PlaytestOdds';
 import { usePlaytestScreen } from './playtest/use-playtest-screen';

@@ -9,6 +9,13 @@ describe('forgiving name keys', () => {
     ['dark magician girl', '"Dark Magician Girl"'],
     ['ja', 'Jaël & Émile'],
     ['a legendary ocean', 'A Legendary Ocean'],
+    ['odegaard', 'Ødegaard, Knight of the North'],
+    ['accord strasse', 'Accord Straße'],
+    ['aether', 'Æther Shrine'],
+    ['oeuvre', 'Œuvre of the Forge'],
+    ['lodz', 'Łódź Sentinel'],
+    ['thor', 'Þór, Aesir Thunder'],
+    ['dorde', 'Đorđe the Wanderer'],
   ])('"%s" is found in "%s"', (term, name) => {
     expect(nameKey(name)).toContain(nameKey(term));
   });

@@ -3,6 +3,20 @@ import { SCHEMA_SQL } from './schema.ts';
 
 const CARDS_BY_NAME = 'CREATE INDEX IF NOT EXISTS cards_by_name ON cards (Name);';
 
+/** Copies of each card a player owns, and the collection's version, which every write raises. */
+const COLLECTIONS = (id: string, time: string) => `CREATE TABLE collection_cards (
+  UserId ${id} NOT NULL REFERENCES users (UserId),
+  CardId ${id} NOT NULL,
+  Count ${id} NOT NULL,
+  Printings TEXT NOT NULL,
+  Changed ${time} NOT NULL,
+  PRIMARY KEY (UserId, CardId)
+);
+CREATE TABLE collection_versions (
+  UserId ${id} PRIMARY KEY REFERENCES users (UserId),
+  Version ${time} NOT NULL
+);`;
+
 /**
  * Counts of limited calls, shared by every instance on the database; a subject (an address, an
  * account) is kept only as a digest. The publisher's address of a deck, as a digest, and the size
@@ -35,7 +49,10 @@ export const MIGRATIONS: readonly Migration[] = [
   // The printing search reads cards in name order when a term is common; without this index SQLite
   // sorted every match first. PostgreSQL's tables had it from the start.
   { version: 2, sqlite: CARDS_BY_NAME, postgres: CARDS_BY_NAME },
-  { version: 3, sqlite: LIMITS_SQL('INTEGER'), postgres: LIMITS_SQL('BIGINT') },
+  // Players' collections, kept in the account.
+  { version: 3, sqlite: COLLECTIONS('INTEGER', 'INTEGER'), postgres: COLLECTIONS('BIGINT', 'BIGINT') },
+  // Shared counts of limited calls, the publisher address of decks and the size of messages.
+  { version: 4, sqlite: LIMITS_SQL('INTEGER'), postgres: LIMITS_SQL('BIGINT') },
 ];
 
 export const SCHEMA_VERSION = Math.max(...MIGRATIONS.map((migration) => migration.version));

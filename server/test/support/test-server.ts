@@ -43,7 +43,7 @@ export interface TestServer {
   /** The server's database, seen through a connection of the test's own (opened on first use). */
   database(): SqlEngine;
   /** Calls the API: the path goes after "/v11" and the key header is added. */
-  api(method: 'GET' | 'POST' | 'OPTIONS', apiPath: string, options?: RequestOptions): Promise<Answer>;
+  api(method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'OPTIONS', apiPath: string, options?: RequestOptions): Promise<Answer>;
   /** Calls any address of the server, as is. */
   fetch(address: string, init?: FetchInit): Promise<Answer>;
   /** Everything logged so far. */
@@ -58,7 +58,7 @@ export interface SocketTestServer extends TestServer {
 }
 
 export interface FetchInit {
-  readonly method?: 'GET' | 'POST' | 'OPTIONS';
+  readonly method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'OPTIONS';
   readonly from?: string;
   readonly headers?: Readonly<Record<string, string>>;
   readonly body?: string;

@@ -4,9 +4,9 @@ import { MemoryKeyValueStorage } from '../../core/platform/memory-key-value-stor
 import { StorageKey } from '../../core/storage/storage-key';
 import type { Card } from '../../model';
 import { makeCard } from '../../model/card-fixtures';
-import type { BuilderDeck } from '../builder-deck';
-import { builderDeck, entry, storageAnswers, storeOn } from '../builder-fixtures';
-import { DeckSection } from '../builder-vocabulary';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
+import { builderDeck, entry, storageAnswers, storeOn } from '../../data/builder-decks/builder-fixtures';
+import { DeckSection } from '../../data/builder-decks/builder-vocabulary';
 import { DeckEditor } from '../deck-editor';
 import { BuilderSession, type Opening } from './builder-session';
 

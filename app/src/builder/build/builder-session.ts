@@ -1,8 +1,8 @@
 import { Subscription, EMPTY, endWith, filter, ignoreElements, map, of, switchMap, take, type Observable } from 'rxjs';
 import type { Card } from '../../model';
-import type { BuilderDeck } from '../builder-deck';
-import type { BuilderDeckStore } from '../builder-deck-store';
-import { AddCardStatus, type DeckSection } from '../builder-vocabulary';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
+import type { BuilderDeckStore } from '../../data/builder-decks/builder-deck-store';
+import { AddCardStatus, type DeckSection } from '../../data/builder-decks/builder-vocabulary';
 import type { AddCardResult, DeckEditor } from '../deck-editor';
 import { applyDrop, type Drop } from './deck-drop';
 import { withSettingsOf } from './deck-settings-fields';

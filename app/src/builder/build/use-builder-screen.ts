@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { Subscription, take, type Observable } from 'rxjs';
-import { useObservable } from '../../app/hooks/use-observable';
-import { useArea, useServices } from '../../app/services-context';
+import { useObservable } from '../../shared/hooks/use-observable';
+import { useArea, useServices } from '../../shared/services-context';
 import type { PersistentConfigs } from '../../core/settings/setting-key';
 import { SettingKey } from '../../core/settings/setting-key';
 import type { Card } from '../../model';
-import type { BuilderDeck } from '../builder-deck';
-import { BuilderAction, type DeckSection } from '../builder-vocabulary';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
+import { BuilderAction, type DeckSection } from '../../data/builder-decks/builder-vocabulary';
 import { builderArea } from '../builder-area';
 import type { DeckCardCounts } from '../deck-editor';
 import type { Drop } from './deck-drop';

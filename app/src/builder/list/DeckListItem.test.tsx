@@ -2,9 +2,9 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWithServices } from '../../app/testing/services-fixture';
+import { renderWithServices } from '../../shared/testing/services-fixture';
 import { Alerter } from '../../core/notices/alerter';
-import { builderDeck, entry } from '../builder-fixtures';
+import { builderDeck, entry } from '../../data/builder-decks/builder-fixtures';
 import { DeckListItem } from './DeckListItem';
 
 afterEach(cleanup);

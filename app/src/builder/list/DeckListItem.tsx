@@ -1,13 +1,13 @@
 import { faCloudArrowUp, faQuestion, faTrashCan } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { Link } from 'react-router';
-import { Spinner } from '../../app/frame/Spinner';
-import { AlertDisplay } from '../../app/notices/AlertDisplay';
-import { CardImage } from '../../cards/image/CardImage';
+import { Spinner } from '../../shared/frame/Spinner';
+import { AlertDisplay } from '../../shared/notices/AlertDisplay';
+import { CardImage } from '../../shared/card-image/CardImage';
 import type { Alerter } from '../../core/notices/alerter';
 import { SYNCHRO_COLOUR } from '../../model/card-colour';
-import type { BuilderDeck } from '../builder-deck';
-import { DeckExchangeButtons } from '../exchange/DeckExchangeButtons';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
+import { DeckExchangeButtons } from '../../shared/exchange/DeckExchangeButtons';
 
 export interface DeckListItemProps {
   readonly deck: BuilderDeck;

@@ -3,8 +3,8 @@ import { Alerter } from '../../core/notices/alerter';
 import type { LiveValue } from '../../core/rx/live-value';
 import { errorText } from '../../core/rx/error-text';
 import type { Deck } from '../../data/decks/deck';
-import type { BuilderDeck } from '../builder-deck';
-import type { BuilderDeckStore } from '../builder-deck-store';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
+import type { BuilderDeckStore } from '../../data/builder-decks/builder-deck-store';
 import type { DeckSummary, DeckTransfer } from '../deck-transfer';
 
 export const LOGIN_HINT = 'Did you know? If you login, you can download decks from your Kalvex dashboard!';

@@ -3,8 +3,8 @@ import { BehaviorSubject, take, type Observable, type Subscription } from 'rxjs'
 import { Alerter } from '../../core/notices/alerter';
 import type { LiveValue } from '../../core/rx/live-value';
 import type { Card } from '../../model';
-import type { BuilderDeck } from '../builder-deck';
-import { DeckSection } from '../builder-vocabulary';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
+import { DeckSection } from '../../data/builder-decks/builder-vocabulary';
 import type { DeckEditor } from '../deck-editor';
 import {
   ALREADY_PUBLISHED,

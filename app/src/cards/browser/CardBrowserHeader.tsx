@@ -1,7 +1,7 @@
 import { faCircleArrowRight, faGear, faImages, faList } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { useRef, useState } from 'react';
-import { SubHeader } from '../../app/frame/SubHeader';
+import { SubHeader } from '../../shared/frame/SubHeader';
 import type { NameBoxText } from './card-browser-search';
 
 export interface CardBrowserHeaderProps {

@@ -6,6 +6,8 @@ export const StorageKey = {
   ARCHETYPES: 'archetypes2',
   BANLIST: 'banlist_20210910',
   BUILDER_DECKS: 'builder_decks2',
+  /** The copies of each card the player owns. */
+  COLLECTION: 'collection1',
   CONFIGS: 'user_configs2',
   EVENTS: 'events3',
   LISTS: 'lists',

@@ -1,8 +1,10 @@
 import type { UserRecord } from '../../account/user-record';
 import { userRecordShape } from '../../account/user-record-shape';
-import type { BuilderDeckMap } from '../../builder/builder-deck';
-import { builderDeckMapShape } from '../../builder/builder-deck-shape';
+import type { BuilderDeckMap } from '../../data/builder-decks/builder-deck';
+import { builderDeckMapShape } from '../../data/builder-decks/builder-deck-shape';
 import type { CardMap } from '../../data/cards/card-map';
+import { ownedCardsShape } from '../../data/collection/owned-cards-shape';
+import type { StoredOwnedCards } from '../../data/collection/owned-cards';
 import { cardMapShape } from '../../data/cards/card-shape';
 import { compressedDeckListShape } from '../../data/decks/compressed-deck-shape';
 import type { CompressedDeck } from '../../data/decks/deck';
@@ -19,6 +21,7 @@ export interface StoredValues {
   [StorageKey.ARCHETYPES]: LookupMap;
   [StorageKey.BANLIST]: BanlistRecord;
   [StorageKey.BUILDER_DECKS]: BuilderDeckMap;
+  [StorageKey.COLLECTION]: StoredOwnedCards;
   [StorageKey.CONFIGS]: PersistentConfigs;
   [StorageKey.EVENTS]: LookupMap;
   [StorageKey.LISTS]: readonly PlainObject[];
@@ -37,6 +40,7 @@ export const STORED_SHAPES: { readonly [K in StorageKey]: StoredShape<StoredValu
   [StorageKey.ARCHETYPES]: lookupMapShape,
   [StorageKey.BANLIST]: banlistShape,
   [StorageKey.BUILDER_DECKS]: builderDeckMapShape,
+  [StorageKey.COLLECTION]: ownedCardsShape,
   [StorageKey.CONFIGS]: configsShape,
   [StorageKey.EVENTS]: lookupMapShape,
   [StorageKey.LISTS]: listOf(guarded(isPlainObject)),

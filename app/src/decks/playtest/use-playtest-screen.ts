@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useParams } from 'react-router';
-import { useObservable } from '../../app/hooks/use-observable';
-import { useArea, useServices } from '../../app/services-context';
+import { useObservable } from '../../shared/hooks/use-observable';
+import { useArea, useServices } from '../../shared/services-context';
 import { playtestArea } from './playtest-area';
 import type { Card } from '../../model';
 import { chosenOdds, distinctCards, type ChosenOdds } from './hand-odds';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { EMPTY, filter, switchMap, tap } from 'rxjs';
-import { useObservable } from '../../app/hooks/use-observable';
-import { readyValue, useRequest, type RequestStatus } from '../../app/hooks/use-request';
-import { useArea, useServices } from '../../app/services-context';
-import { exchangeArea } from '../../builder/exchange/exchange-area';
+import { useObservable } from '../../shared/hooks/use-observable';
+import { readyValue, useRequest, type RequestStatus } from '../../shared/hooks/use-request';
+import { useArea, useServices } from '../../shared/services-context';
+import { exchangeArea } from '../../shared/exchange/exchange-area';
 import { errorText } from '../../core/rx/error-text';
 import { SettingKey, type PersistentConfigs } from '../../core/settings/setting-key';
 import type { Deck, DeckDetails } from '../../data/decks';

@@ -1,6 +1,6 @@
 import { faPencil, faTrashCan } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { SubHeader } from '../../app/frame/SubHeader';
+import { SubHeader } from '../../shared/frame/SubHeader';
 
 export interface ListHeaderProps {
   readonly name: string;

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
-import { DialogKind } from '../../app/layout/dialog-kind';
-import { useObservable } from '../../app/hooks/use-observable';
-import { readyValue, useRequest } from '../../app/hooks/use-request';
-import { useArea, useServices } from '../../app/services-context';
-import { listsArea } from '../lists-area';
+import { DialogKind } from '../../shared/dialogs/dialog-kind';
+import { useObservable } from '../../shared/hooks/use-observable';
+import { readyValue, useRequest } from '../../shared/hooks/use-request';
+import { useArea, useServices } from '../../shared/services-context';
+import { listsArea } from '../../shared/lists/lists-area';
 import { SET_CARD_SEARCH_DIALOG } from '../search/set-card-search';
-import type { PriceList, PriceListItem } from '../price-list';
+import type { PriceList, PriceListItem } from '../../shared/lists/price-list';
 
 export interface ListScreenData {
   /** The list as the store holds it now; null until it has been delivered. */

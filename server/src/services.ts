@@ -16,6 +16,7 @@ import { LookupStore } from './store/lookup-store.ts';
 import { MessageStore } from './store/message-store.ts';
 import { NewDeckOffers } from './store/new-deck-offers.ts';
 import { NewerCards } from './store/newer-cards.ts';
+import { PrintingSearches } from './store/printing-searches.ts';
 import { SetStore } from './store/set-store.ts';
 import { UserStore } from './store/user-store.ts';
 
@@ -39,6 +40,7 @@ export interface Services {
   /** The long calls (printing searches, deck lists, pictures to draw), a few at a time. */
   readonly longWork: TaskQueue;
   readonly newDeckOffers: NewDeckOffers;
+  readonly printingSearches: PrintingSearches;
 }
 
 export interface ServiceSettings {
@@ -58,7 +60,9 @@ export function createServices(db: SqlEngine, clock: Clock, settings: ServiceSet
   // SQLite answers on the server's own thread: one long call at a time, with the others' turn between.
   const longWork = new TaskQueue(db.dialect.name === 'sqlite' ? 1 : LONG_CALLS_ON_POSTGRES, { yieldBetween: true });
   const decks = new DeckReader(db);
+  const sets = new SetStore(db, clock);
   return {
+    printingSearches: new PrintingSearches(sets, cards, longWork, clock),
     longWork,
     newDeckOffers: new NewDeckOffers(db, decks, longWork, clock),
     limits,
@@ -68,7 +72,7 @@ export function createServices(db: SqlEngine, clock: Clock, settings: ServiceSet
     clock,
     cards,
     newerCards: new NewerCards(cards, clock),
-    sets: new SetStore(db, clock),
+    sets,
     decks,
     lookups,
     users,

@@ -10,7 +10,7 @@ const SEARCH_QUERY = {
   properties: { NameOrNumber: printableText(100) },
 } as const;
 
-export function registerSetRoutes(app: FastifyInstance, { sets, longWork }: Services): void {
+export function registerSetRoutes(app: FastifyInstance, { sets, printingSearches }: Services): void {
   app.get('/sets', { schema: { response: Answers.SETS } }, async () => sets.sets());
 
   app.get<{ Params: { setId: number } }>('/sets/:setId', { schema: { params: pathParams({ setId: ID }), response: Answers.SET_CARDS } }, async (request) => {
@@ -29,6 +29,6 @@ export function registerSetRoutes(app: FastifyInstance, { sets, longWork }: Serv
   app.get<{ Querystring: { NameOrNumber: string } }>('/setcards', { schema: { querystring: SEARCH_QUERY, response: Answers.SET_CARDS } }, async (request) => {
     // An empty search finds nothing rather than failing: the app sends whatever the field holds.
     const term = request.query.NameOrNumber.trim();
-    return term === '' ? [] : longWork.run(() => sets.search(term));
+    return term === '' ? [] : printingSearches.find(term);
   });
 }

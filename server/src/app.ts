@@ -55,6 +55,13 @@ export interface ServerOptions {
   readonly timeouts?: Timeouts;
 }
 
+/** Fastify's form of the trusted proxies: a count of hops, or a list of addresses. */
+function proxies(trusted: number | string | undefined): boolean | string[] | ((address: string, hop: number) => boolean) {
+  if (trusted === undefined) return false;
+  if (typeof trusted === 'number') return (_address, hop) => hop < trusted;
+  return trusted.split(',').map((address) => address.trim()).filter((address) => address !== '');
+}
+
 export function buildServer(settings: ServerSettings, options: ServerOptions = {}): FastifyInstance {
   const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
   const app = Fastify({
@@ -64,6 +71,7 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
     // Start-up work may fill a new PostgreSQL database with the demo catalog: more than the 10 s default.
     pluginTimeout: 5 * 60_000,
     frameworkErrors,
+    trustProxy: proxies(settings.trustProxy),
     clientErrorHandler,
     requestTimeout: timeouts.requestMs,
     keepAliveTimeout: timeouts.keepAliveMs,

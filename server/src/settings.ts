@@ -38,6 +38,11 @@ export interface ServerSettings {
   readonly tokenLifetimeDays: number;
   /** The limits of calls per address and per account. */
   readonly limits: Limits;
+  /**
+   * Proxies whose X-Forwarded-For names the client (a count of hops, or their addresses), for
+   * limits per client behind a load balancer; none when undefined.
+   */
+  readonly trustProxy?: number | string | undefined;
 }
 
 export { SettingsError };
@@ -107,6 +112,15 @@ function days(value: string | undefined): number {
   return parsed;
 }
 
+function trustProxy(value: string | undefined): number | string | undefined {
+  if (value === undefined || value === '') return undefined;
+  if (/^[0-9]+$/.test(value)) return Number(value);
+  if (!/^[0-9A-Fa-f.:/, ]+$/.test(value)) {
+    throw new SettingsError(`KALVEX_TRUST_PROXY must be a number of proxies or a list of their addresses, not "${value}".`);
+  }
+  return value;
+}
+
 export function readSettings(env: NodeJS.ProcessEnv): ServerSettings {
   return {
     host: '127.0.0.1',
@@ -122,5 +136,6 @@ export function readSettings(env: NodeJS.ProcessEnv): ServerSettings {
     logLevel: env.LOG_LEVEL || 'warn',
     tokenLifetimeDays: days(env.KALVEX_TOKEN_DAYS),
     limits: readLimits(env),
+    trustProxy: trustProxy(env.KALVEX_TRUST_PROXY),
   };
 }

@@ -145,3 +145,18 @@ describe('the new-deck offer', () => {
     expect(offer.map((deck) => deck.Name)).toEqual(['Someone Else', 'Flood 2', 'Flood 1']);
   });
 });
+
+describe('behind a load balancer', () => {
+  it('counts each client by the address the trusted proxy names, not the proxy’s own', async () => {
+    const behind = await startTestServer({ trustProxy: 1, limits: readLimits({ KALVEX_SIGNUPS_PER_ADDRESS_PER_HOUR: '1' }) });
+    try {
+      const signupVia = (client: string, name: string) =>
+        behind.api('POST', '/users', { query: { email: `${name}@example.test`, username: `${name}Proxy`, password: `${name}-proxy-pass` }, headers: { 'X-Forwarded-For': client }, from: '10.0.0.1' });
+      expect((await signupVia('203.0.113.1', 'first')).status).toBe(200);
+      expect((await signupVia('203.0.113.2', 'second')).status).toBe(200);
+      expect((await signupVia('203.0.113.1', 'third')).status).toBe(429);
+    } finally {
+      await behind.close();
+    }
+  });
+});

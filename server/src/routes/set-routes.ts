@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { Answers } from '../http/answer-schemas.ts';
 import { notFound } from '../http/client-error.ts';
+import { sendEncoded } from '../http/encoded-answer.ts';
 import { ID, ID_LIST, idsOf, pathParams, printableText } from '../http/route-schemas.ts';
 import type { Services } from '../services.ts';
 
@@ -26,9 +27,9 @@ export function registerSetRoutes(app: FastifyInstance, { sets, printingSearches
     async (request) => sets.pricing(idsOf(request.params.setCardIds)),
   );
 
-  app.get<{ Querystring: { NameOrNumber: string } }>('/setcards', { schema: { querystring: SEARCH_QUERY, response: Answers.SET_CARDS } }, async (request) => {
+  app.get<{ Querystring: { NameOrNumber: string } }>('/setcards', { schema: { querystring: SEARCH_QUERY } }, async (request, reply) => {
     // An empty search finds nothing rather than failing: the app sends whatever the field holds.
     const term = request.query.NameOrNumber.trim();
-    return term === '' ? [] : printingSearches.find(term);
+    return term === '' ? [] : sendEncoded(request, reply, await printingSearches.find(term));
   });
 }

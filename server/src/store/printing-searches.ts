@@ -1,6 +1,6 @@
 import type { Clock } from '../clock.ts';
+import { encodeAnswer, type EncodedAnswer } from '../http/encoded-answer.ts';
 import type { TaskQueue } from '../http/task-queue.ts';
-import type { SetCard } from '../records/set-card.ts';
 import type { CardStore } from './card-store.ts';
 import type { SetStore } from './set-store.ts';
 
@@ -12,11 +12,11 @@ const CHECK_EVERY_MS = 10_000;
 const asciiLower = (text: string): string => text.replace(/[A-Z]+/g, (letters) => letters.toLowerCase());
 
 /**
- * The printing search, each term's answer kept until the cards change. Terms that differ only in
- * the case of ASCII letters share an answer, as the search ignores that case.
+ * The printing search, each term's answer kept, compressed, until the cards change. Terms that
+ * differ only in the case of ASCII letters share an answer, as the search ignores that case.
  */
 export class PrintingSearches {
-  private readonly answers = new Map<string, Promise<SetCard[]>>();
+  private readonly answers = new Map<string, Promise<EncodedAnswer>>();
   private version: Promise<string> | undefined;
   private checkedAt = Number.NEGATIVE_INFINITY;
 
@@ -27,13 +27,13 @@ export class PrintingSearches {
     private readonly clock: Clock,
   ) {}
 
-  async find(term: string): Promise<SetCard[]> {
+  async find(term: string): Promise<EncodedAnswer> {
     const key = `${await this.currentVersion()}:${asciiLower(term)}`;
     let answer = this.answers.get(key);
     if (answer) {
       this.answers.delete(key);
     } else {
-      answer = this.longWork.run(() => this.sets.search(term));
+      answer = this.longWork.run(async () => encodeAnswer(JSON.stringify(await this.sets.search(term))));
       answer.catch(() => this.answers.delete(key));
     }
     this.answers.set(key, answer);

@@ -17,6 +17,7 @@ import { MessageStore } from './store/message-store.ts';
 import { NewDeckOffers } from './store/new-deck-offers.ts';
 import { NewerCards } from './store/newer-cards.ts';
 import { PrintingSearches } from './store/printing-searches.ts';
+import { PublishedDecks } from './store/published-decks.ts';
 import { SetStore } from './store/set-store.ts';
 import { UserStore } from './store/user-store.ts';
 
@@ -41,6 +42,7 @@ export interface Services {
   readonly longWork: TaskQueue;
   readonly newDeckOffers: NewDeckOffers;
   readonly printingSearches: PrintingSearches;
+  readonly publishedDecks: PublishedDecks;
 }
 
 export interface ServiceSettings {
@@ -63,6 +65,7 @@ export function createServices(db: SqlEngine, clock: Clock, settings: ServiceSet
   const sets = new SetStore(db, clock);
   return {
     printingSearches: new PrintingSearches(sets, cards, longWork, clock),
+    publishedDecks: new PublishedDecks(decks, clock),
     longWork,
     newDeckOffers: new NewDeckOffers(db, decks, longWork, clock),
     limits,

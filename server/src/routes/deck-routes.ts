@@ -20,7 +20,7 @@ const DECK = { params: pathParams({ deckId: ID }) };
 const PUBLISHED_TOO_OFTEN = (wait: string) => `Many decks were published from your connection in the last hour: please wait ${wait} before publishing another.`;
 type DeckParams = { Params: { deckId: number } };
 
-export function registerDeckRoutes(app: FastifyInstance, { decks, deckService, clock, limits, newDeckOffers }: Services): void {
+export function registerDeckRoutes(app: FastifyInstance, { decks, deckService, limits, newDeckOffers, publishedDecks }: Services): void {
   app.get('/decks/price', { schema: { response: Answers.PRICES_BY_ID } }, async (request, reply) =>
     freshAnswer(request, reply, decks.prices()),
   );
@@ -30,11 +30,11 @@ export function registerDeckRoutes(app: FastifyInstance, { decks, deckService, c
     sendEncoded(request, reply, await newDeckOffers.offer(request.query['ids[]'] ?? [], limits.offeredDecksPerAddress)),
   );
 
-  app.get<DeckParams>('/decks/:deckId', { schema: { ...DECK, response: Answers.DECK } }, async (request) => {
+  app.get<DeckParams>('/decks/:deckId', { schema: DECK }, async (request, reply) => {
     const { deckId } = request.params;
-    const deck = await decks.published(deckId, clock());
+    const deck = await publishedDecks.get(deckId);
     if (!deck) throw notFound(`There is no published deck with the id ${deckId}.`);
-    return deck;
+    return sendEncoded(request, reply, deck);
   });
 
   app.get<DeckParams>('/decks/:deckId/details', { schema: { ...DECK, response: Answers.DECK_DETAILS } }, async (request) => {

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import { storeDecks, storedDeck } from './builder-decks';
 import { shippedDecks } from './deck-data';
 import { test, expect } from './fixtures';
 
@@ -127,6 +128,23 @@ test.describe('my cards', () => {
     await expect(lines.first()).toContainText(deck.Name.slice(0, 30));
     // Only decks made of the owned cards are left; most decks of the demo catalog are not.
     expect(await lines.count()).toBeLessThan(10);
+  });
+
+  test('the builder shows what the player owns of the deck being built, and follows each change', async ({ page, request }) => {
+    const [first, second] = await passcodeCards(request);
+    if (!first || !second) throw new Error('the shipped cards are too few');
+    const deck = storedDeck(1_700_000_000_000, 'Binder Test', { main: [[first.CardId, 3], [second.CardId, 1]] });
+    await storeDecks(page, [deck]);
+    await page.goto(`/builder/build/${deck.id}`);
+    const ownership = page.getByRole('region', { name: 'Your copies of this deck' });
+    await expect(ownership).toContainText('0 of 4 owned (0 %)');
+    await ownership.getByRole('button', { name: 'I own this deck' }).click();
+    await expect(ownership).toContainText('4 of 4 owned (100 %)');
+    await page.goto(`/cards/${first.CardId}`);
+    await expect(copiesOf(page, first.Name).getByRole('status')).toHaveText('3 owned');
+    await copiesOf(page, first.Name).getByRole('button', { name: `One copy of ${first.Name} fewer` }).click();
+    await page.goBack();
+    await expect(ownership).toContainText('3 of 4 owned (75 %)');
   });
 
   test('a logged-in player finds the cards counted on one device on another', async ({ browser, request, baseURL }) => {

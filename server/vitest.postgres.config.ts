@@ -7,6 +7,7 @@ const CONTRACT_TESTS = [
   'test/account-rules.test.ts',
   'test/cards.test.ts',
   'test/collection.test.ts',
+  'test/contract.test.ts',
   'test/decks.test.ts',
   'test/publishing.test.ts',
   'test/refusals.test.ts',

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { HealthSchema } from '@kalvex/contract/schemas';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
@@ -109,7 +110,7 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   });
 
   // A load balancer's check: an instance that cannot reach its database takes no requests.
-  app.get('/healthz', async () => {
+  app.get('/healthz', { schema: { response: { 200: HealthSchema } } }, async () => {
     await engine.get('SELECT 1');
     return { ok: true };
   });

@@ -29,6 +29,7 @@ export function Screen() {
                 key={deck.id}
                 deck={deck}
                 uploading={screen.uploading.has(deck.id)}
+                unsaved={screen.unsaved.has(deck.id)}
                 alerter={screen.list.itemAlerter(deck.id)}
                 onDelete={screen.remove}
                 onUpload={screen.upload}

@@ -48,6 +48,8 @@ export interface TestServer {
   fetch(address: string, init?: FetchInit): Promise<Answer>;
   /** Everything logged so far. */
   logs(): string;
+  /** Every route the server registered: its method and its path as the router writes it. */
+  routes(): readonly RegisteredRoute[];
   close(): Promise<void>;
 }
 
@@ -55,6 +57,11 @@ export interface TestServer {
 export interface SocketTestServer extends TestServer {
   readonly origin: string;
   readonly port: number;
+}
+
+export interface RegisteredRoute {
+  readonly method: string;
+  readonly url: string;
 }
 
 export interface FetchInit {
@@ -122,6 +129,10 @@ async function built(overrides: TestServerOverrides) {
     logged += chunk.toString();
   });
   const app: FastifyInstance = buildServer(settings, { logStream, clock: clock ?? (() => TEST_NOW), ...(timeouts ? { timeouts } : {}) });
+  const routes: RegisteredRoute[] = [];
+  app.addHook('onRoute', ({ method, url }) => {
+    for (const each of Array.isArray(method) ? method : [method]) routes.push({ method: each, url });
+  });
   let connection: SqlEngine | undefined;
   const server = (transport: Transport): TestServer => ({
     apiKey: settings.apiKey,
@@ -145,6 +156,7 @@ async function built(overrides: TestServerOverrides) {
     },
     fetch: (address, init = {}) => transport(address, init),
     logs: () => logged,
+    routes: () => routes,
     close: async () => {
       await connection?.close();
       await app.close();

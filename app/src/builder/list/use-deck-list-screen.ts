@@ -16,6 +16,8 @@ export interface DeckListScreenData {
   readonly ready: boolean;
   readonly pending: DeckSummary | null;
   readonly uploading: ReadonlySet<number>;
+  /** Ids of the decks with unsaved changes. */
+  readonly unsaved: ReadonlySet<number>;
   readonly authed: boolean;
   readonly newDeck: () => void;
   readonly download: () => void;
@@ -45,6 +47,7 @@ export function useDeckListScreen(): DeckListScreenData {
     ready: useObservable(list.ready),
     pending: useObservable(list.pending),
     uploading: useObservable(list.uploading),
+    unsaved: useObservable(list.unsaved),
     authed: useObservable(services.account.authed),
     newDeck: useCallback(() => void navigate('/builder/build'), [navigate]),
     download: useCallback(() => list.download(), [list]),

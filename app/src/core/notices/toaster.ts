@@ -37,8 +37,9 @@ export class Toaster {
     return toast;
   }
 
-  plain(text: string): Toast {
-    return this.show({ id: this.nextId(), text, type: ToastType.PLAIN });
+  /** With an action, the toast carries a link that runs it (and the toast goes when tapped). */
+  plain(text: string, action?: ToastAction): Toast {
+    return this.show({ id: this.nextId(), text, type: ToastType.PLAIN, ...(action && { action }) });
   }
 
   success(text: string): Toast {
@@ -53,6 +54,11 @@ export class Toaster {
   danger(text: string, action?: ToastAction): Toast {
     this.log.error(text);
     return this.show({ id: this.nextId(), text, type: ToastType.DANGER, icon: faTriangleExclamation, ...(action && { action }) });
+  }
+
+  /** A question that stays until the player taps its action or the toast. */
+  prompt(text: string, action: ToastAction): Toast {
+    return this.show({ id: this.nextId(), text, type: ToastType.PRIMARY, static: true, action });
   }
 
   /** Shows a spinning toast that stays; call the returned remover when the work is done. */

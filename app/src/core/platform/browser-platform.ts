@@ -1,10 +1,12 @@
 import type { AppConfig } from '../config';
 import { BrowserAppWindow } from './browser-app-window';
+import { browserCrossWindowLocks } from './browser-cross-window-locks';
 import { BrowserDeviceChrome } from './browser-device-chrome';
 import { BrowserFilePicker } from './browser-file-picker';
 import { BrowserFileSaver } from './browser-file-saver';
 import { BrowserKeyValueStorage } from './browser-key-value-storage';
 import { BrowserLinkOpener } from './browser-link-opener';
+import { BrowserNetworkStatus } from './browser-network-status';
 import { BrowserTextClipboard } from './browser-text-clipboard';
 import { FetchHttpClient } from './http-fetch';
 import { HouseBannerAdNetwork } from './house-banner-ad-network';
@@ -23,8 +25,10 @@ export function createBrowserPlatform(config: AppConfig, window: Window): Platfo
     window: new BrowserAppWindow(window),
     log: console,
     storageChanges: new BrowserStorageChangeChannel(),
+    locks: browserCrossWindowLocks(window.navigator),
     fileSaver: new BrowserFileSaver(window),
     filePicker: new BrowserFilePicker(window.document),
     clipboard: new BrowserTextClipboard(window.navigator),
+    network: new BrowserNetworkStatus(window),
   };
 }

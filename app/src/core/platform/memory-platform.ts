@@ -1,5 +1,7 @@
 import { MemoryAdNetwork } from './memory-ad-network';
 import { MemoryAppWindow } from './memory-app-window';
+import { MemoryLockHub, type MemoryCrossWindowLocks } from './memory-cross-window-locks';
+import { MemoryNetworkStatus } from './memory-network-status';
 import { MemoryDevLog } from './memory-dev-log';
 import { MemoryDeviceChrome } from './memory-device-chrome';
 import { MemoryFilePicker } from './memory-file-picker';
@@ -23,9 +25,11 @@ export interface MemoryPlatform extends Platform {
   readonly window: MemoryAppWindow;
   readonly log: MemoryDevLog;
   readonly storageChanges: MemoryStorageChangeChannel;
+  readonly locks: MemoryCrossWindowLocks;
   readonly fileSaver: MemoryFileSaver;
   readonly filePicker: MemoryFilePicker;
   readonly clipboard: MemoryTextClipboard;
+  readonly network: MemoryNetworkStatus;
 }
 
 export function createMemoryPlatform(stored: Record<string, string> = {}, legacy: Record<string, string> = {}): MemoryPlatform {
@@ -38,8 +42,10 @@ export function createMemoryPlatform(stored: Record<string, string> = {}, legacy
     window: new MemoryAppWindow(),
     log: new MemoryDevLog(),
     storageChanges: new MemoryStorageChangeHub().join(),
+    locks: new MemoryLockHub().join(),
     fileSaver: new MemoryFileSaver(),
     filePicker: new MemoryFilePicker(),
     clipboard: new MemoryTextClipboard(),
+    network: new MemoryNetworkStatus(),
   };
 }

@@ -1,5 +1,6 @@
 import type { AdNetwork } from './ad-network';
 import type { AppWindow } from './app-window';
+import type { CrossWindowLocks } from './cross-window-locks';
 import type { DevLog } from './dev-log';
 import type { DeviceChrome } from './device-chrome';
 import type { FilePicker } from './file-picker';
@@ -7,6 +8,7 @@ import type { FileSaver } from './file-saver';
 import type { HttpClient } from './http';
 import type { KeyValueStorage } from './key-value-storage';
 import type { LinkOpener } from './link-opener';
+import type { NetworkStatus } from './network-status';
 import type { StorageChangeChannel } from './storage-change-channel';
 import type { TextClipboard } from './text-clipboard';
 
@@ -20,7 +22,10 @@ export interface Platform {
   readonly window: AppWindow;
   readonly log: DevLog;
   readonly storageChanges: StorageChangeChannel;
+  /** Locks shared with the app's other windows, for a read and write of storage as one step. */
+  readonly locks: CrossWindowLocks;
   readonly fileSaver: FileSaver;
   readonly filePicker: FilePicker;
   readonly clipboard: TextClipboard;
+  readonly network: NetworkStatus;
 }

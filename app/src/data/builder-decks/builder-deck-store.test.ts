@@ -297,3 +297,32 @@ describe('start-up order', () => {
     expect(Object.keys(storedDecks(storage) ?? {})).toEqual([String(id)]);
   });
 });
+
+describe('stored decks of an earlier or damaged form', () => {
+  const damaged = {
+    5: { name: 1984, uat: '1650000000000', id: '5', main: [{ id: 12, count: 3 }], extra: [] },
+    6: builderDeck({ id: 6, main: 'lost' as unknown as [] }),
+  };
+
+  it('lists the repaired deck, and a write keeps the unreadable one aside instead of erasing it', async () => {
+    const { storage, store } = await startedStore({ [DECKS]: damaged });
+
+    expect(store.getAll()).toEqual([builderDeck({ id: 5, name: '1984', uat: 1_650_000_000_000, main: [entry(12, 3)] })]);
+    store.newBuilderDeck();
+    await storageAnswers();
+
+    expect(Object.keys(storedDecks(storage) ?? {})).toEqual(['5', String(T)]);
+    const keptAside = storage.value(StorageKey.BUILDER_DECKS_KEPT_ASIDE) as { value: unknown }[];
+    expect(keptAside.map((kept) => kept.value)).toEqual([damaged[6]]);
+  });
+
+  it('takes decks stored as a list as the map of their ids', async () => {
+    const { storage, store } = await startedStore({ [DECKS]: [builderDeck({ id: 5 }), builderDeck({ id: 6 })] });
+
+    expect(store.getAll().map((deck) => deck.id)).toEqual([5, 6]);
+    store.delete(5);
+    await storageAnswers();
+
+    expect(storedDecks(storage)).toEqual({ 6: builderDeck({ id: 6 }) });
+  });
+});

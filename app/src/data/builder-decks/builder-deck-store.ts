@@ -1,6 +1,9 @@
-import { concatWith, defer, of, type Observable } from 'rxjs';
+import { concatMap, concatWith, defer, from, of, type Observable } from 'rxjs';
+import type { CrossWindowLocks } from '../../core/platform/cross-window-locks';
 import type { DevLog } from '../../core/platform/dev-log';
+import { InWindowLocks } from '../../core/platform/memory-cross-window-locks';
 import type { StorageChangeChannel } from '../../core/platform/storage-change-channel';
+import { CreationIds } from '../../core/storage/creation-ids';
 import { CrossWindowRecordMap, type RecordForm, type RecordStorage } from '../../core/storage/cross-window-record-map';
 import type { DeviceBridge } from '../../core/storage/device-bridge';
 import { StorageKey } from '../../core/storage/storage-key';
@@ -34,7 +37,7 @@ function fromServer(entries: readonly DeckEntry[], isExtra: boolean): DeckCard[]
  */
 export class BuilderDeckStore {
   private readonly decks: CrossWindowRecordMap<typeof StorageKey.BUILDER_DECKS, BuilderDeck>;
-  private lastIssuedId = 0;
+  private readonly ids: CreationIds;
 
   /**
    * Fires after every change of the map, once when the stored decks have been restored, and when
@@ -46,18 +49,23 @@ export class BuilderDeckStore {
    * opened on a deck id at start waits for it before asking for the deck.
    */
   readonly restored: Observable<void>;
+  /** Ids of decks whose copy here was replaced by a different one saved in another window. */
+  readonly changedInOtherWindow: Observable<number>;
 
   constructor(
     private readonly storage: DeckStorage,
     channel: StorageChangeChannel,
     private readonly log: DevLog,
+    locks: CrossWindowLocks = new InWindowLocks(),
   ) {
-    this.decks = new CrossWindowRecordMap(storage, channel, log, DECK_FORM);
+    this.decks = new CrossWindowRecordMap(storage, channel, log, DECK_FORM, locks);
+    this.ids = new CreationIds(locks);
     this.updated = this.decks.changed;
     this.restored = this.decks.restored;
+    this.changedInOtherWindow = this.decks.replacedByOtherWindow.pipe(concatMap((ids) => from(ids.map(Number))));
   }
 
-  /** A new empty deck whose id is its creation time; registered decks are stored at once. */
+  /** A new empty deck whose id is its creation time (see `CreationIds`); registered decks are stored at once. */
   newBuilderDeck(register = true): BuilderDeck {
     const t = this.nextFreeId();
     const deck: BuilderDeck = {
@@ -184,12 +192,9 @@ export class BuilderDeckStore {
     return copy;
   }
 
-  /** The creation time, or the next millisecond that no deck made in this run has taken. */
+  /** The creation time, or the next id after it that no deck (nor another window) has taken. */
   private nextFreeId(): number {
-    let t = Math.max(Date.now(), this.lastIssuedId + 1);
-    while (this.decks.has(String(t))) t += 1;
-    this.lastIssuedId = t;
-    return t;
+    return this.ids.next((id) => this.decks.has(String(id)));
   }
 
   private put(id: number, deck: BuilderDeck): void {

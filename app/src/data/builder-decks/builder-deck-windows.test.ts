@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryLockHub } from '../../core/platform/memory-cross-window-locks';
 import { MemoryDevLog } from '../../core/platform/memory-dev-log';
 import { MemoryStorageChangeHub } from '../../core/platform/memory-storage-change-channel';
 import { StorageKey } from '../../core/storage/storage-key';
@@ -10,14 +11,26 @@ const T = 1_656_000_000_000;
 const DECKS = StorageKey.BUILDER_DECKS;
 
 /** Two windows of the app over one device storage, as two tabs or the installed app beside a tab. */
-async function twoWindows(stored: Record<string, unknown> = {}, hearEachOther = true) {
+async function twoWindows(stored: Record<string, unknown> = {}, hearEachOther = true, sharedLocks = false) {
   const storage = new ScriptedStorage(stored);
   const hub = new MemoryStorageChangeHub();
-  const a = storeOn(storage, new MemoryDevLog(), hub.join());
-  const b = storeOn(storage, new MemoryDevLog(), hearEachOther ? hub.join() : new MemoryStorageChangeHub().join());
+  const locks = new MemoryLockHub();
+  const a = storeOn(storage, new MemoryDevLog(), hub.join(), sharedLocks ? locks.join() : undefined);
+  const b = storeOn(storage, new MemoryDevLog(), hearEachOther ? hub.join() : new MemoryStorageChangeHub().join(), sharedLocks ? locks.join() : undefined);
   await storageAnswers();
   const storedIds = () => Object.keys((storage.value(DECKS) ?? {}) as BuilderDeckMap).map(Number);
-  return { storage, a, b, storedIds };
+  const storedName = (id: number) => (storage.value(DECKS) as BuilderDeckMap | undefined)?.[id]?.name;
+  /** Another window of the app that wrote the key without these two knowing what it read. */
+  const otherWindowWrote = (decks: BuilderDeckMap) => {
+    storage.memory.entries.set(DECKS, JSON.stringify(decks));
+    hub.join().announce({ key: DECKS, deleted: [] });
+  };
+  return { storage, a, b, storedIds, storedName, otherWindowWrote };
+}
+
+/** Storage answers until nothing more is on its way, as writes that follow writes settle. */
+async function quiet(): Promise<void> {
+  for (let round = 0; round < 10; round += 1) await storageAnswers();
 }
 
 const numeric = (values: number[]) => values.sort((x, y) => x - y);
@@ -122,5 +135,56 @@ describe('two windows over one storage', () => {
 
     expect(storedIds()).toEqual([7]);
     expect(ids(a.getAll())).toEqual([7]);
+  });
+});
+
+describe('two windows writing in the same millisecond', () => {
+  it.each([
+    ['locks shared by the windows', true],
+    ['locks of each window alone, as a browser without shared locks has', false],
+  ])('keep the later save of one deck everywhere, with %s', async (_, sharedLocks) => {
+    const { a, b, storedName } = await twoWindows({ [DECKS]: { 5: builderDeck({ id: 5, name: 'Burn', uat: T - 100 }) } }, true, sharedLocks);
+    const replacedInA: number[] = [];
+    a.changedInOtherWindow.subscribe((id) => replacedInA.push(id));
+
+    a.save(5, { ...builderDeck({ id: 5 }), name: 'Burn (tab one)' });
+    b.save(5, { ...builderDeck({ id: 5 }), name: 'Burn (tab two)' });
+    await quiet();
+
+    expect([storedName(5), a.get(5)?.name, b.get(5)?.name]).toEqual(['Burn (tab two)', 'Burn (tab two)', 'Burn (tab two)']);
+    expect(replacedInA).toEqual([5]);
+  });
+
+  it('keeps the decks of two windows that cannot hear each other and wrote at once, as a closing tab cannot', async () => {
+    const { a, b, storedIds } = await twoWindows({}, false, true);
+
+    const made = [a.newBuilderDeck().id, b.newBuilderDeck().id];
+    await quiet();
+
+    expect(numeric(storedIds())).toEqual(numeric(made));
+  });
+
+  it('writes back its newer copy when another window stored an older one', async () => {
+    const { a, storedName, otherWindowWrote } = await twoWindows({ [DECKS]: { 5: builderDeck({ id: 5, name: 'Burn', uat: T - 100 }) } }, true, true);
+    a.save(5, { ...builderDeck({ id: 5 }), name: 'Burn v2' });
+    await quiet();
+
+    otherWindowWrote({ 5: builderDeck({ id: 5, name: 'Burn (old tab)', uat: T - 100 }), 6: builderDeck({ id: 6 }) });
+    await quiet();
+
+    expect(storedName(5)).toBe('Burn v2');
+    expect(storedName(6)).toBe('Deck 6');
+  });
+
+  it('gives decks made in the same millisecond different ids, and keeps both', async () => {
+    const { a, b, storedIds } = await twoWindows({}, true, true);
+
+    const made = [a.newBuilderDeck().id, b.newBuilderDeck().id, a.newBuilderDeck().id, b.newBuilderDeck().id];
+    await quiet();
+
+    expect(new Set(made).size).toBe(4);
+    expect(numeric(storedIds())).toEqual(numeric([...made]));
+    for (const id of made) expect(id - T).toBeGreaterThanOrEqual(0);
+    for (const id of made) expect(id - T).toBeLessThan(32);
   });
 });

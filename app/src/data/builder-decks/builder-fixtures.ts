@@ -1,3 +1,4 @@
+import type { CrossWindowLocks } from '../../core/platform/cross-window-locks';
 import { MemoryDeviceChrome } from '../../core/platform/memory-device-chrome';
 import { MemoryDevLog } from '../../core/platform/memory-dev-log';
 import type { KeyValueStorage } from '../../core/platform/key-value-storage';
@@ -14,8 +15,13 @@ export function bridgeOn(storage: KeyValueStorage, log = new MemoryDevLog()): De
   return new DeviceBridge(storage, new MemoryDeviceChrome(), new DialogStack(), new Toaster(log), log, 'https://site.test');
 }
 
-export function storeOn(storage: KeyValueStorage, log = new MemoryDevLog(), channel: StorageChangeChannel = new MemoryStorageChangeHub().join()): BuilderDeckStore {
-  return new BuilderDeckStore(bridgeOn(storage, log), channel, log);
+export function storeOn(
+  storage: KeyValueStorage,
+  log = new MemoryDevLog(),
+  channel: StorageChangeChannel = new MemoryStorageChangeHub().join(),
+  locks?: CrossWindowLocks,
+): BuilderDeckStore {
+  return new BuilderDeckStore(bridgeOn(storage, log), channel, log, locks);
 }
 
 /** Lets every storage answer that is already on its way arrive. */

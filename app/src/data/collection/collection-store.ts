@@ -1,4 +1,5 @@
 import { AsyncSubject, BehaviorSubject, type Observable } from 'rxjs';
+import type { CrossWindowLocks } from '../../core/platform/cross-window-locks';
 import type { DevLog } from '../../core/platform/dev-log';
 import type { StorageChangeChannel } from '../../core/platform/storage-change-channel';
 import type { LiveValue } from '../../core/rx/live-value';
@@ -33,8 +34,9 @@ export class CollectionStore {
     channel: StorageChangeChannel,
     log: DevLog,
     private readonly clock: () => number = Date.now,
+    locks?: CrossWindowLocks,
   ) {
-    this.records = new CrossWindowRecordMap(storage, channel, log, COLLECTION_FORM);
+    this.records = new CrossWindowRecordMap(storage, channel, log, COLLECTION_FORM, locks);
     this.records.changed.subscribe(() => this.current.next(new Map(this.records.values().map((card) => [card.cardId, card]))));
     this.records.restored.subscribe({
       complete: () => {

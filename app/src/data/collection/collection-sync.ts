@@ -1,3 +1,4 @@
+import type { CollectionRecord } from '@kalvex/contract/schemas';
 import { concatMap, defer, map, Observable, of, type Subscription } from 'rxjs';
 import type { AuthedApi } from '../../core/api/authed-api';
 import { UserPaths } from '../../core/api/endpoints';
@@ -6,8 +7,7 @@ import type { CollectionStore } from './collection-store';
 import type { OwnedCard } from './owned-cards';
 
 /** The collection as the account keeps it. */
-export interface AccountCollection {
-  readonly version: number;
+export interface AccountCollection extends Readonly<Omit<CollectionRecord, 'cards'>> {
   readonly cards: readonly OwnedCard[];
 }
 

@@ -1,18 +1,14 @@
-/** Copies of one card the player owns, 0 to 99. */
-export const MAX_OWNED_COPIES = 99;
-/** The most cards a collection holds: a binder of every card of the game stays well under it. */
-export const MAX_COLLECTION_CARDS = 20_000;
+import type { OwnedCardRecord } from '@kalvex/contract/schemas';
+import { MAX_COLLECTION_CARDS, MAX_OWNED_COPIES } from '@kalvex/contract/rules';
 
-/** The copies the player owns of one card, and when they last changed. */
-export interface OwnedCard {
-  /** The card's `CardId`. */
-  readonly cardId: number;
-  /** All copies of the card, whichever printing. */
-  readonly count: number;
-  /** Copies added from a printing, by the printing's set number; never more than `count` in all. */
+export { MAX_COLLECTION_CARDS, MAX_OWNED_COPIES };
+
+/**
+ * The copies the player owns of one card, and when they last changed, as the device and the server
+ * keep them. Copies added from a printing never come to more than `count` in all.
+ */
+export interface OwnedCard extends Readonly<Omit<OwnedCardRecord, 'printings'>> {
   readonly printings?: Readonly<Record<string, number>>;
-  /** Milliseconds since the epoch of the last change; the later change wins when two devices meet. */
-  readonly changed: number;
 }
 
 /** Owned cards as device storage keeps them: by `CardId` as decimal text. */

@@ -34,8 +34,9 @@ const openFirstOnly = (list: PriceList): ReadonlyMap<number, boolean> =>
 export function useListScreen(): ListScreenData {
   const { id = '' } = useParams();
   const listId = Number(id);
-  const { listStore } = useArea(listsArea);
-  const { confirmer, toaster, modals, storeLinks, platform } = useServices();
+  const lists = useArea(listsArea);
+  const { listStore } = lists;
+  const { modals, storeLinks, platform } = useServices();
   const navigate = useNavigate();
   const request = useRequest(() => listStore.getList(listId), [listStore, listId]);
   const delivered = readyValue(request);
@@ -54,26 +55,15 @@ export function useListScreen(): ListScreenData {
 
   const list = delivered && live ? live : null;
 
+  const [deletion] = useState(() => lists.createListDeletion());
   const deleteList = useCallback(() => {
-    if (!list) return;
-    confirmer.confirm('delete', 'list', list.name).subscribe((confirmed) => {
-      if (!confirmed) return;
-      listStore.deleteList(list).subscribe(() => {
-        void navigate('/lists');
-        toaster.success(`Deleted list ${list.name}`);
-      });
-    });
-  }, [list, confirmer, listStore, navigate, toaster]);
-
+    if (list) deletion.deleteList(list).subscribe(() => void navigate('/lists'));
+  }, [list, deletion, navigate]);
   const deleteItem = useCallback(
     (item: PriceListItem) => {
-      if (!list) return;
-      confirmer.confirm('delete', 'item from list', item.Name).subscribe((confirmed) => {
-        if (!confirmed) return;
-        listStore.deleteItemFromList(item, list).subscribe(() => toaster.success(`Deleted item from list: ${item.Name}`));
-      });
+      if (list) deletion.deleteItem(item, list).subscribe();
     },
-    [list, confirmer, listStore, toaster],
+    [list, deletion],
   );
 
   return {

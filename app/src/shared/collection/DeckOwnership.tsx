@@ -5,13 +5,22 @@ export interface DeckOwnershipProps {
   readonly completion: DeckCompletion | null;
   readonly onOwnDeck: () => void;
   readonly onMissingToList: () => void;
+  /** The counts alone, for a screen with little room. */
+  readonly compact?: boolean;
 }
 
 /** "34 of 40 owned (85 %)", the price of the rest, and what the player can do about it. */
-export function DeckOwnership({ completion, onOwnDeck, onMissingToList }: DeckOwnershipProps) {
+export function DeckOwnership({ completion, onOwnDeck, onMissingToList, compact = false }: DeckOwnershipProps) {
   if (!completion) return null;
   const { ownedCopies, neededCopies, percent, missingPrice, missing, unpriced } = completion;
   const missingCopies = missing.reduce((sum, card) => sum + card.copies, 0);
+  if (compact) {
+    return (
+      <p className="deck-ownership small text-body-secondary mb-2" aria-label="Your copies of this deck">
+        {ownedCopies} of {neededCopies} owned ({percent} %){missingCopies > 0 && `, ${formatMoney(missingPrice)} to complete`}
+      </p>
+    );
+  }
   return (
     <section className="deck-ownership px-3 py-2 border-top border-bottom" aria-label="Your copies of this deck">
       <p className="mb-2">

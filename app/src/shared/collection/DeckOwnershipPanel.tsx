@@ -3,7 +3,7 @@ import { DeckOwnership } from './DeckOwnership';
 import { useDeckCompletion } from './use-deck-completion';
 
 /** The player's copies of a deck, bound to the collection. */
-export function DeckOwnershipPanel({ deckName, needed }: { readonly deckName: string; readonly needed: readonly NeededCard[] | null }) {
+export function DeckOwnershipPanel({ deckName, needed, compact = false }: { readonly deckName: string; readonly needed: readonly NeededCard[] | null; readonly compact?: boolean }) {
   const { completion, ownDeck, missingToList } = useDeckCompletion(deckName, needed);
-  return <DeckOwnership completion={completion} onOwnDeck={ownDeck} onMissingToList={missingToList} />;
+  return <DeckOwnership completion={completion} onOwnDeck={ownDeck} onMissingToList={missingToList} compact={compact} />;
 }

@@ -10,7 +10,7 @@ const SYNC_AFTER_MS = 2000;
 
 export const collectionArea = defineArea((services) => {
   const { platform, account, authedApi } = services;
-  const collection = new CollectionStore(services.deviceBridge, platform.storageChanges, platform.log);
+  const collection = new CollectionStore(services.deviceBridge, platform.storageChanges, platform.log, Date.now, platform.locks);
   const sync = new CollectionSync(collection, authedApi, platform.log);
   // While logged in: once at login (or now), and after every quiet moment following changes.
   const triggers = account.authed.pipe(

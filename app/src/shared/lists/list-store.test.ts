@@ -40,7 +40,7 @@ describe('first start', () => {
   });
 
   it.each([
-    ['an object instead of an array', { 0: { name: 'x', id: 1, items: [] } }, ['My Collection']],
+    ['an object holding lists instead of an array', { 0: { name: 'x', id: 1, items: [] } }, ['x']],
     ['an empty array (every list deleted)', [], []],
     ['lists', [{ name: 'Staples', id: 5, items: [] }], ['Staples']],
   ])('with %s stored, starts with %j', async (_case, stored, names) => {

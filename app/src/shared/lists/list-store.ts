@@ -1,6 +1,9 @@
 import { AsyncSubject, BehaviorSubject, EMPTY, catchError, concat, concatMap, defer, finalize, forkJoin, map, of, throwError, type Observable } from 'rxjs';
 import type { DialogLayer } from '../../core/notices/dialog-layer';
+import type { CrossWindowLocks } from '../../core/platform/cross-window-locks';
 import type { DevLog } from '../../core/platform/dev-log';
+import { InWindowLocks } from '../../core/platform/memory-cross-window-locks';
+import { CreationIds } from '../../core/storage/creation-ids';
 import type { LiveValue } from '../../core/rx/live-value';
 import { startNow } from '../../core/rx/start-now';
 import type { StorageChangeChannel } from '../../core/platform/storage-change-channel';
@@ -41,6 +44,8 @@ export interface ListStoreParts {
   readonly dialogs: DialogLayer;
   readonly log: DevLog;
   readonly now?: () => number;
+  /** Shared with the other windows: their writes of the lists wait for this window's, and the other way round. */
+  readonly locks?: CrossWindowLocks;
 }
 
 const holds = (list: PriceList, setCardId: number) => list.items.some((item) => Number(item.SetCardId) === Number(setCardId));
@@ -57,12 +62,14 @@ export class ListStore {
   private readonly records: CrossWindowRecordMap<typeof StorageKey.LISTS, PriceList>;
   /** Adds between their duplicate test and their append, as list id and SetCardId. */
   private readonly adding = new Set<string>();
-  private lastIssuedId = 0;
+  private readonly ids: CreationIds;
   private readonly now: () => number;
 
   constructor(private readonly parts: ListStoreParts) {
     this.now = parts.now ?? Date.now;
-    this.records = new CrossWindowRecordMap(parts.storage, parts.channel, parts.log, LIST_FORM);
+    const locks = parts.locks ?? new InWindowLocks();
+    this.records = new CrossWindowRecordMap(parts.storage, parts.channel, parts.log, LIST_FORM, locks);
+    this.ids = new CreationIds(locks, this.now);
     this.records.changed.subscribe(() => this.current.next(inOrderMade(this.records.values())));
     this.restore();
   }
@@ -242,10 +249,8 @@ export class ListStore {
     return changed;
   }
 
-  /** The creation time, made unique: two lists made in one millisecond get ids one apart. */
+  /** The creation time, made unique across windows and past every list: lists stay in the order made. */
   private nextId(): number {
-    const taken = Math.max(this.lastIssuedId, ...this.current.value.map((list) => list.id));
-    this.lastIssuedId = Math.max(this.now(), taken + 1);
-    return this.lastIssuedId;
+    return this.ids.next(undefined, Math.max(0, ...this.current.value.map((list) => list.id)));
   }
 }

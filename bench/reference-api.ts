@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { buildServer } from '../server/src/app.ts';
+import { readLimits } from '../server/src/limits/limit-settings.ts';
 import { DEFAULT_CATALOG_FILE } from '../server/src/settings.ts';
 
 export interface ReferenceApi {
@@ -30,6 +31,7 @@ export async function startReferenceApi(): Promise<ReferenceApi> {
     kickbackPercent: 0,
     logLevel: 'warn',
     tokenLifetimeDays: 90,
+    limits: readLimits({}),
   });
   const origin = await server.listen({ host: '127.0.0.1', port: 0 });
   return {

@@ -11,6 +11,8 @@ const CONTRACT_TESTS = [
   'test/decks.test.ts',
   'test/publishing.test.ts',
   'test/refusals.test.ts',
+  'test/limits.test.ts',
+  'test/socket.test.ts',
   'test/sets.test.ts',
   'test/site.test.ts',
   'test/pictures.test.ts',

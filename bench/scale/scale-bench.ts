@@ -10,7 +10,8 @@ import { POSTGRES_MISSING, findPostgresBinaries, startPostgresCluster, type Post
 import { startServerProcess, type ServerProcess } from '../../server/test/support/server-process';
 import { runLoad, type LoadOptions } from './load-loop';
 import { printScaleTable, type ScaleFigure } from './scale-report';
-import { accountFixture, scaleCalls, type ScaleCall } from './scale-calls';
+import { accountFixture, scaleCalls, starvationCalls, type ScaleCall } from './scale-calls';
+import { printStarvationTable, starvationFigures, type StarvationFigure } from './starvation';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const resultsFile = path.join(root, 'bench', 'results', 'server.json');
@@ -70,8 +71,17 @@ try {
   }
   const figures = await measure(setups);
   printScaleTable(figures, BASELINE, LOAD);
+  const starvation: StarvationFigure[] = [];
+  // One instance on SQLite and the two on PostgreSQL: the setups players meet.
+  for (const setup of setups.filter((each) => each.origins.length > 1 || each.name === BASELINE)) {
+    const origin = setup.origins[0] as string;
+    const fixture = await accountFixture(origin, apiKey);
+    const card = (await (await fetch(`${origin}/v11/cards/6001`, { headers: { key: apiKey } })).json()) as { ImageUrl: string };
+    starvation.push(...(await starvationFigures(setup.name, setup.origins, apiKey, starvationCalls(fixture, card.ImageUrl))));
+  }
+  printStarvationTable(starvation);
   fs.mkdirSync(path.dirname(resultsFile), { recursive: true });
-  fs.writeFileSync(resultsFile, `${JSON.stringify({ load: LOAD, cpus: os.cpus().length, loadAverage: os.loadavg(), figures }, null, 2)}\n`);
+  fs.writeFileSync(resultsFile, `${JSON.stringify({ load: LOAD, cpus: os.cpus().length, loadAverage: os.loadavg(), figures, starvation }, null, 2)}\n`);
   console.log(`Results written to ${path.relative(root, resultsFile)}.`);
 } finally {
   await Promise.all(started.map((server) => server.stop()));

@@ -5,13 +5,17 @@ import { HealthSchema } from '@kalvex/contract/schemas';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
+import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import { systemClock, type Clock } from './clock.ts';
 import { openEngine, prepareDatabase } from './db/open-engine.ts';
 import { installApiKeyGuard } from './http/api-key-guard.ts';
 import { installErrorHandling } from './http/error-handling.ts';
+import { clientErrorHandler, frameworkErrors } from './http/framework-errors.ts';
 import { loggerOptions } from './http/logger-options.ts';
 import { installSchemaValidation } from './http/schema-validation.ts';
+import { databaseRateStore } from './limits/database-rate-store.ts';
+import { TooManyRequests, waitText } from './limits/too-many-requests.ts';
 import { registerCardRoutes } from './routes/card-routes.ts';
 import { registerCollectionRoutes } from './routes/collection-routes.ts';
 import { registerDeckRoutes } from './routes/deck-routes.ts';
@@ -52,6 +56,13 @@ export interface ServerOptions {
   readonly timeouts?: Timeouts;
 }
 
+/** Fastify's form of the trusted proxies: a count of hops, or a list of addresses. */
+function proxies(trusted: number | string | undefined): boolean | string[] | ((address: string, hop: number) => boolean) {
+  if (trusted === undefined) return false;
+  if (typeof trusted === 'number') return (_address, hop) => hop < trusted;
+  return trusted.split(',').map((address) => address.trim()).filter((address) => address !== '');
+}
+
 export function buildServer(settings: ServerSettings, options: ServerOptions = {}): FastifyInstance {
   const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
   const app = Fastify({
@@ -60,6 +71,9 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
     routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
     // Start-up work may fill a new PostgreSQL database with the demo catalog: more than the 10 s default.
     pluginTimeout: 5 * 60_000,
+    frameworkErrors,
+    trustProxy: proxies(settings.trustProxy),
+    clientErrorHandler,
     requestTimeout: timeouts.requestMs,
     keepAliveTimeout: timeouts.keepAliveMs,
     // Node looks for overdue requests this often; its default (30 s) would let one overstay its time.
@@ -73,9 +87,19 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   if (notice) app.log.warn(notice);
   app.addHook('onReady', () => prepareDatabase(engine, settings.catalogFile));
   app.addHook('onClose', () => engine.close());
-  const services = createServices(engine, clock, { tokenLifetimeMs: settings.tokenLifetimeDays * DAY_MS });
+  const services = createServices(engine, clock, { tokenLifetimeMs: settings.tokenLifetimeDays * DAY_MS, limits: settings.limits });
 
   installErrorHandling(app);
+  // Routes that name a `rateLimit` in their config are counted per client address, in the database.
+  app.register(fastifyRateLimit, {
+    global: false,
+    store: databaseRateStore(services.rateCounter, clock),
+    errorResponseBuilder: (request, context) => {
+      const seconds = Math.max(1, Math.ceil(context.ttl / 1000));
+      const refusal = request.routeOptions.config.limitRefusal ?? ((wait: string) => `Too many requests: please wait ${wait} and try again.`);
+      return new TooManyRequests(refusal(waitText(seconds)), seconds);
+    },
+  });
   installSchemaValidation(app);
   // Every body the API takes is JSON; anything else is refused as an unsupported media type.
   app.removeContentTypeParser('text/plain');
@@ -113,7 +137,8 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
     { prefix: API_PREFIX },
   );
   registerKickbackRoute(app, settings.kickbackPath, settings.kickbackPercent, clock);
-  registerPictureRoutes(app, services);
+  // In a plugin of their own, so that the rate-limit plugin (loaded before it) sees these routes.
+  app.register(async (pictures) => registerPictureRoutes(pictures, services));
   registerSiteRoutes(app, services);
 
   const indexFile = path.join(settings.appDir, 'index.html');
@@ -129,7 +154,7 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
     if (request.method === 'GET' && hasApp && !isServerPath(serverPaths, url) && path.extname(url) === '') {
       return reply.type('text/html').sendFile('index.html');
     }
-    return reply.code(404).send({ error: `Not found: ${request.method} ${url}` });
+    return reply.code(404).send({ error: 'There is nothing at this address.' });
   });
 
   return app;

@@ -1,3 +1,4 @@
+import './thread-pool.ts';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app.ts';
 import { DatabaseTooNewError } from './db/migrations.ts';

@@ -1,5 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { readLimits, type Limits } from './limits/limit-settings.ts';
+import { SettingsError } from './settings-error.ts';
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const repositoryRoot = path.resolve(serverRoot, '..');
@@ -34,11 +36,16 @@ export interface ServerSettings {
   readonly logLevel: string;
   /** A login token lapses this many days after its last use. */
   readonly tokenLifetimeDays: number;
+  /** The limits of calls per address and per account. */
+  readonly limits: Limits;
+  /**
+   * Proxies whose X-Forwarded-For names the client (a count of hops, or their addresses), for
+   * limits per client behind a load balancer; none when undefined.
+   */
+  readonly trustProxy?: number | string | undefined;
 }
 
-export class SettingsError extends Error {
-  override name = 'SettingsError';
-}
+export { SettingsError };
 
 function port(value: string | undefined): number {
   if (value === undefined || value === '') return 8080;
@@ -105,6 +112,15 @@ function days(value: string | undefined): number {
   return parsed;
 }
 
+function trustProxy(value: string | undefined): number | string | undefined {
+  if (value === undefined || value === '') return undefined;
+  if (/^[0-9]+$/.test(value)) return Number(value);
+  if (!/^[0-9A-Fa-f.:/, ]+$/.test(value)) {
+    throw new SettingsError(`KALVEX_TRUST_PROXY must be a number of proxies or a list of their addresses, not "${value}".`);
+  }
+  return value;
+}
+
 export function readSettings(env: NodeJS.ProcessEnv): ServerSettings {
   return {
     host: '127.0.0.1',
@@ -119,5 +135,7 @@ export function readSettings(env: NodeJS.ProcessEnv): ServerSettings {
     kickbackPercent: percent(env.KALVEX_KICKBACK_PERCENT),
     logLevel: env.LOG_LEVEL || 'warn',
     tokenLifetimeDays: days(env.KALVEX_TOKEN_DAYS),
+    limits: readLimits(env),
+    trustProxy: trustProxy(env.KALVEX_TRUST_PROXY),
   };
 }

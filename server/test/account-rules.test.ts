@@ -59,6 +59,39 @@ describe('e-mail addresses', () => {
   });
 });
 
+describe('text rules of new accounts', () => {
+  const INVISIBLE = 'Username must not hold invisible characters such as zero-width spaces or direction marks.';
+  it.each([
+    ['a zero-width space in the e-mail', { email: 'clean\u200b@example.test' }, 'Email address is invalid.'],
+    ['a bidi override in the e-mail', { email: 'clean\u202e@example.test' }, 'Email address is invalid.'],
+    ['a soft hyphen in the e-mail', { email: 'cle\u00adan@example.test' }, 'Email address is invalid.'],
+    ['a username of zero-width spaces only', { username: '\u200b'.repeat(8) }, INVISIBLE],
+    ['a username of bidi marks around a name', { username: '\u200fCleanName\u200e' }, INVISIBLE],
+    ['a username with a word joiner', { username: 'Clean\u2060Name' }, INVISIBLE],
+    ['the password 123456', { password: '123456' }, 'This password is among the most common ones and is guessed first: please choose another.'],
+    ['the password "Password1"', { password: 'Password1' }, 'This password is among the most common ones and is guessed first: please choose another.'],
+    ['the e-mail as password', { email: 'same@example.test', password: 'Same@Example.test' }, 'Password must not be your e-mail address.'],
+  ])('refuses %s', async (_label, fields, error) => {
+    const answer = await server.api('POST', '/users', { query: { ...GOOD, ...fields } });
+    expect([answer.status, answer.body]).toEqual([400, { error }]);
+  });
+
+  it('keeps a fullwidth look-alike address to the account it imitates', async () => {
+    const user = await signup('lookalike@example.test');
+    const fullwidth = 'ｌｏｏｋａｌｉｋｅ@ｅｘａｍｐｌｅ.ｔｅｓｔ';
+    const again = await server.api('POST', '/users', { query: { email: fullwidth, username: 'OtherLookalike', password: 'another-pass-1' } });
+    expect([again.status, again.body]).toEqual([409, { error: 'An account with this email address already exists.' }]);
+    expect((await login(fullwidth, user.password)).body).toMatchObject({ id: user.id });
+  });
+
+  it('keeps a username in its NFKC form, so a fullwidth spelling is the same name', async () => {
+    const first = await server.api('POST', '/users', { query: { email: 'nfkc1@example.test', username: 'Ｗｉｄｅ Ｎａｍｅ', password: 'nfkc-pass-one' } });
+    expect(first.body).toMatchObject({ username: 'Wide Name' });
+    const second = await server.api('POST', '/users', { query: { email: 'nfkc2@example.test', username: 'Wide Name', password: 'nfkc-pass-two' } });
+    expect([second.status, second.body]).toEqual([409, { error: 'This username is already taken.' }]);
+  });
+});
+
 describe('login tokens', () => {
   it('lapse after the lifetime without use, and each use renews them', async () => {
     const user = await signup();
@@ -69,6 +102,26 @@ describe('login tokens', () => {
     now += 91 * DAY_MS;
     expect((await dashboard(user, user.token)).status).toBe(401);
     expect((await login(user.email, user.password)).status).toBe(200);
+  });
+
+  it('renew as often as a short lifetime needs, so one in use never lapses and an unused one lapses on time', async () => {
+    const lifetimeMs = 0.01 * DAY_MS;
+    let shortNow = TEST_NOW;
+    const short = await startTestServer({ clock: () => shortNow, tokenLifetimeDays: 0.01 });
+    try {
+      const fields = { email: 'short-life@example.test', username: 'ShortLife', password: 'short-life-pass' };
+      const user = (await short.api('POST', '/users', { query: fields })).body as UserRecord;
+      for (let step = 0; step < 12; step += 1) {
+        shortNow += lifetimeMs * 0.3;
+        expect((await short.api('GET', `/users/${user.id}/decks`, { token: user.token })).status).toBe(200);
+      }
+      shortNow += lifetimeMs * 0.95;
+      expect((await short.api('GET', `/users/${user.id}/decks`, { token: user.token })).status).toBe(200);
+      shortNow += lifetimeMs;
+      expect((await short.api('GET', `/users/${user.id}/decks`, { token: user.token })).status).toBe(401);
+    } finally {
+      await short.close();
+    }
   });
 
   it('that lapsed unseen are cleared at the account’s next login', async () => {

@@ -1,11 +1,13 @@
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Card } from '../src/records/card.ts';
 import type { SetCard } from '../src/records/set-card.ts';
-import { startTestServer, type TestServer } from './support/test-server.ts';
+import { TEST_NOW, startTestServer, type TestServer } from './support/test-server.ts';
 
+let now = TEST_NOW;
 let server: TestServer;
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startTestServer({ clock: () => now });
 });
 afterAll(() => server.close());
 
@@ -74,5 +76,33 @@ describe('card calls', () => {
     const unprinted = Object.values(newer).find((card) => card.SetCardsCount === 0);
     expect(unprinted).toBeDefined();
     expect((await server.api('GET', `/cards/${unprinted?.CardId}/setcards`)).body).toEqual([]);
+  });
+});
+
+describe('the answer of all cards newer than an id', () => {
+  it('is the same in every encoding, and matches the card lookups', async () => {
+    const forms = await Promise.all(
+      ['br', 'gzip', 'identity'].map((encoding) => server.api('GET', '/cards/12300/newer', { headers: { 'Accept-Encoding': encoding } })),
+    );
+    expect(forms.map((answer) => answer.headers.get('content-encoding'))).toEqual(['br', 'gzip', null]);
+    const [br, gzip, plain] = forms.map((answer) => answer.bytes);
+    const texts = [brotliDecompressSync(br as Buffer), gunzipSync(gzip as Buffer), plain as Buffer].map((bytes) => bytes.toString('utf8'));
+    expect(new Set(texts).size).toBe(1);
+    const cards = JSON.parse(texts[0] as string) as Record<string, Card>;
+    expect(Object.keys(cards).length).toBeGreaterThan(10);
+    const some = Object.keys(cards)[3] as string;
+    expect(cards[some]).toEqual((await server.api('GET', `/cards/${some}`)).body);
+  });
+
+  it('answers ids between two cards as the lower card, and shows a changed card once the cards are checked again', async () => {
+    const cards = (await server.api('GET', '/cards/12300/newer')).body as Record<string, Card>;
+    const ids = Object.keys(cards).map(Number);
+    const [low = 0, high = 0] = ids;
+    await server.database().run('DELETE FROM banlist_limits WHERE CardId = ?', [high]);
+    await server.database().run('UPDATE cards SET Name = ?, Edited = ? WHERE CardId = ?', ['Renamed Card', '2099-01-01', high]);
+    expect((await server.api('GET', `/cards/${low}/newer`)).body).toEqual(Object.fromEntries(Object.entries(cards).slice(1)));
+    now += 60_000;
+    const fresh = (await server.api('GET', `/cards/${low}/newer`)).body as Record<string, Card>;
+    expect(fresh[String(high)]?.Name).toBe('Renamed Card');
   });
 });

@@ -28,19 +28,34 @@ describe('deck calls', () => {
     expect(deck.CreatedAgo).toMatch(/ago$/);
   });
 
-  it('offers the published decks above every id sent, oldest first, at most 200', async () => {
-    const offer = await newDecks([140_500, 140_900, 140_100]);
-    expect(offer).toHaveLength(200);
-    expect(offer[0]?.DeckId).toBe(140_901);
+  it('offers at most 200 of the published decks above the lowest id sent that the app lacks, newest first, the oldest of them first in line', async () => {
+    const offer = await newDecks([140_100, 140_500, 140_900]);
     const ids = offer.map((deck) => deck.DeckId);
-    expect(ids).toEqual([...ids].sort((a, b) => a - b));
+    expect(ids).toHaveLength(200);
+    expect(ids).toEqual([...ids].sort((a, b) => b - a));
+    expect(ids.at(-1)).toBe(140_101);
+    expect(ids).not.toContain(140_100);
+    expect(ids).not.toContain(140_500);
   });
 
-  it('offers nothing when the app already knows the newest deck', async () => {
+  it('offers nothing when the app already knows the newest deck, and only what it lacks above its lowest id', async () => {
     const prices = (await server.api('GET', '/decks/price')).body as Record<string, string>;
     const newest = Math.max(...Object.keys(prices).map(Number));
     expect(await newDecks([newest])).toEqual([]);
-    expect((await newDecks([newest - 3])).map((deck) => deck.DeckId)).toEqual([newest - 2, newest - 1, newest]);
+    expect((await newDecks([newest - 3])).map((deck) => deck.DeckId)).toEqual([newest, newest - 1, newest - 2]);
+    expect((await newDecks([newest - 3, newest - 1])).map((deck) => deck.DeckId)).toEqual([newest, newest - 2]);
+  });
+
+  it('keeps offering every unshipped deck to an app that knows one newer deck, such as its own or a shared one', async () => {
+    const prices = (await server.api('GET', '/decks/price')).body as Record<string, string>;
+    const published = Object.keys(prices).map(Number).sort((a, b) => a - b);
+    const shippedHighest = published.at(-121) as number;
+    const shippedTop = published.filter((id) => id <= shippedHighest).slice(-99);
+    const newest = published.at(-1) as number;
+    const before = (await newDecks([...shippedTop, shippedHighest])).map((deck) => deck.DeckId);
+    expect(before).toHaveLength(120);
+    const after = (await newDecks([...shippedTop, shippedHighest, newest])).map((deck) => deck.DeckId);
+    expect(after).toEqual(before.filter((id) => id !== newest));
   });
 
   it('answers the cost of every published deck, matching the deck records', async () => {

@@ -87,7 +87,7 @@ describe('pictures', () => {
     expect(answer.text).toContain('>KA<');
   });
 
-  it.each(['/img/cards/99999999-1.png', '/img/cards/1-1.svg', '/img/cards/nothing.png', '/img/products/5_300w.png', '/site/img/users/99999999.svg'])(
+  it.each(['/img/cards/99999999-1.png', '/img/cards/1-123.png', '/img/cards/1-0-sm.png', '/img/cards/1-1.svg', '/img/cards/nothing.png', '/img/products/5_300w.png', '/site/img/users/99999999.svg'])(
     'answers 404 for %s',
     async (address) => {
       expect((await server.fetch(address)).status).toBe(404);

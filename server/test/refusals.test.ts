@@ -78,6 +78,23 @@ describe('refusals', () => {
     expect(answer.body).toEqual({ error: text });
   });
 
+  it.each([
+    ['a printing search', 'GET', '/setcards', { query: { NameOrNumber: 'abc\0def' } }, 'The search term must not hold control characters such as tabs or line breaks.'],
+    ['a deck name', 'POST', '/decks', { body: { ...builderDeck(), name: 'Bad\0Name' } }, 'The deck name must not hold control characters such as tabs or line breaks.'],
+    ['a duelist name', 'POST', '/decks', { body: { ...builderDeck(), duelist: 'Bad\0' } }, 'The duelist name must not hold control characters such as tabs or line breaks.'],
+    ['a description', 'POST', '/decks', { body: { ...builderDeck(), description: 'line one\nline\0two' } }, 'The description must not hold control characters such as NUL.'],
+    ['a contact message', 'POST', '/message', { query: { email: 'a@b.cd', message: 'Hello\0there' }, body: [] }, 'The message must not hold control characters such as NUL.'],
+    ['a contact message with a bell', 'POST', '/message', { query: { email: 'a@b.cd', message: 'Hello\u0007' }, body: [] }, 'The message must not hold control characters such as NUL.'],
+  ] as const)('refuses a NUL or other control character in %s with 400, on either engine', async (_label, method, path, options, error) => {
+    const answer = await server.api(method, path, options);
+    expect([answer.status, answer.body]).toEqual([400, { error }]);
+  });
+
+  it('takes line breaks and tabs in a description and a contact message', async () => {
+    const message = await server.api('POST', '/message', { query: { email: 'a@b.cd', message: 'First line\n\tSecond line' }, body: [] });
+    expect(message.body).toEqual({ sent: true });
+  });
+
   it('answers an unexpected fault with 500 and a generic text, and logs the detail', async () => {
     await server.database().run('DROP TABLE banlist_possible_ocg');
     const answer = await server.api('GET', '/banlist');

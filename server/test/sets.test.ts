@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CardSet, SetCard, SetCardPricing } from '../src/records/set-card.ts';
-import { startTestServer, type TestServer } from './support/test-server.ts';
+import { TEST_NOW, startTestServer, type TestServer } from './support/test-server.ts';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -88,7 +88,7 @@ describe('set calls', () => {
         .filter((row) => asciiLower(row.Name).includes(asciiLower(term)) || asciiLower(row.Number).startsWith(asciiLower(term)))
         .slice(0, 200)
         .map((row) => row.SetCardId);
-    const terms = ['dragon', 'DrAgOn', 'the', 'of', 'EN0', 'sdnr-en00', '"', 'a"b', 'dragon*', 'dragon OR of', 'NEAR(a b)', '-en', 'zqxv', "'s", '%', '_', 'a_b', '\\', 'É', 'é'];
+    const terms = ['dragon', 'DrAgOn', 'the', 'of', 'EN0', 'sdnr-en00', '"', 'a"b', 'dragon*', 'dragon OR of', 'NEAR(a b)', '-en', 'zqxv', "'s", '%', '_', 'a_b', '\\', 'É', 'é', 'N0', 'zz', 'SD', 'sd', 'a', 'q', '-', 'Dr', 'ÉÉ'];
     for (const term of terms) {
       const found = (await server.api('GET', '/setcards', { query: { NameOrNumber: term } })).body as SetCard[];
       expect([term, found.map((printing) => printing.SetCardId)]).toEqual([term, everyPrinting(term)]);
@@ -98,5 +98,24 @@ describe('set calls', () => {
   it.each(['%', '', '   '])('finds nothing for %j: no pattern, and an empty search is no refusal', async (term) => {
     const answer = await server.api('GET', '/setcards', { query: { NameOrNumber: term } });
     expect([answer.status, answer.body]).toEqual([200, []]);
+  });
+});
+
+describe('kept printing searches', () => {
+  it('answer a term in any ASCII case alike, and find a renamed card once the cards are checked again', async () => {
+    let now = TEST_NOW;
+    const own = await startTestServer({ clock: () => now });
+    try {
+      const search = async (term: string) => ((await own.api('GET', '/setcards', { query: { NameOrNumber: term } })).body as SetCard[]).map((printing) => printing.SetCardId);
+      const [printing] = (await own.api('GET', '/sets/10')).body as SetCard[];
+      expect(await search('~q')).toEqual([]);
+      expect(await search(printing?.Name.toUpperCase() ?? '')).toEqual(await search(printing?.Name.toLowerCase() ?? ''));
+      await own.database().run('UPDATE cards SET Name = ? WHERE CardId = ?', [`${printing?.Name ?? ''} ~Q`, printing?.CardId ?? 0]);
+      expect(await search('~Q')).toEqual([]);
+      now += 60_000;
+      expect(await search('~q')).toContain(printing?.SetCardId);
+    } finally {
+      await own.close();
+    }
   });
 });

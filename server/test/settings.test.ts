@@ -51,6 +51,9 @@ describe('server settings', () => {
     ['a token lifetime of 0 days', { KALVEX_API_KEY: KEY, KALVEX_TOKEN_DAYS: '0' }],
     ['a token lifetime that is no number', { KALVEX_API_KEY: KEY, KALVEX_TOKEN_DAYS: 'forever' }],
     ['a database address of another kind', { KALVEX_API_KEY: KEY, KALVEX_DATABASE_URL: 'mysql://db.example.com/kalvex' }],
+    ['trusted proxies given by name', { KALVEX_API_KEY: KEY, KALVEX_TRUST_PROXY: 'balancer.internal' }],
+    ['a limit of 0', { KALVEX_API_KEY: KEY, KALVEX_LOGIN_FAILURES_PER_ACCOUNT: '0' }],
+    ['a limit that is no whole number', { KALVEX_API_KEY: KEY, KALVEX_PICTURES_PER_ADDRESS_PER_MINUTE: 'lots' }],
   ])('refuses %s', (_label, env) => {
     expect(() => readSettings(env)).toThrow(SettingsError);
   });

@@ -110,3 +110,30 @@ describe('slow clients', () => {
     expect(statusOf(await rawExchange(strict.port, request(strict.apiKey)))).toBe(408);
   });
 });
+
+/** The body after the head of a raw answer. */
+function bodyOf(exchange: string): string {
+  return exchange.slice(exchange.indexOf('\r\n\r\n') + 4);
+}
+
+describe('refusals before any route runs', () => {
+  const secret = 'hunter-two-secret';
+  it.each([
+    ['a broken percent-encoding in the path', () => `GET /v11/users/authenticate%zz?email=a%40b.cd&password=${secret} HTTP/1.1\r\nHost: 127.0.0.1\r\nkey: ${server.apiKey}\r\nConnection: close\r\n\r\n`, 400],
+    ['a broken percent-encoding in a path parameter', () => `GET /v11/cards/%E0%A4%A?password=${secret} HTTP/1.1\r\nHost: 127.0.0.1\r\nkey: ${server.apiKey}\r\nConnection: close\r\n\r\n`, 400],
+    ['broken framing', () => `GET /v11/cards/1?password=${secret} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 1\r\nTransfer-Encoding: chunked\r\n\r\n`, 400],
+    ['a request line that is no HTTP', () => `HELLO ${secret}\r\n\r\n`, 400],
+    ['headers over the size limit', () => `GET /v11/cards/1 HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Big: ${'x'.repeat(70 * 1024)}\r\n\r\n`, 431],
+  ])('answers %s with a JSON error that repeats nothing of the request', async (_label, request, status) => {
+    const answer = await rawExchange(server.port, request());
+    expect(statusOf(answer)).toBe(status);
+    expect(answer).toMatch(/content-type: application\/json/i);
+    expect(JSON.parse(bodyOf(answer))).toEqual({ error: expect.stringMatching(/\S/) });
+    expect(answer).not.toContain(secret);
+  });
+
+  it('answers an unknown address without repeating it', async () => {
+    const answer = await server.fetch(`/v11/nothing-${secret}`, { headers: { key: server.apiKey } });
+    expect([answer.status, JSON.stringify(answer.body).includes(secret)]).toEqual([404, false]);
+  });
+});

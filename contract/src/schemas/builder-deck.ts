@@ -1,6 +1,6 @@
 import { Type, type Static } from 'typebox';
 import { DECK_DESCRIPTION_MAX_LENGTH, DECK_NAME_MAX_LENGTH, DUELIST_NAME_MAX_LENGTH } from '../rules/field-lengths.ts';
-import { Id, nullable } from './fields.ts';
+import { Id, nullable, printableText, writtenText } from './fields.ts';
 
 /** The most entries one section may list, and the most archetype positions a deck may send. */
 const MAX_SECTION_ENTRIES = 200;
@@ -18,7 +18,7 @@ const Section = Type.Array(BuilderDeckCardSchema, { maxItems: MAX_SECTION_ENTRIE
 
 /** A deck of the app's builder, as uploaded to an account or published. */
 export const BuilderDeckSchema = Type.Object({
-  name: Type.String({ maxLength: DECK_NAME_MAX_LENGTH }),
+  name: printableText(DECK_NAME_MAX_LENGTH),
   main: Section,
   extra: Section,
   side: Section,
@@ -27,8 +27,8 @@ export const BuilderDeckSchema = Type.Object({
   published: Type.Optional(Type.Boolean()),
   /** 0 is how some earlier decks said "never uploaded". */
   liveId: Type.Optional(nullable(NonNegativeId)),
-  description: Type.Optional(Type.String({ maxLength: DECK_DESCRIPTION_MAX_LENGTH })),
-  duelist: Type.Optional(Type.String({ maxLength: DUELIST_NAME_MAX_LENGTH })),
+  description: Type.Optional(writtenText(DECK_DESCRIPTION_MAX_LENGTH)),
+  duelist: Type.Optional(printableText(DUELIST_NAME_MAX_LENGTH)),
   event: Type.Optional(nullable(Id)),
   placement: Type.Optional(nullable(Id)),
 });

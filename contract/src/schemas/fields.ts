@@ -2,6 +2,8 @@ import { Type, type Static, type TSchema, type TUnsafe } from 'typebox';
 
 /** Text fields a person types on one line: no control characters (NUL, tab, newline …). The server's validator knows the format. */
 export const PRINTABLE_FORMAT = 'printable';
+/** Text a person may write over several lines: tabs and line breaks, but no other control character (NUL …). */
+export const WRITTEN_FORMAT = 'written';
 
 export const MAX_IDS_PER_CALL = 500;
 
@@ -11,6 +13,7 @@ export const Id = Type.Integer({ minimum: 1, maximum: Number.MAX_SAFE_INTEGER })
 export const IdOrZero = Type.Integer({ minimum: 0, maximum: Number.MAX_SAFE_INTEGER });
 
 export const printableText = (maxLength: number) => Type.String({ maxLength, format: PRINTABLE_FORMAT });
+export const writtenText = (maxLength: number) => Type.String({ maxLength, format: WRITTEN_FORMAT });
 
 /**
  * A value or null, written as one type list (`"type": ["string", "null"]`) rather than a choice of

@@ -1,12 +1,12 @@
 import { Type, type Static, type TSchema } from 'typebox';
 import { MAX_EMAIL_LENGTH } from '../rules/email.ts';
 import { MESSAGE_LENGTH } from '../rules/field-lengths.ts';
-import { printableText } from './fields.ts';
+import { printableText, writtenText } from './fields.ts';
 
 /** The contact form's text; the route trims both and refuses an empty message. */
 export const MessageQuerySchema = Type.Object({
   email: printableText(MAX_EMAIL_LENGTH),
-  message: Type.String({ maxLength: MESSAGE_LENGTH.max }),
+  message: writtenText(MESSAGE_LENGTH.max),
 });
 
 /**

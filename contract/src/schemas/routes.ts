@@ -5,7 +5,7 @@ import { BuilderDeckSchema } from './builder-deck.ts';
 import { CardRecordSchema } from './card.ts';
 import { CollectionChangesSchema, CollectionReplacementSchema, CollectionSchema } from './collection.ts';
 import { CompressedDeckSchema, DeckDetailsSchema, DeckSummarySchema } from './deck.ts';
-import { Id, IdOrZero, MAX_IDS_PER_CALL, byKey, pathParams, record } from './fields.ts';
+import { Id, IdOrZero, MAX_IDS_PER_CALL, byKey, pathParams, printableText, record } from './fields.ts';
 import { BanlistSchema, NamesByIdSchema } from './lookups.ts';
 import { ErrorLogSchema, MessageQuerySchema } from './message.ts';
 import { CardSetSchema, SetCardPricingSchema, SetCardSchema } from './set-card.ts';
@@ -56,7 +56,7 @@ export const ApiRoutes = {
     response: ok(Type.Array(SetCardPricingSchema)),
   }),
   printingSearch: route('GET', '/setcards', {
-    querystring: Type.Object({ NameOrNumber: Type.String({ maxLength: SEARCH_TERM_MAX_LENGTH }) }),
+    querystring: Type.Object({ NameOrNumber: printableText(SEARCH_TERM_MAX_LENGTH) }),
     response: ok(Type.Array(SetCardSchema)),
   }),
 

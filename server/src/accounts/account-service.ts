@@ -9,8 +9,12 @@ import { checkSignup, type SignupFields } from './signup-rules.ts';
 import { newToken, tokenDigest } from './tokens.ts';
 
 const WRONG_LOGIN = 'Wrong email address or password.';
-/** How stale a token's last use may get before it is written again; saves a write per request. */
-const RENEWAL_STEP_MS = 60 * 60 * 1000;
+/**
+ * How stale a token's last use may get before it is written again (saves a write per request): a
+ * minute, or a tenth of the lifetime when that is shorter: a token in use never lapses, and one left
+ * unused lapses at most that much before its lifetime after its last use.
+ */
+const LONGEST_RENEWAL_STEP_MS = 60 * 1000;
 
 /** Signup, login, logout and the check of a login token. */
 export class AccountService {
@@ -19,7 +23,11 @@ export class AccountService {
     private readonly clock: Clock,
     /** A token lapses this long after its last use. */
     private readonly tokenLifetimeMs: number,
-  ) {}
+  ) {
+    this.renewalStepMs = Math.min(LONGEST_RENEWAL_STEP_MS, tokenLifetimeMs / 10);
+  }
+
+  private readonly renewalStepMs: number;
 
   async signup(fields: SignupFields): Promise<UserRecord> {
     const checked = checkSignup(fields);
@@ -55,7 +63,7 @@ export class AccountService {
       await this.users.removeToken(digest);
       return undefined;
     }
-    if (now - held.UsedAt >= RENEWAL_STEP_MS) await this.users.markTokenUsed(digest, now);
+    if (now - held.UsedAt >= this.renewalStepMs) await this.users.markTokenUsed(digest, now);
     return held.UserId;
   }
 

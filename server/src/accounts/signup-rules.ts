@@ -1,5 +1,7 @@
 import { PASSWORD_LENGTH, USERNAME_LENGTH } from '@kalvex/contract/rules';
 import { badRequest } from '../http/client-error.ts';
+import { accountText, hasInvisibleCharacter } from '../text-rules/account-text.ts';
+import { isCommonPassword } from '../text-rules/common-passwords.ts';
 import { isEmailAddress, normalizeEmail } from './email-form.ts';
 
 const MIN_USERNAME_LENGTH = USERNAME_LENGTH.min;
@@ -13,11 +15,14 @@ export interface SignupFields {
   readonly password: string;
 }
 
-/** Checks the signup fields and answers them tidied (the e-mail normalized, the username without outer blanks). */
+/** Checks the signup fields and answers them tidied (the e-mail normalized, the username in its NFKC form without outer blanks). */
 export function checkSignup(fields: SignupFields): SignupFields {
   const email = normalizeEmail(fields.email);
-  const username = fields.username.trim();
-  if (!isEmailAddress(email)) throw badRequest('Email address is invalid.');
+  const username = accountText(fields.username);
+  if (hasInvisibleCharacter(fields.email) || !isEmailAddress(email)) throw badRequest('Email address is invalid.');
+  if (hasInvisibleCharacter(fields.username)) {
+    throw badRequest('Username must not hold invisible characters such as zero-width spaces or direction marks.');
+  }
   if (username.length < MIN_USERNAME_LENGTH) {
     throw badRequest(`Username must be at least ${MIN_USERNAME_LENGTH} characters.`);
   }
@@ -29,6 +34,10 @@ export function checkSignup(fields: SignupFields): SignupFields {
   }
   if (fields.password.length > MAX_PASSWORD_LENGTH) {
     throw badRequest(`Password must be no longer than ${MAX_PASSWORD_LENGTH} characters.`);
+  }
+  if (normalizeEmail(fields.password) === email) throw badRequest('Password must not be your e-mail address.');
+  if (isCommonPassword(fields.password)) {
+    throw badRequest('This password is among the most common ones and is guessed first: please choose another.');
   }
   return { email, username, password: fields.password };
 }

@@ -18,6 +18,22 @@ CREATE TABLE collection_versions (
 );`;
 
 /**
+ * Counts of limited calls, shared by every instance on the database; a subject (an address, an
+ * account) is kept only as a digest. The publisher's address of a deck, as a digest, and the size
+ * of each contact message.
+ */
+const LIMITS_SQL = (integer: string) => `
+CREATE TABLE rate_counts (
+  Bucket TEXT PRIMARY KEY,
+  Count ${integer} NOT NULL,
+  ResetAt ${integer} NOT NULL
+);
+CREATE INDEX rate_counts_by_reset ON rate_counts (ResetAt);
+ALTER TABLE decks ADD COLUMN PublishedFrom TEXT;
+ALTER TABLE messages ADD COLUMN Bytes ${integer} NOT NULL DEFAULT 0;
+`;
+
+/**
  * Every change to the tables, in order, for both engines. A change gets a new entry here (never an
  * edit of an earlier one); a database records the last version it took in `meta`.
  */
@@ -37,6 +53,8 @@ export const MIGRATIONS: readonly Migration[] = [
   { version: 3, sqlite: COLLECTIONS('INTEGER', 'INTEGER'), postgres: COLLECTIONS('BIGINT', 'BIGINT') },
   // Alternative-artwork passcodes of a card. The demo catalog is written with this table already.
   { version: 4, sqlite: CARD_ARTWORKS_SQL, postgres: POSTGRES_CARD_ARTWORKS_SQL },
+  // Shared counts of limited calls, the publisher address of decks and the size of messages.
+  { version: 5, sqlite: LIMITS_SQL('INTEGER'), postgres: LIMITS_SQL('BIGINT') },
 ];
 
 export const SCHEMA_VERSION = Math.max(...MIGRATIONS.map((migration) => migration.version));

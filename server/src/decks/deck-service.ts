@@ -1,4 +1,5 @@
 import type { Clock } from '../clock.ts';
+import { RateCounter } from '../limits/rate-counter.ts';
 import { badRequest } from '../http/client-error.ts';
 import type { BuilderDeck, BuilderDeckCard } from '../records/builder-deck.ts';
 import type { DeckEntry } from '../records/deck.ts';
@@ -28,13 +29,16 @@ export class DeckService {
     private readonly clock: Clock,
   ) {}
 
-  /** Publishes the deck under the account (the anonymous account for anonymous posts); answers the DeckId. */
-  async publish(userId: number, sent: BuilderDeck): Promise<number> {
+  /**
+   * Publishes the deck under the account (the anonymous account for anonymous posts), noting the
+   * client address it came from for the new-deck offer's share per address; answers the DeckId.
+   */
+  async publish(userId: number, sent: BuilderDeck, from: string): Promise<number> {
     const deck = chosenDeck(sent);
     const known = await this.checkReferences(deck);
     const problems = publishingProblems(deck, (cardId) => known.get(cardId)?.Name ?? String(cardId));
     if (problems.length > 0) throw badRequest(problems.join(' '));
-    return this.writer.insert(await this.toStore(userId, deck, true, known));
+    return this.writer.insert({ ...(await this.toStore(userId, deck, true, known)), publishedFrom: RateCounter.bucket('publisher', from) });
   }
 
   /**

@@ -3,7 +3,7 @@ export class ClientError extends Error {
   override name = 'ClientError';
 
   constructor(
-    readonly statusCode: 400 | 401 | 403 | 404 | 409 | 413 | 415,
+    readonly statusCode: 400 | 401 | 403 | 404 | 409 | 413 | 415 | 429 | 507,
     message: string,
   ) {
     super(message);

@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
+import { TooManyRequests } from '../limits/too-many-requests.ts';
 import { ClientError } from './client-error.ts';
 import { validationText } from './validation-text.ts';
 
@@ -6,6 +7,8 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** What a refusal calls a body that is a bare value, such as the contact form's error log. */
     bodyName?: string;
+    /** The refusal of a call past the route's rate limit, given the wait in words. */
+    limitRefusal?: (wait: string) => string;
   }
 }
 
@@ -24,6 +27,8 @@ function statusOf(error: FastifyError | ClientError | Error): number {
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | ClientError | Error, request, reply) => {
     const status = statusOf(error);
+    if (error instanceof TooManyRequests) reply.header('Retry-After', String(error.retryAfterSeconds));
+    if (error instanceof ClientError) return reply.code(status).send({ error: error.message });
     if (status < 500) {
       const whole = 'validationContext' in error && error.validationContext === 'body' ? request.routeOptions.config.bodyName : undefined;
       const text = 'validation' in error && Array.isArray(error.validation) ? validationText(error.validation, error.message, whole) : error.message;

@@ -1,12 +1,13 @@
 import { Ajv, type Options } from 'ajv';
 import type { FastifyInstance } from 'fastify';
-import { PRINTABLE_FORMAT } from '@kalvex/contract/schemas';
+import { PRINTABLE_FORMAT, WRITTEN_FORMAT } from '@kalvex/contract/schemas';
 
 const SHARED: Options = { useDefaults: true, removeAdditional: true, allErrors: false, allowUnionTypes: true };
 
 function validator(options: Options): Ajv {
   const ajv = new Ajv({ ...SHARED, ...options });
   ajv.addFormat(PRINTABLE_FORMAT, /^\P{Cc}*$/u);
+  ajv.addFormat(WRITTEN_FORMAT, /^(?:\P{Cc}|[\t\n\r])*$/u);
   return ajv;
 }
 

@@ -1,5 +1,5 @@
 import type { FastifySchemaValidationError } from 'fastify';
-import { PRINTABLE_FORMAT } from '@kalvex/contract/schemas';
+import { PRINTABLE_FORMAT, WRITTEN_FORMAT } from '@kalvex/contract/schemas';
 
 /** Names of the fields a player can see, as the app's screens call them. */
 const FIELD_NAMES: Readonly<Record<string, string>> = {
@@ -24,6 +24,12 @@ const FIELD_NAMES: Readonly<Record<string, string>> = {
   'ids[]': 'known deck id',
   NameOrNumber: 'search term',
 };
+
+function formatText(field: string, format: unknown): string {
+  if (format === PRINTABLE_FORMAT) return `The ${field} must not hold control characters such as tabs or line breaks.`;
+  if (format === WRITTEN_FORMAT) return `The ${field} must not hold control characters such as NUL.`;
+  return `The ${field} is not in a form the server understands.`;
+}
 
 function fieldOf(problem: FastifySchemaValidationError, whole: string): string {
   const missing = problem.params.missingProperty;
@@ -59,9 +65,7 @@ export function validationText(problems: readonly FastifySchemaValidationError[]
     case 'type':
       return problem.params.type === 'integer' ? `The ${field} must be a whole number.` : `The ${field} is not in a form the server understands.`;
     case 'format':
-      return problem.params.format === PRINTABLE_FORMAT
-        ? `The ${field} must not hold control characters such as tabs or line breaks.`
-        : `The ${field} is not in a form the server understands.`;
+      return formatText(field, problem.params.format);
     default:
       return `The ${field} is not in a form the server understands.`;
   }

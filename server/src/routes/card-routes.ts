@@ -2,10 +2,11 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { ApiRoutes } from '@kalvex/contract/schemas';
 import type { FastifyInstance } from 'fastify';
 import { notFound } from '../http/client-error.ts';
+import { sendEncoded } from '../http/encoded-answer.ts';
 import { freshAnswer } from '../http/fresh-answer.ts';
 import type { Services } from '../services.ts';
 
-export function registerCardRoutes(app: FastifyInstance, { cards, sets }: Services): void {
+export function registerCardRoutes(app: FastifyInstance, { cards, sets, newerCards }: Services): void {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
 
   api.route({ ...ApiRoutes.cardPrices, handler: async (request, reply) => freshAnswer(request, reply, await cards.prices()) });
@@ -22,9 +23,11 @@ export function registerCardRoutes(app: FastifyInstance, { cards, sets }: Servic
 
   api.route({ ...ApiRoutes.newerCardCount, handler: async (request) => cards.countNewerThan(request.params.cardId) });
 
+  // Made once per change of the cards and kept compressed: a fresh app asks for all 12,000 of them.
   api.route({
     ...ApiRoutes.newerCards,
-    handler: async (request) => Object.fromEntries((await cards.between(request.params.cardId)).map((card) => [String(card.CardId), card])),
+    schema: { params: ApiRoutes.newerCards.schema.params },
+    handler: async (request, reply) => sendEncoded(request, reply, await newerCards.after(request.params.cardId)),
   });
 
   api.route({

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { notFound } from '../http/client-error.ts';
+import { perAddress } from '../limits/route-limits.ts';
 import { drawCardPicture } from '../pictures/card-picture.ts';
 import { RecentPictures } from '../pictures/recent-pictures.ts';
 import { drawUserPicture } from '../pictures/user-picture.ts';
@@ -10,8 +11,8 @@ const PRODUCT_FILE = /^([0-9]{1,9})_(200|400)w\.png$/;
 const USER_FILE = /^([0-9]{1,9})\.svg$/;
 const CARD_WIDTH = 421;
 const THUMB_WIDTH = 120;
-/** About 15 kB each. */
-const KEPT_PICTURES = 1000;
+/** Pictures are about 15 kB each: room for several thousand. */
+const KEPT_PICTURE_BYTES = 64 * 1024 * 1024;
 
 type FileParams = { Params: { file: string } };
 
@@ -23,17 +24,25 @@ function sendPicture(reply: FastifyReply, type: 'image/svg+xml' | 'image/png', p
  * Pictures drawn from the records, at the addresses the records name: card pictures under
  * /img/cards, printing and product pictures under /img/products, and the web site's user pictures.
  */
-export function registerPictureRoutes(app: FastifyInstance, { cards, sets, users }: Services): void {
-  const recent = new RecentPictures(KEPT_PICTURES);
+const ASKED_TOO_OFTEN = (wait: string) => `Too many pictures were asked for from your connection: please wait ${wait}.`;
 
-  app.get<FileParams>('/img/cards/:file', async (request, reply) => {
+export function registerPictureRoutes(app: FastifyInstance, { cards, sets, users, limits, longWork }: Services): void {
+  const config = perAddress('picture-address', limits.picturesPerAddress, ASKED_TOO_OFTEN);
+  const recent = new RecentPictures(KEPT_PICTURE_BYTES);
+
+  app.get<FileParams>('/img/cards/:file', { config }, async (request, reply) => {
     const match = CARD_FILE.exec(request.params.file);
     const card = match ? await cards.get(Number(match[1])) : undefined;
-    if (!match || !card) throw notFound('No such card picture.');
-    return sendPicture(reply, 'image/png', recent.get(`cards/${request.params.file}`, () => drawCardPicture(card, match[2] ? THUMB_WIDTH : CARD_WIDTH)));
+    // Only the names the card's record gives: any other stamp would be a new picture to draw.
+    const named = card !== undefined && (request.params.file === card.ImageUrl || request.params.file === card.ThumbUrl);
+    if (!match || !card || !named) throw notFound('No such card picture.');
+    const address = `cards/${request.params.file}`;
+    // A kept picture is sent at once; only drawing one waits its turn among the long calls.
+    const picture = recent.kept(address) ?? (await longWork.run(async () => recent.get(address, () => drawCardPicture(card, match[2] ? THUMB_WIDTH : CARD_WIDTH))));
+    return sendPicture(reply, 'image/png', picture);
   });
 
-  app.get<FileParams>('/img/products/:file', async (request, reply) => {
+  app.get<FileParams>('/img/products/:file', { config }, async (request, reply) => {
     const match = PRODUCT_FILE.exec(request.params.file);
     if (!match) throw notFound('No such product picture.');
     const productId = Number(match[1]);
@@ -42,10 +51,12 @@ export function registerPictureRoutes(app: FastifyInstance, { cards, sets, users
     const card = printing ? await cards.get(printing.CardId) : await cards.withProductId(productId);
     if (!card) throw notFound('No such product picture.');
     const footer = printing ? `${printing.Number} · ${printing.RarityNameLong}` : '';
-    return sendPicture(reply, 'image/png', recent.get(`products/${request.params.file}`, () => drawCardPicture(card, width, footer)));
+    const address = `products/${request.params.file}`;
+    const picture = recent.kept(address) ?? (await longWork.run(async () => recent.get(address, () => drawCardPicture(card, width, footer))));
+    return sendPicture(reply, 'image/png', picture);
   });
 
-  app.get<FileParams>('/site/img/users/:file', async (request, reply) => {
+  app.get<FileParams>('/site/img/users/:file', { config }, async (request, reply) => {
     const match = USER_FILE.exec(request.params.file);
     const userId = match ? Number(match[1]) : undefined;
     const username = userId === undefined ? undefined : await users.username(userId);

@@ -2,9 +2,10 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { ApiRoutes } from '@kalvex/contract/schemas';
 import type { FastifyInstance } from 'fastify';
 import { notFound } from '../http/client-error.ts';
+import { sendEncoded } from '../http/encoded-answer.ts';
 import type { Services } from '../services.ts';
 
-export function registerSetRoutes(app: FastifyInstance, { sets }: Services): void {
+export function registerSetRoutes(app: FastifyInstance, { sets, printingSearches }: Services): void {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
 
   api.route({ ...ApiRoutes.sets, handler: async () => sets.sets() });
@@ -21,12 +22,14 @@ export function registerSetRoutes(app: FastifyInstance, { sets }: Services): voi
 
   api.route({ ...ApiRoutes.printingPricing, handler: async (request) => sets.pricing(request.params.setCardIds.split(',').map(Number)) });
 
+  // Sent from the kept, compressed answer, so past the answer schema (the records have its fields only).
   api.route({
     ...ApiRoutes.printingSearch,
-    handler: async (request) => {
+    schema: { querystring: ApiRoutes.printingSearch.schema.querystring },
+    handler: async (request, reply) => {
       // An empty search finds nothing rather than failing: the app sends whatever the field holds.
       const term = request.query.NameOrNumber.trim();
-      return term === '' ? [] : sets.search(term);
+      return term === '' ? [] : sendEncoded(request, reply, await printingSearches.find(term));
     },
   });
 }

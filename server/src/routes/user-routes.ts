@@ -1,16 +1,38 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { ApiRoutes } from '@kalvex/contract/schemas';
 import type { FastifyInstance } from 'fastify';
-import { notFound } from '../http/client-error.ts';
+import { normalizeEmail } from '../accounts/email-form.ts';
+import { ClientError, notFound } from '../http/client-error.ts';
+import { perAddress } from '../limits/route-limits.ts';
 import { accountGuard, bearerToken } from '../http/user-guard.ts';
 import type { Services } from '../services.ts';
 
-export function registerUserRoutes(app: FastifyInstance, { accounts, users, decks, deckService, clock }: Services): void {
+const SIGNED_UP_TOO_OFTEN = (wait: string) => `Many accounts were made from your connection in the last hour: please try again in ${wait}.`;
+const PUBLISHED_TOO_OFTEN = (wait: string) => `You have published many decks in the last hour: please wait ${wait} before publishing another.`;
+const UPLOADED_TOO_OFTEN = (wait: string) => `You have saved decks to your account very often in the last hour: please wait ${wait} before saving another.`;
+
+export function registerUserRoutes(app: FastifyInstance, { accounts, users, decks, deckService, clock, limits, quotas, loginLockout }: Services): void {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
 
-  api.route({ ...ApiRoutes.login, handler: async (request) => accounts.login(request.query.email, request.query.password) });
+  api.route({
+    ...ApiRoutes.login,
+    handler: async (request) => {
+      const email = normalizeEmail(request.query.email);
+      await loginLockout.refuseWhileLocked(email, request.ip);
+      try {
+        return await accounts.login(email, request.query.password);
+      } catch (error) {
+        if (error instanceof ClientError && error.statusCode === 401) await loginLockout.countFailure(email, request.ip);
+        throw error;
+      }
+    },
+  });
 
-  api.route({ ...ApiRoutes.signup, handler: async (request) => accounts.signup(request.query) });
+  api.route({
+    ...ApiRoutes.signup,
+    config: perAddress('signup-address', limits.signupsPerAddress, SIGNED_UP_TOO_OFTEN),
+    handler: async (request) => accounts.signup(request.query),
+  });
 
   api.route({
     ...ApiRoutes.profile,
@@ -60,7 +82,13 @@ export function registerUserRoutes(app: FastifyInstance, { accounts, users, deck
       const { userId } = request.params;
       const deck = request.body;
       const publishing = deck.published === true && !deck.liveId;
-      return { id: publishing ? await deckService.publish(userId, deck) : await deckService.upload(userId, deck) };
+      const account = String(userId);
+      if (publishing) {
+        await quotas.take('publish-account', account, limits.publishesPerAccount, PUBLISHED_TOO_OFTEN);
+        return { id: await deckService.publish(userId, deck, request.ip) };
+      }
+      await quotas.take('upload-account', account, limits.uploadsPerAccount, UPLOADED_TOO_OFTEN);
+      return { id: await deckService.upload(userId, deck) };
     },
   });
 }

@@ -17,6 +17,13 @@ const COUNT_ABOVE = 'SELECT COUNT(*) AS count FROM cards WHERE CardId > ?';
 const PRICE_LIST = 'SELECT CardId, PriceLow FROM cards ORDER BY CardId';
 const HIGHEST = 'SELECT MAX(CardId) AS highest FROM cards';
 const ARTWORKS_IN_RANGE = 'SELECT CardId, Passcode FROM card_artworks WHERE CardId > ? AND CardId <= ? ORDER BY CardId, Position';
+/** What changes when any card record changes: its own fields, its printings or the banlist. */
+const VERSION = `SELECT COUNT(*) AS cards, MAX(CardId) AS highest, MAX(Updated) AS updated, MAX(Edited) AS edited,
+    MAX(PriceUpdated) AS priced,
+    SUM(length(Name) + length(Text) + length(PriceLow) + length(Edited) + length(Updated)) AS letters, (SELECT COUNT(*) FROM set_cards) AS printings,
+    (SELECT COUNT(*) FROM card_artworks) AS artworks,
+    (SELECT COUNT(*) FROM banlist_limits) AS limited, (SELECT SUM(Copies) FROM banlist_limits) AS copies
+  FROM cards`;
 
 interface ArtworkRow {
   readonly CardId: number;
@@ -74,6 +81,11 @@ export class CardStore {
 
   async countNewerThan(cardId: number): Promise<number> {
     return (await this.db.get<{ count: number }>(COUNT_ABOVE, [cardId]))?.count ?? 0;
+  }
+
+  /** A text that differs whenever the card records do. */
+  async version(): Promise<string> {
+    return JSON.stringify(await this.db.get(VERSION));
   }
 
   async lastCardId(): Promise<number> {

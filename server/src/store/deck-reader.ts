@@ -32,7 +32,7 @@ const DECK_COLUMNS = `DeckId, UserId, Name, Duelist, EventId, PlacementId, Descr
 
 const PUBLISHED_BY_ID = `SELECT ${DECK_COLUMNS} FROM decks WHERE DeckId = ? AND Published = 1`;
 const OF_USER = `SELECT ${DECK_COLUMNS} FROM decks WHERE DeckId = ? AND UserId = ?`;
-const PUBLISHED_AFTER = `SELECT ${DECK_COLUMNS} FROM decks WHERE Published = 1 AND DeckId > ? ORDER BY DeckId LIMIT ?`;
+const DAY_MS = 24 * 60 * 60 * 1000;
 const PUBLISHED_UP_TO = `SELECT ${DECK_COLUMNS} FROM decks WHERE Published = 1 AND DeckId <= ? ORDER BY DeckId`;
 const PUBLISHED_FROM_NEWEST = 'SELECT DeckId FROM decks WHERE Published = 1 ORDER BY DeckId DESC LIMIT 1 OFFSET ?';
 const PRICE_LIST = 'SELECT DeckId, Cost FROM decks WHERE Published = 1 ORDER BY DeckId';
@@ -69,16 +69,34 @@ export class DeckReader {
     this.entriesSql = `SELECT DeckId, Section, CardId, Copies FROM deck_cards WHERE DeckId IN ${asked} ORDER BY DeckId, Section, Position`;
     this.archetypesSql = `SELECT DeckId, ArchetypeId FROM deck_archetypes WHERE DeckId IN ${asked} ORDER BY DeckId, Position`;
     this.commentCountsSql = `SELECT DeckId, COUNT(*) AS count FROM deck_comments WHERE DeckId IN ${asked} GROUP BY DeckId`;
+    // Each publisher address's decks are numbered per day; past the offer's share of an address they are left out.
+    this.lackedSql = `SELECT ${DECK_COLUMNS} FROM (
+        SELECT ${DECK_COLUMNS}, PublishedFrom,
+          ROW_NUMBER() OVER (PARTITION BY PublishedFrom, CreatedAt / ${DAY_MS} ORDER BY DeckId) AS DayRank
+        FROM decks
+        WHERE Published = 1 AND DeckId > ? AND DeckId NOT IN ${asked}) AS candidates
+      WHERE PublishedFrom IS NULL OR DayRank <= ?
+      ORDER BY DeckId LIMIT ?`;
   }
+
+  private readonly lackedSql: string;
 
   async published(deckId: number, now: number): Promise<CompressedDeck | undefined> {
     const row = await this.db.get<DeckRow>(PUBLISHED_BY_ID, [deckId]);
     return row && (await this.assemble([row], now))[0];
   }
 
-  /** Published decks above the id, oldest first, at most `NEW_DECKS_LIMIT`. */
-  async publishedAfterId(deckId: number, now: number): Promise<CompressedDeck[]> {
-    return this.assemble(await this.db.all<DeckRow>(PUBLISHED_AFTER, [deckId, NEW_DECKS_LIMIT]), now);
+  /**
+   * The published decks a device lacks that knows the ids: those above the lowest of them and not
+   * among them (every deck when it knows none), newest first. When more are lacking than one answer
+   * holds, the oldest of them come first, so that asking again with the highest id received goes on
+   * where this answer stopped. Past `perAddress` decks a day from one publisher address, the rest of
+   * that address's decks are left out.
+   */
+  async publishedLacking(knownIds: readonly number[], perAddress: number, now: number): Promise<CompressedDeck[]> {
+    const floor = knownIds.length === 0 ? 0 : Math.min(...knownIds);
+    const rows = await this.db.all<DeckRow>(this.lackedSql, [floor, this.db.dialect.ids([...new Set(knownIds)]), perAddress, NEW_DECKS_LIMIT]);
+    return (await this.assemble(rows, now)).reverse();
   }
 
   /** Every published deck up to the id, oldest first. */

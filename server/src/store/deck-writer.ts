@@ -16,11 +16,13 @@ export interface DeckToStore {
   readonly sections: Readonly<Record<DeckSectionName, readonly DeckEntry[]>>;
   /** Milliseconds; the moment of the upload. */
   readonly at: number;
+  /** A digest of the client address a published deck came from. */
+  readonly publishedFrom?: string;
 }
 
 const INSERT_DECK = `INSERT INTO decks (UserId, Published, Name, Duelist, EventId, PlacementId, Description, Cost, YouTube, Played,
-    CreatedAt, UpdatedAt, Rating, Views)
-  VALUES (?, ?, ?, ?, ?, ?, ?, ?, '', ?, ?, ?, 0, 0) RETURNING DeckId`;
+    CreatedAt, UpdatedAt, PublishedFrom, Rating, Views)
+  VALUES (?, ?, ?, ?, ?, ?, ?, ?, '', ?, ?, ?, ?, 0, 0) RETURNING DeckId`;
 const UPDATE_DECK = `UPDATE decks SET UserId = ?, Published = ?, Name = ?, Duelist = ?, EventId = ?, PlacementId = ?,
     Description = ?, Cost = ?, Played = ?, UpdatedAt = ?
   WHERE DeckId = ?`;
@@ -38,7 +40,7 @@ export class DeckWriter {
   /** Stores a new deck under the next DeckId and answers that id. */
   insert(deck: DeckToStore): Promise<number> {
     return this.db.transaction(async (tx) => {
-      const inserted = await tx.get<{ DeckId: number }>(INSERT_DECK, [...this.fields(deck), deck.at]);
+      const inserted = await tx.get<{ DeckId: number }>(INSERT_DECK, [...this.fields(deck), deck.at, deck.publishedFrom ?? null]);
       if (inserted === undefined) throw new Error('The new deck got no id.');
       await this.writeLists(tx, inserted.DeckId, deck);
       return inserted.DeckId;

@@ -1,4 +1,6 @@
+import type { Clock } from '../clock.ts';
 import type { SqlEngine } from '../db/sql-engine.ts';
+import { SHORT_TERM_LENGTH, ShortTermIndex } from './short-term-index.ts';
 import { cardPicturePath, productPicturePath } from '../records/picture-paths.ts';
 import { rarityLongName } from '../records/rarity.ts';
 import type { CardSet, SetCard, SetCardPricing } from '../records/set-card.ts';
@@ -126,7 +128,15 @@ const asciiUpper = (text: string): string => text.replace(/[a-z]+/g, (letters) =
 export class SetStore {
   private readonly pricingSql;
 
-  constructor(private readonly db: SqlEngine) {
+  private readonly byIdsSql;
+  private readonly shortTerms;
+
+  constructor(
+    private readonly db: SqlEngine,
+    clock: Clock,
+  ) {
+    this.shortTerms = new ShortTermIndex(db, clock);
+    this.byIdsSql = `${SET_CARD_SELECT} WHERE s.SetCardId IN (SELECT value FROM ${db.dialect.idTable('asked')})`;
     this.pricingSql = `
       SELECT s.SetCardId, c.Name, cs.Name AS SetName, s.Number, s.TcgpProdId, s.PriceLow,
         d1.Price AS Price1D, d7.Price AS Price7D, d30.Price AS Price30D
@@ -167,8 +177,19 @@ export class SetStore {
 
   /** Printings whose card name contains the term or whose number starts with it, any case. */
   async search(term: string): Promise<SetCard[]> {
+    if ([...term].length <= SHORT_TERM_LENGTH) return this.searchShort(term);
     const rows = this.db.dialect.name === 'postgres' ? await this.searchPostgres(term) : await this.searchSqlite(term);
     return rows.map(toSetCard);
+  }
+
+  private async searchShort(term: string): Promise<SetCard[]> {
+    const ids = await this.shortTerms.find(term, SEARCH_LIMIT);
+    if (ids.length === 0) return [];
+    const rows = new Map((await this.db.all<SetCardRow>(this.byIdsSql, [this.db.dialect.ids(ids)])).map((row) => [row.SetCardId, row]));
+    return ids.flatMap((id) => {
+      const row = rows.get(id);
+      return row ? [toSetCard(row)] : [];
+    });
   }
 
   private async searchSqlite(term: string): Promise<SetCardRow[]> {

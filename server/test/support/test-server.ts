@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer, type Timeouts } from '../../src/app.ts';
 import type { Clock } from '../../src/clock.ts';
 import type { SqlEngine } from '../../src/db/sql-engine.ts';
+import { readLimits } from '../../src/limits/limit-settings.ts';
 import { DEFAULT_CATALOG_FILE, type ServerSettings } from '../../src/settings.ts';
 import { createTestDatabase } from './test-database.ts';
 
@@ -31,6 +32,8 @@ export interface RequestOptions {
   readonly token?: string;
   /** Leave out the API key. */
   readonly withoutKey?: boolean;
+  /** The client address the call comes from (in-process calls only; 127.0.0.1 otherwise). */
+  readonly from?: string;
 }
 
 export interface TestServer {
@@ -63,6 +66,7 @@ export interface RegisteredRoute {
 
 export interface FetchInit {
   readonly method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'OPTIONS';
+  readonly from?: string;
   readonly headers?: Readonly<Record<string, string>>;
   readonly body?: string;
 }
@@ -116,6 +120,7 @@ async function built(overrides: TestServerOverrides) {
     kickbackPercent: 5,
     logLevel: 'info',
     tokenLifetimeDays: 90,
+    limits: readLimits({}),
     ...settingsOverrides,
   };
   let logged = '';
@@ -142,7 +147,12 @@ async function built(overrides: TestServerOverrides) {
         body = typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
         headers['Content-Type'] ??= 'application/json';
       }
-      return transport(`/v11${apiPath}${queryString(options.query)}`, { method, headers, ...(body === undefined ? {} : { body }) });
+      return transport(`/v11${apiPath}${queryString(options.query)}`, {
+        method,
+        headers,
+        ...(body === undefined ? {} : { body }),
+        ...(options.from === undefined ? {} : { from: options.from }),
+      });
     },
     fetch: (address, init = {}) => transport(address, init),
     logs: () => logged,
@@ -164,8 +174,14 @@ async function built(overrides: TestServerOverrides) {
 export async function startTestServer(overrides: TestServerOverrides = {}): Promise<TestServer> {
   const { app, server } = await built(overrides);
   await app.ready();
-  return server(async (address, { method = 'GET', headers, body }) => {
-    const response = await app.inject({ method, url: address, ...(headers ? { headers } : {}), ...(body === undefined ? {} : { payload: body }) });
+  return server(async (address, { method = 'GET', headers, body, from }) => {
+    const response = await app.inject({
+      method,
+      url: address,
+      ...(headers ? { headers } : {}),
+      ...(body === undefined ? {} : { payload: body }),
+      ...(from === undefined ? {} : { remoteAddress: from }),
+    });
     return answerOf(response.statusCode, headersOf(response.headers), response.rawPayload);
   });
 }

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWithServices } from '../../shared/testing/services-fixture';
+import { collectionArea } from '../../shared/collection/collection-area';
+import { renderWithServices, testServices } from '../../shared/testing/services-fixture';
 import { readableDeck } from '../../data/decks/testing/deck-records';
 import { makeCard } from '../../model/card-fixtures';
 import type { DeckViewCard, SectionCards } from './deck-panels';
@@ -22,11 +23,25 @@ const loaded: SectionCards = {
   Side: [],
 };
 
-function draw(images: boolean, sections: SectionCards = loaded) {
+function draw(images: boolean, sections: SectionCards = loaded, world = testServices()) {
   const onCard = vi.fn();
   const onMarketplace = vi.fn();
+  const neededOf = new Map([
+    [1, 2],
+    [2, 3],
+    [3, 1],
+  ]);
   renderWithServices(
-    <DeckSections deck={deck} sections={sections} images={images} onCard={onCard} onMarketplace={onMarketplace} marketplaceLink={(card) => `https://shop.test/${card.TcgpId}`} />,
+    <DeckSections
+      deck={deck}
+      sections={sections}
+      images={images}
+      onCard={onCard}
+      onMarketplace={onMarketplace}
+      marketplaceLink={(card) => `https://shop.test/${card.TcgpId}`}
+      neededOf={neededOf}
+    />,
+    world,
   );
   const section = (name: string) => screen.getByRole('region', { name: `${name} Deck` });
   return { onCard, onMarketplace, section };
@@ -69,5 +84,17 @@ describe('the deck sections', { timeout: 20_000 }, () => {
     expect(onCard).not.toHaveBeenCalled();
     fireEvent.click(within(section('Main')).getByText('Pot of Greed'));
     expect(onCard).toHaveBeenCalledWith('Main', loaded.Main?.[1]);
+  });
+
+  it('marks each row with the copies the player owns of those the deck needs, once the player counts any cards', async () => {
+    const world = testServices();
+    const { collection } = collectionArea(world.services);
+    collection.setCopies(1, 1);
+    collection.setCopies(2, 5);
+    const { section } = draw(false, loaded, world);
+    const rows = within(section('Main')).getAllByRole('listitem');
+    expect(await within(rows[0] as HTMLElement).findByLabelText('1 of 2 owned')).toBeTruthy();
+    expect(within(rows[1] as HTMLElement).getByLabelText('3 of 3 owned').textContent).toBe('3/3');
+    expect(within(section('Extra')).getByLabelText('0 of 1 owned').className).toContain('text-bg-warning');
   });
 });

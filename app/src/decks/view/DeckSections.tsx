@@ -2,6 +2,7 @@ import { faCartShopping } from '@fortawesome/free-solid-svg-icons/faCartShopping
 import { Icon } from '../../shared/icons/Icon';
 import type { MouseEvent } from 'react';
 import { CardImage } from '../../shared/card-image/CardImage';
+import { OwnedOfNeeded } from '../../shared/collection/OwnedOfNeeded';
 import { LOADING_PICTURE } from '../../shared/card-image/picture-addresses';
 import { formatMoney } from '../../core/format/money';
 import type { Deck } from '../../data/decks';
@@ -20,10 +21,12 @@ export interface DeckSectionsProps {
   readonly onCard: (section: DeckType, card: DeckViewCard) => void;
   readonly onMarketplace: (card: DeckViewCard) => void;
   readonly marketplaceLink: (card: DeckViewCard) => string;
+  /** Copies of each card over all the deck's sections, for what the player owns of them. */
+  readonly neededOf: ReadonlyMap<number, number>;
 }
 
 /** "Main", "Extra" and "Side", each with its copies, as card pictures or as priced rows. */
-export function DeckSections({ deck, sections, images, onCard, onMarketplace, marketplaceLink }: DeckSectionsProps) {
+export function DeckSections({ deck, sections, images, onCard, onMarketplace, marketplaceLink, neededOf }: DeckSectionsProps) {
   return (
     <div className="deck-sections">
       {DECK_TYPES.map((section) => {
@@ -37,7 +40,7 @@ export function DeckSections({ deck, sections, images, onCard, onMarketplace, ma
             {images ? (
               <SectionPictures section={section} cards={cards} onCard={onCard} />
             ) : (
-              <SectionRows section={section} cards={cards} onCard={onCard} onMarketplace={onMarketplace} marketplaceLink={marketplaceLink} />
+              <SectionRows section={section} cards={cards} onCard={onCard} onMarketplace={onMarketplace} marketplaceLink={marketplaceLink} neededOf={neededOf} />
             )}
           </section>
         );
@@ -82,7 +85,7 @@ function SectionPictures({ section, cards, onCard }: SectionProps) {
   );
 }
 
-function SectionRows({ section, cards, onCard, onMarketplace, marketplaceLink }: SectionProps & Pick<DeckSectionsProps, 'onMarketplace' | 'marketplaceLink'>) {
+function SectionRows({ section, cards, onCard, onMarketplace, marketplaceLink, neededOf }: SectionProps & Pick<DeckSectionsProps, 'onMarketplace' | 'marketplaceLink' | 'neededOf'>) {
   if (cards === undefined) {
     return (
       <ul className="list-unstyled m-0" aria-busy="true">
@@ -119,6 +122,7 @@ function SectionRows({ section, cards, onCard, onMarketplace, marketplaceLink }:
             }}
           >
             <span className="badge text-bg-dark">{card.Count}</span>
+            <OwnedOfNeeded cardId={card.CardId} needed={neededOf.get(card.CardId) ?? card.Count} />
             <span className="deck-card-row-name flex-grow-1 text-truncate">{card.Name}</span>
             <a
               href={marketplaceLink(card)}

@@ -13,6 +13,7 @@ import type { DeckViewData } from './use-deck-view';
 /** One deck from top to bottom: title, info, actions, sections, video, author, description, comments. */
 export function DeckView({ deck, view }: { deck: Deck; view: DeckViewData }) {
   const needed = useMemo(() => neededCards([deck.Main, deck.Extra, deck.Side].map((section) => section.map((entry) => ({ id: entry.CardId, count: entry.Count })))), [deck]);
+  const neededOf = useMemo(() => new Map(needed.map((card) => [card.cardId, card.copies])), [needed]);
   return (
     <div className="deck-view">
       <DeckTitle deck={deck} legality={view.legality} />
@@ -29,6 +30,7 @@ export function DeckView({ deck, view }: { deck: Deck; view: DeckViewData }) {
         onCard={view.openCard}
         onMarketplace={view.openMarketplace}
         marketplaceLink={view.marketplaceLink}
+        neededOf={neededOf}
       />
       {deck.YouTube !== '' && <VideoButton onOpen={view.openVideo} />}
       {view.details && <AuthorBox author={view.details.Author} webBase={view.webBase} />}

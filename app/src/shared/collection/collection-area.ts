@@ -12,10 +12,15 @@ export const collectionArea = defineArea((services) => {
   const { platform, account, authedApi } = services;
   const collection = new CollectionStore(services.deviceBridge, platform.storageChanges, platform.log, Date.now, platform.locks);
   const sync = new CollectionSync(collection, authedApi, platform.log);
-  // While logged in: once at login (or now), and after every quiet moment following changes.
+  // While logged in and online: at login (or now), when the network comes back (with what changed
+  // offline), and after every quiet moment following changes.
+  const backOnline = platform.network.online.pipe(
+    skip(1),
+    filter((online) => online),
+  );
   const triggers = account.authed.pipe(
-    switchMap((authed) => (authed ? merge(collection.restored, collection.owned.pipe(skip(1), debounceTime(SYNC_AFTER_MS))) : EMPTY)),
-    filter(() => account.authed.value),
+    switchMap((authed) => (authed ? merge(collection.restored, backOnline, collection.owned.pipe(skip(1), debounceTime(SYNC_AFTER_MS))) : EMPTY)),
+    filter(() => account.authed.value && platform.network.online.value),
   );
   sync.follow(triggers).subscribe();
   const missingToList = new MissingCardsToList(() => listsArea(services).listStore, services.setCardRepository);

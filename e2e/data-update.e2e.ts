@@ -3,6 +3,8 @@ import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { entriesOf, sectionHeader, storedDeck, toast } from './builder-helpers';
+import { putStored } from './device-storage';
 import { test, expect } from './fixtures';
 import { startReferenceServer } from './reference-server';
 
@@ -66,6 +68,42 @@ test('a new release installs and waits until the player taps "Reload", then brin
     await search.fill('Tinkhec');
     await search.press('Enter');
     await expect(page.getByRole('list').getByRole('link', { name: NEW_CARD })).toBeVisible();
+    await expect(page.locator('.toast').filter({ hasText: 'A new version is ready.' })).toHaveCount(0);
+  } finally {
+    await server.stop();
+    rmSync(nextPublic, { recursive: true, force: true });
+  }
+});
+
+test('a release waiting while the builder holds unsaved changes takes over on "Reload", and the changes are still there', async ({ page }) => {
+  test.setTimeout(180_000);
+  const port = await freePort();
+  const nextPublic = publicFilesWithNewCard();
+  let server = await startReferenceServer({}, { port });
+  try {
+    await page.goto(server.address);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30_000 }).toBe(true);
+    const cards = (await (await page.request.get(`${server.address}/assets/data/db.cards.json`)).json()) as Record<string, { CardId: number; IsExtraDeck: boolean }>;
+    const card = Object.values(cards).find((candidate) => !candidate.IsExtraDeck);
+    if (!card) throw new Error('no main-deck card shipped');
+    const deck = storedDeck(1_700_000_000_030, { main: [{ id: card.CardId, count: 1, isExtra: false }] }, { name: 'Update Burn' });
+    await putStored(page, { builder_decks2: JSON.stringify({ [deck.id]: deck }) });
+
+    await server.stop();
+    server = await startReferenceServer({ KALVEX_PUBLIC_DIR: nextPublic }, { port });
+    // This load finds the next release's worker; the page is still the old release's, and the player edits on.
+    await page.goto(`${server.address}/builder/build/${deck.id}`);
+    await entriesOf(page, 'main').first().getByRole('button', { name: /^Change count/ }).click();
+    await expect(sectionHeader(page, 'Main')).toHaveText('Main 2');
+    const prompt = page.locator('.toast').filter({ hasText: 'A new version is ready.' });
+    await expect(prompt).toBeVisible({ timeout: 60_000 });
+    await expect(sectionHeader(page, 'Main')).toHaveText('Main 2');
+
+    const reloaded = page.waitForEvent('load');
+    await prompt.getByRole('button', { name: 'Reload' }).click();
+    await reloaded;
+    await expect(toast(page, 'Unsaved changes restored.')).toBeVisible();
+    await expect(sectionHeader(page, 'Main')).toHaveText('Main 2');
     await expect(page.locator('.toast').filter({ hasText: 'A new version is ready.' })).toHaveCount(0);
   } finally {
     await server.stop();

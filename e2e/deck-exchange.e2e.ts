@@ -187,4 +187,34 @@ test.describe('deck files and links', () => {
     await expect(deckItems(page)).toHaveCount(1);
     expect((await decksInApp(page))['Imported Deck']).toEqual({ main: builderEntries(deck.Main), extra: builderEntries(deck.Extra), side: builderEntries(deck.Side) });
   });
+
+  test('the deck view copies its deck as a text decklist that pastes as the same deck, naming the lines it cannot place', async ({ page, request, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const all = Object.values((await (await request.get('/assets/data/db.cards.json')).json()) as Record<string, PasscodeCard>);
+    const nameUses = new Map<string, number>();
+    for (const card of all) nameUses.set(card.Name.toLowerCase(), (nameUses.get(card.Name.toLowerCase()) ?? 0) + 1);
+    const cards = new Map(all.map((card) => [card.CardId, card]));
+    const named = (entries: ShippedDeck['Main']) => entries.every((entry) => nameUses.get(cards.get(entry.c)?.Name.toLowerCase() ?? '') === 1);
+    const deck = (await shippedDecks(request)).find((candidate) => candidate.Extra.length > 0 && candidate.Side.length > 0 && [candidate.Main, candidate.Extra, candidate.Side].every(named));
+    if (!deck) throw new Error('no shipped deck has every section and only cards of names of their own');
+    const lines = (entries: ShippedDeck['Main']) => entries.map((entry) => `${entry.n} ${cards.get(entry.c)?.Name ?? ''}`);
+    const copies = (entries: ShippedDeck['Main']) => entries.reduce((sum, entry) => sum + entry.n, 0);
+    const builderEntries = (entries: ShippedDeck['Main']) => entries.map((entry) => ({ id: entry.c, count: entry.n, isExtra: cards.get(entry.c)?.IsExtraDeck }));
+
+    await page.goto(`/decks/${deck.DeckId}`);
+    await page.getByRole('button', { name: `Copy ${deck.Name} as a text decklist` }).click();
+    await expect(toast(page, 'success', `The decklist of "${deck.Name}" is on the clipboard.`)).toBeVisible();
+    const text = await page.evaluate(() => navigator.clipboard.readText());
+    expect(text).toBe(
+      [`Main (${copies(deck.Main)})`, ...lines(deck.Main), '', `Extra (${copies(deck.Extra)})`, ...lines(deck.Extra), '', `Side (${copies(deck.Side)})`, ...lines(deck.Side), ''].join('\n'),
+    );
+
+    await page.goto('/builder');
+    await page.getByRole('button', { name: 'Import', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Text decklist' }).fill(`${text.toUpperCase()}\n2 Card Nobody Printed\n`);
+    await page.getByRole('button', { name: 'Import decklist' }).click();
+    await expect(toast(page, 'success', 'Deck "Imported Deck" has been imported!')).toBeVisible();
+    await expect(toast(page, 'warning', /1 line names no known card: line \d+ "2 Card Nobody Printed"/)).toBeVisible();
+    expect((await decksInApp(page))['Imported Deck']).toEqual({ main: builderEntries(deck.Main), extra: builderEntries(deck.Extra), side: builderEntries(deck.Side) });
+  });
 });

@@ -19,7 +19,7 @@ export function Screen() {
       <p className="bg-dark text-white px-3 py-3 mb-3">Build a deck for yourself, theorycraft new ideas, or publish your top deck from locals!</p>
       <FileDropZone onFile={screen.importFile}>
         <main className="deck-list px-3">
-          <DeckImportPanel importing={screen.importing} canPaste={screen.canPaste} onPickFile={screen.pickFile} onLink={screen.importLink} onPaste={screen.pasteLink} />
+          <DeckImportPanel importing={screen.importing} canPaste={screen.canPaste} onPickFile={screen.pickFile} onLink={screen.importLink} onText={screen.importText} onPaste={screen.pasteLink} />
           {empty && <NoDecksCard />}
           <AlertDisplay alerter={screen.list.alerter} />
           {screen.pending && <PendingDownloadCard deck={screen.pending} />}

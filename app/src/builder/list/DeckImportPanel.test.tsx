@@ -6,7 +6,7 @@ import { DeckImportPanel } from './DeckImportPanel';
 afterEach(cleanup);
 
 function renderPanel(canPaste: boolean, made: boolean) {
-  const handlers = { onPickFile: vi.fn(), onLink: vi.fn(() => Promise.resolve(made)), onPaste: vi.fn() };
+  const handlers = { onPickFile: vi.fn(), onLink: vi.fn(() => Promise.resolve(made)), onText: vi.fn(() => Promise.resolve(made)), onPaste: vi.fn() };
   render(<DeckImportPanel importing={false} canPaste={canPaste} {...handlers} />);
   fireEvent.click(screen.getByRole('button', { name: 'Import' }));
   return handlers;
@@ -15,6 +15,18 @@ function renderPanel(canPaste: boolean, made: boolean) {
 const linkField = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'ydke link' });
 
 describe('the import control', () => {
+  it.each([
+    { made: true, left: '' },
+    { made: false, left: '3 Pot of Greed' },
+  ])('empties the decklist only when it made a deck ($made)', async ({ made, left }) => {
+    const { onText } = renderPanel(false, made);
+    const field = screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Text decklist' });
+    fireEvent.change(field, { target: { value: '3 Pot of Greed' } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Import decklist' })));
+    expect(onText).toHaveBeenCalledWith('3 Pot of Greed');
+    expect(field.value).toBe(left);
+  });
+
   it.each([
     { made: true, left: '' },
     { made: false, left: 'ydke://AAAA!!!' },

@@ -10,18 +10,27 @@ export interface DeckImportPanelProps {
   readonly onPickFile: () => void;
   /** Resolves true when the link made a deck. */
   readonly onLink: (link: string) => Promise<boolean>;
+  /** Resolves true when the pasted decklist made a deck. */
+  readonly onText: (text: string) => Promise<boolean>;
   readonly onPaste: () => void;
 }
 
-/** The "Import" control: a YDK file, a ydke link typed or pasted; opened on demand to keep the list near the top. */
-export function DeckImportPanel({ importing, canPaste, onPickFile, onLink, onPaste }: DeckImportPanelProps) {
+/** The "Import" control: a YDK file, a ydke link typed or pasted, a text decklist; opened on demand to keep the list near the top. */
+export function DeckImportPanel({ importing, canPaste, onPickFile, onLink, onText, onPaste }: DeckImportPanelProps) {
   const [open, setOpen] = useState(false);
   const [link, setLink] = useState('');
+  const [decklist, setDecklist] = useState('');
   const panelId = useId();
   const submit = (event: FormEvent) => {
     event.preventDefault();
     void onLink(link).then((made) => {
       if (made) setLink('');
+    });
+  };
+  const submitDecklist = (event: FormEvent) => {
+    event.preventDefault();
+    void onText(decklist).then((made) => {
+      if (made) setDecklist('');
     });
   };
   return (
@@ -51,6 +60,20 @@ export function DeckImportPanel({ importing, canPaste, onPickFile, onLink, onPas
             />
             <button type="submit" className="btn btn-primary text-nowrap" disabled={importing || link.trim() === ''}>
               Import link
+            </button>
+          </form>
+          <form className="d-flex flex-column gap-2" onSubmit={submitDecklist}>
+            <textarea
+              className="form-control"
+              rows={4}
+              spellCheck={false}
+              placeholder={'Main (40)\n3 Ash Blossom & Joyous Spring\n…'}
+              aria-label="Text decklist"
+              value={decklist}
+              onChange={(event) => setDecklist(event.target.value)}
+            />
+            <button type="submit" className="btn btn-primary" disabled={importing || decklist.trim() === ''}>
+              Import decklist
             </button>
           </form>
           {canPaste && (

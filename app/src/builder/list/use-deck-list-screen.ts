@@ -30,6 +30,7 @@ export interface DeckListScreenData {
   readonly pickFile: () => void;
   readonly importFile: (file: PickedFile) => void;
   readonly importLink: (link: string) => Promise<boolean>;
+  readonly importText: (text: string) => Promise<boolean>;
   readonly pasteLink: () => void;
 }
 
@@ -60,6 +61,7 @@ export function useDeckListScreen(): DeckListScreenData {
     pickFile: useCallback(() => void exchange.pickYdk(), [exchange]),
     importFile: useCallback((file: PickedFile) => void exchange.importFile(file), [exchange]),
     importLink: useCallback((link: string) => exchange.importLink(link), [exchange]),
+    importText: useCallback((text: string) => exchange.importText(text), [exchange]),
     pasteLink: useCallback(() => void exchange.pasteLink(), [exchange]),
   };
 }

@@ -20,7 +20,7 @@ export function DeckView({ deck, view }: { deck: Deck; view: DeckViewData }) {
       <DeckInfo deck={deck} summary={view.summary} />
       <DeckActions images={view.images} onPlaytest={view.playtest} onShare={view.share} onToggleImages={view.toggleImages} onCopy={view.copyToBuilder} />
       <div className="d-flex justify-content-end gap-2 px-3 pb-2">
-        <DeckExchangeButtons deckName={deck.Name} onExport={view.exportYdk} onCopy={view.copyYdke} />
+        <DeckExchangeButtons deckName={deck.Name} onExport={view.exportYdk} onCopy={view.copyYdke} onCopyText={view.copyText} />
       </div>
       <DeckOwnershipPanel deckName={deck.Name} needed={needed} />
       <DeckSections

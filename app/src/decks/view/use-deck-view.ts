@@ -31,6 +31,7 @@ export interface DeckViewData {
   readonly copyToBuilder: () => void;
   readonly exportYdk: () => void;
   readonly copyYdke: () => void;
+  readonly copyText: () => void;
   readonly openVideo: () => void;
   readonly openCard: (section: DeckType, card: DeckViewCard) => void;
   readonly openMarketplace: (card: DeckViewCard) => void;
@@ -98,6 +99,7 @@ export function useDeckView(): DeckViewData {
     copyToBuilder,
     exportYdk: useCallback(() => void (shown && exchange.exportDeck(shown)), [exchange, shown]),
     copyYdke: useCallback(() => void (shown && exchange.copyDeck(shown)), [exchange, shown]),
+    copyText: useCallback(() => void (shown && exchange.copyDeckText(shown)), [exchange, shown]),
     openVideo: useCallback(() => {
       if (shown?.YouTube) platform.links.open(`${config.videoBase}/watch?v=${encodeURIComponent(shown.YouTube)}`);
     }, [platform, config, shown]),

@@ -1,5 +1,6 @@
 import { faFileExport } from '@fortawesome/free-solid-svg-icons/faFileExport';
 import { faLink } from '@fortawesome/free-solid-svg-icons/faLink';
+import { faListUl } from '@fortawesome/free-solid-svg-icons/faListUl';
 import { Icon } from '../icons/Icon';
 
 export interface DeckExchangeButtonsProps {
@@ -7,10 +8,12 @@ export interface DeckExchangeButtonsProps {
   readonly disabled?: boolean;
   readonly onExport: () => void;
   readonly onCopy: () => void;
+  /** Copies the deck as a text decklist; the button shows where this is given. */
+  readonly onCopyText?: () => void;
 }
 
-/** Saves the deck as a YDK file, or copies its ydke link, for other deck tools. */
-export function DeckExchangeButtons({ deckName, disabled = false, onExport, onCopy }: DeckExchangeButtonsProps) {
+/** Saves the deck as a YDK file, or copies its ydke link or its text decklist, for other deck tools and chats. */
+export function DeckExchangeButtons({ deckName, disabled = false, onExport, onCopy, onCopyText }: DeckExchangeButtonsProps) {
   return (
     <>
       <button type="button" className="btn btn-outline-secondary text-nowrap" disabled={disabled} aria-label={`Export ${deckName} as YDK`} title="Export as YDK" onClick={onExport}>
@@ -21,6 +24,12 @@ export function DeckExchangeButtons({ deckName, disabled = false, onExport, onCo
         <Icon icon={faLink} className="me-1" />
         ydke
       </button>
+      {onCopyText && (
+        <button type="button" className="btn btn-outline-secondary text-nowrap" disabled={disabled} aria-label={`Copy ${deckName} as a text decklist`} title="Copy as text" onClick={onCopyText}>
+          <Icon icon={faListUl} className="me-1" />
+          Text
+        </button>
+      )}
     </>
   );
 }

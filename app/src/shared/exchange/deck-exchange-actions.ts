@@ -9,15 +9,26 @@ import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
 import { leftOutText, missingText, movedText, type DeckExchange, type ExportedLists } from './deck-exchange';
 import { DeckFormatError, type DeckLists } from './deck-lists';
 import { MAX_YDK_BYTES, parseYdk, toYdk } from './ydk';
+
+const DECK_PARTS = ['main', 'extra', 'side'] as const;
 import { parseYdke, toYdke } from './ydke';
 
 export const YDK_ACCEPT = '.ydk';
 export const LINK_DECK_NAME = 'Imported Deck';
+/** Unknown lines of a pasted decklist named in the warning; the rest are counted. */
+const UNKNOWN_LINES_SHOWN = 5;
+
+export function unknownLinesText(unknown: readonly { readonly line: number; readonly text: string }[]): string | null {
+  if (unknown.length === 0) return null;
+  const shown = unknown.slice(0, UNKNOWN_LINES_SHOWN).map(({ line, text }) => `line ${line} "${text}"`);
+  const more = unknown.length > UNKNOWN_LINES_SHOWN ? ` and ${unknown.length - UNKNOWN_LINES_SHOWN} more` : '';
+  return `${unknown.length} ${unknown.length === 1 ? 'line names' : 'lines name'} no known card: ${shown.join(', ')}${more}.`;
+}
 const YDK_COMMENT = 'created by Kalvex';
 const YDK_TYPE = 'text/plain';
 
 export interface DeckExchangeActionParts {
-  readonly exchange: Pick<DeckExchange, 'listsOfBuilderDeck' | 'listsOfDeck' | 'importLists'>;
+  readonly exchange: Pick<DeckExchange, 'listsOfBuilderDeck' | 'listsOfDeck' | 'importLists' | 'textOfBuilderDeck' | 'textOfDeck' | 'importText'>;
   readonly fileSaver: FileSaver;
   readonly filePicker: FilePicker;
   readonly clipboard: TextClipboard;
@@ -69,6 +80,39 @@ export class DeckExchangeActions {
 
   copyDeck(deck: Deck): Promise<void> {
     return this.copyYdke(this.parts.exchange.listsOfDeck(deck), deck.Name);
+  }
+
+  copyBuilderDeckText(deck: BuilderDeck): Promise<void> {
+    return this.copyText(this.parts.exchange.textOfBuilderDeck(deck), deck.name);
+  }
+
+  copyDeckText(deck: Deck): Promise<void> {
+    return this.copyText(this.parts.exchange.textOfDeck(deck), deck.Name);
+  }
+
+  /** A pasted text decklist as a new builder deck; true when a deck was made. */
+  async importText(text: string): Promise<boolean> {
+    if (this.running.value) return false;
+    if (text.trim() === '') return false;
+    this.running.next(true);
+    try {
+      const imported = await firstValueFrom(this.parts.exchange.importText(text, LINK_DECK_NAME));
+      const copies = DECK_PARTS.reduce((sum, section) => sum + imported.deck[section].reduce((count, entry) => count + entry.count, 0), 0);
+      const unknown = unknownLinesText(imported.unknown);
+      if (copies === 0) {
+        this.parts.toaster.danger(`No card of this decklist is known, so no deck was made.${unknown ? ` ${unknown}` : ''}`);
+        return false;
+      }
+      const moved = movedText(imported);
+      this.parts.toaster.success(`Deck "${imported.deck.name}" has been imported!${moved ? ` ${moved}` : ''}`);
+      if (unknown) this.parts.toaster.warning(unknown);
+      return true;
+    } catch (error) {
+      this.parts.toaster.danger(error instanceof DeckFormatError ? error.message : `The deck could not be imported: ${errorText(error)}`);
+      return false;
+    } finally {
+      this.running.next(false);
+    }
   }
 
   async pickYdk(): Promise<void> {
@@ -137,6 +181,15 @@ export class DeckExchangeActions {
       this.tellExported(`The ydke link of "${name}" is on the clipboard.`, leftOut);
     } catch (error) {
       this.parts.toaster.danger(`Could not copy the link: ${errorText(error)}`);
+    }
+  }
+
+  private async copyText(text: Observable<string>, name: string): Promise<void> {
+    try {
+      await this.parts.clipboard.writeText(await firstValueFrom(text));
+      this.parts.toaster.success(`The decklist of "${name}" is on the clipboard.`);
+    } catch (error) {
+      this.parts.toaster.danger(`Could not copy the decklist: ${errorText(error)}`);
     }
   }
 

@@ -1,3 +1,4 @@
+import { CardNames, readTextDecklist, toTextDecklist, type TextSection } from './text-decklist';
 import { defer, map, mergeMap, of, type Observable } from 'rxjs';
 import type { CardRepository } from '../../data/cards/card-repository';
 import type { CardMap } from '../../data/cards/card-map';
@@ -90,6 +91,17 @@ function appendCopy(entries: DeckCard[], card: Card): void {
   else entries.push({ id: card.CardId, count: 1, isExtra: card.IsExtraDeck });
 }
 
+/** What a text decklist import made, and the lines it could not place. */
+export interface ImportedText {
+  readonly deck: BuilderDeck;
+  readonly unknown: readonly { readonly line: number; readonly text: string }[];
+  readonly movedToExtra: number;
+  readonly movedToMain: number;
+}
+
+/** A text decklist's heading of each builder section. */
+const TEXT_SECTIONS: Readonly<Record<DeckSection, TextSection>> = { main: 'main', extra: 'extra', side: 'side' };
+
 /**
  * Turns decks into passcode lists and back. An import looks its passcodes up among the shipped and
  * downloaded cards and, when some are unknown while newer cards wait on the server, downloads
@@ -98,6 +110,7 @@ function appendCopy(entries: DeckCard[], card: Card): void {
 export class DeckExchange {
   /** The index of each card map seen, made once: the map is a new object whenever the cards change. */
   private readonly indexes = new WeakMap<CardMap, Map<number, Card>>();
+  private readonly names = new WeakMap<CardMap, CardNames<Card>>();
 
   constructor(
     private readonly cards: Cards,
@@ -122,6 +135,56 @@ export class DeckExchange {
         return this.cards.getNewerCount().pipe(mergeMap((newer) => (newer > 0 ? this.cards.downloadNewCards().pipe(mergeMap(() => this.index())) : of(known))));
       }),
       map((known) => this.build(lists, name, known)),
+    );
+  }
+
+  /** The deck as a text decklist: "Main (40)" and "3 Name" lines, one line per card of a section. */
+  textOfBuilderDeck(deck: BuilderDeck): Observable<string> {
+    return this.text((section) => deck[section].map((entry) => ({ CardId: entry.id, Count: entry.count })));
+  }
+
+  textOfDeck(deck: Deck): Observable<string> {
+    const sections: Record<DeckSection, DeckEntry[]> = { main: deck.Main, extra: deck.Extra, side: deck.Side };
+    return this.text((section) => sections[section]);
+  }
+
+  /** Makes and stores a new builder deck of the known cards a text decklist names. */
+  importText(text: string, name: string): Observable<ImportedText> {
+    return this.cards.all().pipe(
+      map((cards) => {
+        let names = this.names.get(cards);
+        if (!names) this.names.set(cards, (names = new CardNames(Object.values(cards))));
+        const read = readTextDecklist(text, names);
+        const deck = this.store.newBuilderDeck(false);
+        deck.name = name;
+        let movedToExtra = 0;
+        let movedToMain = 0;
+        for (const section of DECK_SECTIONS) {
+          for (const { card, count } of read.sections[TEXT_SECTIONS[section]]) {
+            const target = sectionOf(card, section);
+            if (target === DeckSection.EXTRA && section === DeckSection.MAIN) movedToExtra += count;
+            if (target === DeckSection.MAIN && section === DeckSection.EXTRA) movedToMain += count;
+            for (let copy = 0; copy < count; copy += 1) appendCopy(deck[target], card);
+          }
+        }
+        this.store.save(deck.id, deck);
+        return { deck, unknown: read.unknown, movedToExtra, movedToMain };
+      }),
+    );
+  }
+
+  private text(entriesOf: (section: DeckSection) => readonly DeckEntry[]): Observable<string> {
+    return defer(() =>
+      this.cards.all().pipe(
+        map((cards) => {
+          const entries = (section: DeckSection) => {
+            const copies = new Map<number, number>();
+            for (const entry of entriesOf(section)) copies.set(entry.CardId, (copies.get(entry.CardId) ?? 0) + entry.Count);
+            return [...copies].map(([cardId, count]) => ({ name: cards[String(cardId)]?.Name ?? `Card ${cardId}`, count }));
+          };
+          return toTextDecklist({ main: entries(DeckSection.MAIN), extra: entries(DeckSection.EXTRA), side: entries(DeckSection.SIDE) });
+        }),
+      ),
     );
   }
 

@@ -6,6 +6,7 @@ import { cardReaderAddress } from './build/card-reader-address.ts';
 import { homeShell } from './build/home-shell.ts';
 import { iconsByName } from './build/icons-by-name.ts';
 import { preloadStart } from './build/preload-start.ts';
+import { scannerEngine } from './build/scanner-engine.ts';
 import { dropAnySiblingRules } from './build/sibling-rules.ts';
 import { trimStyleSheets } from './build/trim-style-sheets.ts';
 
@@ -25,6 +26,17 @@ export const ICON_ALIAS = {
   replacement: fileURLToPath(new URL('./src/app/icons/FontAwesomeIcon.tsx', import.meta.url)),
 };
 
+// The card scanner's recognition engine: never precached (a download the player agrees to), served
+// from the device's cache once the scanner has put it there, so that scanning works offline.
+// The rule is written into the service worker as text: it must not use anything from this file.
+const SCANNER_ENGINE_CACHE = [
+  {
+    urlPattern: ({ url }: { url: URL }) => url.pathname.startsWith('/ocr/'),
+    handler: 'CacheFirst' as const,
+    options: { cacheName: 'kalvex-scanner-engine' },
+  },
+];
+
 export default defineConfig(({ mode }) => ({
   // The icons and data files a build copies; a test builds with data files of its own.
   publicDir: process.env.KALVEX_PUBLIC_DIR ?? 'public',
@@ -35,6 +47,7 @@ export default defineConfig(({ mode }) => ({
     cardReaderAddress(),
     preloadStart(START_MODULES),
     iconsByName(),
+    scannerEngine(),
     trimStyleSheets({ startModules: START_MODULES, laterSheet: /src\/app\/styles\/later-sheet\.ts$/ }),
     VitePWA({
       registerType: 'autoUpdate',
@@ -61,13 +74,15 @@ export default defineConfig(({ mode }) => ({
         clientsClaim: true,
         skipWaiting: true,
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,json,webmanifest}'],
+        globIgnores: ['ocr/**'],
+        runtimeCaching: [...SCANNER_ENGINE_CACHE],
         // Only Vite's scripts carry their content's hash in the name; the rest get a revision, so that a
         // changed one reaches an installed app: the data files above all, and the style sheets, whose
         // rules the build trims after their names were made.
         dontCacheBustURLsMatching: /-[\w-]{8}\.js$/,
         maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
         navigateFallback: '/index.html',
-        navigateFallbackDenylist: [/^\/(v11|img|kickback|site|marketplace|shop|video)\//, /^\/healthz$/],
+        navigateFallbackDenylist: [/^\/(v11|img|kickback|site|marketplace|shop|video|ocr)\//, /^\/healthz$/],
       },
     }),
   ],

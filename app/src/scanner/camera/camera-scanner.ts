@@ -1,0 +1,127 @@
+import { firstValueFrom } from 'rxjs';
+import type { TextReader } from '../engine/text-reader';
+import { CodeVote } from '../matching/code-vote';
+import type { IndexPrinting } from '../matching/printing-index';
+import type { PrintingCandidate } from '../matching/printing-matcher';
+import type { ScanLookup } from '../matching/scan-lookup';
+import { codeStrip, guideFrame, stripScale } from './guide-frame';
+
+/** What stops a scan short of a card. */
+export type ScanFailure = 'no-camera' | 'refused' | 'no-match';
+
+/** With no card found in this long, the scanner stops and offers the typed code. */
+export const NO_MATCH_AFTER_MS = 10_000;
+
+export interface CameraScannerEvents {
+  /** The printing taken, first, then the other candidates of the frame that decided it. */
+  readonly taken: (candidates: readonly PrintingCandidate<IndexPrinting>[]) => void;
+  readonly failed: (failure: ScanFailure) => void;
+}
+
+/** The camera stream asked for: the back camera at the best resolution the device gives. */
+const CAMERA: MediaStreamConstraints = {
+  audio: false,
+  video: { facingMode: { ideal: 'environment' }, width: { ideal: 1920 }, height: { ideal: 1080 } },
+};
+
+function failureOf(error: unknown): ScanFailure {
+  const name = error instanceof DOMException ? error.name : '';
+  return name === 'NotAllowedError' || name === 'SecurityError' ? 'refused' : 'no-camera';
+}
+
+/**
+ * Reads set codes from the camera: each frame's code strip, cut from the guide frame and enlarged,
+ * goes to the text reader, and the frames vote on the printing. It pauses when a printing is taken
+ * or after ten seconds without one, and goes on when asked.
+ */
+export class CameraScanner {
+  private stream: MediaStream | null = null;
+  private video: HTMLVideoElement | null = null;
+  private readonly vote = new CodeVote<IndexPrinting>();
+  private readonly strip = document.createElement('canvas');
+  /** Counts the scanning runs: a frame read for an earlier one is dropped. */
+  private run = 0;
+  private scanning = false;
+  private giveUpAt = 0;
+
+  constructor(
+    private readonly reader: TextReader,
+    private readonly lookup: ScanLookup,
+    private readonly events: CameraScannerEvents,
+  ) {}
+
+  /** Opens the camera into the video and starts reading; fails with the reason when there is no camera. */
+  async start(video: HTMLVideoElement): Promise<void> {
+    if (navigator.mediaDevices?.getUserMedia === undefined) return this.events.failed('no-camera');
+    try {
+      this.stream = await navigator.mediaDevices.getUserMedia(CAMERA);
+    } catch (error) {
+      return this.events.failed(failureOf(error));
+    }
+    this.video = video;
+    video.srcObject = this.stream;
+    video.muted = true;
+    video.playsInline = true;
+    await video.play().catch(() => undefined);
+    this.resume();
+  }
+
+  /** Goes on reading frames, with a fresh vote and a fresh ten seconds. */
+  resume(): void {
+    if (this.stream === null) return;
+    this.vote.reset();
+    this.giveUpAt = performance.now() + NO_MATCH_AFTER_MS;
+    this.scanning = true;
+    this.run += 1;
+    void this.readFrames(this.run);
+  }
+
+  /** Stops reading and lets go of the camera. */
+  stop(): void {
+    this.scanning = false;
+    this.run += 1;
+    for (const track of this.stream?.getTracks() ?? []) track.stop();
+    this.stream = null;
+    if (this.video) this.video.srcObject = null;
+    this.video = null;
+  }
+
+  private async readFrames(run: number): Promise<void> {
+    while (this.scanning && run === this.run) {
+      if (performance.now() > this.giveUpAt) {
+        this.scanning = false;
+        this.events.failed('no-match');
+        return;
+      }
+      const picture = this.cutStrip();
+      if (picture === null) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        continue;
+      }
+      const line = await this.reader.readLine(picture);
+      const candidates = await firstValueFrom(this.lookup.candidates(line));
+      if (run !== this.run) return;
+      const taken = this.vote.offer(candidates);
+      if (taken !== null) {
+        this.scanning = false;
+        this.events.taken([...candidates.filter((candidate) => candidate.printing === taken), ...candidates.filter((candidate) => candidate.printing !== taken)]);
+        return;
+      }
+    }
+  }
+
+  /** The code strip of the current frame, enlarged and in grey; null before the camera's first frame. */
+  private cutStrip(): HTMLCanvasElement | null {
+    const video = this.video;
+    if (video === null || video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA || video.videoWidth === 0) return null;
+    const strip = codeStrip(guideFrame(video.videoWidth, video.videoHeight));
+    const scale = stripScale(strip);
+    this.strip.width = Math.round(strip.width * scale);
+    this.strip.height = Math.round(strip.height * scale);
+    const context = this.strip.getContext('2d');
+    if (context === null) return null;
+    context.filter = 'grayscale(1) contrast(1.4)';
+    context.drawImage(video, strip.x, strip.y, strip.width, strip.height, 0, 0, this.strip.width, this.strip.height);
+    return this.strip;
+  }
+}

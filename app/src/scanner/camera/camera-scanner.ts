@@ -18,6 +18,18 @@ export interface CameraScannerEvents {
   readonly failed: (failure: ScanFailure) => void;
 }
 
+/**
+ * The ways a frame's strip is cut, one frame each in turn: the recogniser misreads a picture in its
+ * own way at each size and slant, so that different cuts of a steady card give the vote more to go on.
+ * `turn` straightens a card held a few degrees off.
+ */
+const CUTS: readonly { readonly scale: number; readonly turn: number }[] = [
+  { scale: 1, turn: 0 },
+  { scale: 0.6, turn: 0 },
+  { scale: 1, turn: 4 },
+  { scale: 1, turn: -4 },
+];
+
 /** The camera stream asked for: the back camera at the best resolution the device gives. */
 const CAMERA: MediaStreamConstraints = {
   audio: false,
@@ -43,6 +55,7 @@ export class CameraScanner {
   private run = 0;
   private scanning = false;
   private giveUpAt = 0;
+  private frames = 0;
 
   constructor(
     private readonly reader: TextReader,
@@ -110,18 +123,27 @@ export class CameraScanner {
     }
   }
 
-  /** The code strip of the current frame, enlarged and in grey; null before the camera's first frame. */
+  /** The code strip of the current frame, enlarged, turned and in grey; null before the camera's first frame. */
   private cutStrip(): HTMLCanvasElement | null {
     const video = this.video;
     if (video === null || video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA || video.videoWidth === 0) return null;
+    const cut = CUTS[this.frames % CUTS.length] as (typeof CUTS)[number];
+    this.frames += 1;
     const strip = codeStrip(guideFrame(video.videoWidth, video.videoHeight));
-    const scale = stripScale(strip);
+    const scale = Math.max(1, stripScale(strip) * cut.scale);
     this.strip.width = Math.round(strip.width * scale);
     this.strip.height = Math.round(strip.height * scale);
     const context = this.strip.getContext('2d');
     if (context === null) return null;
     context.filter = 'grayscale(1) contrast(1.4)';
-    context.drawImage(video, strip.x, strip.y, strip.width, strip.height, 0, 0, this.strip.width, this.strip.height);
+    context.fillStyle = '#fff';
+    context.fillRect(0, 0, this.strip.width, this.strip.height);
+    context.setTransform(1, 0, 0, 1, this.strip.width / 2, this.strip.height / 2);
+    context.rotate((cut.turn * Math.PI) / 180);
+    context.scale(scale, scale);
+    context.translate(-(strip.x + strip.width / 2), -(strip.y + strip.height / 2));
+    context.drawImage(video, 0, 0);
+    context.setTransform(1, 0, 0, 1, 0, 0);
     return this.strip;
   }
 }

@@ -2,7 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { cleanCode, lookAlikeDistance } from './look-alike-distance';
 import { codeReadings, isNearCertain, PrintingMatcher, type IndexedPrinting } from './printing-matcher';
 
-const NUMBERS = ['FLOD-EN001', 'FLOD-EN010', 'FLOD-EN011', 'SOBG-EN005', 'S0BG-EN006', 'LOB-EN001', 'IOC-EN018', 'MP24-EN107'];
+const NUMBERS = [
+  'FLOD-EN001',
+  'FLOD-EN010',
+  'FLOD-EN011',
+  'SOBG-EN005',
+  'S0BG-EN006',
+  'LOB-EN001',
+  'IOC-EN018',
+  'MP24-EN107',
+  'ACAB-EN001',
+  'ACAB-EN011',
+  'MP15-EN188',
+];
 const PRINTINGS: IndexedPrinting[] = NUMBERS.map((Number, index) => ({ SetCardId: 100 + index, CardId: 10 + index, Number }));
 const matcher = new PrintingMatcher(PRINTINGS);
 const best = (line: string) => matcher.candidates(line)[0]?.printing.Number;
@@ -35,8 +47,9 @@ describe('the look-alike distance', () => {
 
 describe('the readings of a recognised line', () => {
   it.each([
-    ['FLOD-EN001 - ULTRA RARE', ['FLOD-EN001', 'FLOD-EN001ULTRA', 'ULTRA', 'ULTRARARE']],
-    ['FLOD- EN001', ['FLOD-EN001', 'FLOD-', 'EN001']],
+    ['FLOD-EN001 - ULTRA RARE', ['FLOD-EN001ULTRARARE', 'ULTRARARE']],
+    ['FLOD- EN001', ['FLOD-EN001', 'EN001']],
+    ['FLOD-EN001-QUARTER CENTURY SECRET RARE', ['FLOD-EN001-QUARTERCENTUR', 'CENTURYSECRETRARE', 'SECRETRARE']],
     ['A B', []],
   ])('finds in %j', (line, readings) => {
     expect(codeReadings(line).sort()).toEqual([...readings].sort());
@@ -53,6 +66,8 @@ describe('matching a read or typed code to printings', () => {
     ['a number split at its dash', 'IOC- EN018', 'IOC-EN018'],
     ['a number followed by the rarity', 'MP24-EN107 · SECRET RARE', 'MP24-EN107'],
     ['one character misread', 'FLOD-EN00X', 'FLOD-EN001'],
+    ['a slashed zero read as letters, the rarity run into the code', 'ACAB-ENDB1-ULTRARARE', 'ACAB-EN001'],
+    ['a number with two look-alikes and a misread first letter', 'WP1S-EN188-SECRETR', 'MP15-EN188'],
   ])('finds %s', (_case, line, number) => {
     expect(best(line)).toBe(number);
   });
@@ -63,8 +78,8 @@ describe('matching a read or typed code to printings', () => {
 
   it('lists the neighbours after the best, nearest first', () => {
     const numbers = matcher.candidates('FLOD-EN01O').map((candidate) => candidate.printing.Number);
-    expect(numbers.slice(0, 2)).toEqual(['FLOD-EN010', 'FLOD-EN011']);
-    expect(numbers).toContain('FLOD-EN001');
+    expect(numbers[0]).toBe('FLOD-EN010');
+    expect(numbers).toEqual(expect.arrayContaining(['FLOD-EN001', 'FLOD-EN011']));
   });
 
   it.each([

@@ -28,21 +28,24 @@ export function isNearCertain(candidates: readonly PrintingCandidate<IndexedPrin
   return next === undefined || next.distance - best.distance >= CERTAIN_GAP;
 }
 
+/** A reading longer than this holds more than a code and its rarity: the rest is not looked at. */
+const MAX_READING_LENGTH = 24;
+
 /**
- * The pieces of a read line that could be a printing number: each word of five characters or more,
- * and each word joined with the next (the recognition sometimes splits a code at its dash).
+ * The pieces of a read line that could start with a printing number: the line from each of its
+ * words on, without the spaces (the recognition splits a code at its dash, and runs it into the
+ * rarity after it). A number is matched against a reading's start, so what follows it is free.
  */
 export function codeReadings(line: string): string[] {
   const words = line
     .toUpperCase()
     .split(/[\s·•|]+/)
     .map(cleanCode)
-    .filter((word) => word !== '' && word !== '-');
+    .filter((word) => word.replaceAll('-', '') !== '');
   const readings = new Set<string>();
-  words.forEach((word, index) => {
-    if (word.length >= MIN_CODE_LENGTH) readings.add(word);
-    const next = words[index + 1];
-    if (next !== undefined && word.length + next.length >= MIN_CODE_LENGTH) readings.add(`${word}${next}`);
+  words.forEach((_word, index) => {
+    const reading = words.slice(index).join('').slice(0, MAX_READING_LENGTH);
+    if (reading.length >= MIN_CODE_LENGTH) readings.add(reading);
   });
   return [...readings];
 }
@@ -53,14 +56,13 @@ export function codeReadings(line: string): string[] {
  */
 export class PrintingMatcher<Printing extends IndexedPrinting> {
   private readonly bySkeleton = new Map<string, Printing[]>();
-  private readonly byLength = new Map<number, Printing[]>();
+  private readonly numbers: readonly (readonly [string, Printing])[];
+  private readonly lengths: readonly number[];
 
   constructor(printings: readonly Printing[]) {
-    for (const printing of printings) {
-      const number = printing.Number.toUpperCase();
-      push(this.bySkeleton, codeSkeleton(number), printing);
-      push(this.byLength, number.length, printing);
-    }
+    this.numbers = printings.map((printing) => [printing.Number.toUpperCase(), printing]);
+    for (const [number, printing] of this.numbers) push(this.bySkeleton, codeSkeleton(number), printing);
+    this.lengths = [...new Set(this.numbers.map(([number]) => number.length))];
   }
 
   /** The candidates for a line of text, nearest first (ties by number), at most `limit`. */
@@ -71,13 +73,17 @@ export class PrintingMatcher<Printing extends IndexedPrinting> {
       if (distance <= MAX_DISTANCE && (known === undefined || distance < known.distance)) best.set(printing.SetCardId, { printing, distance });
     };
     for (const reading of codeReadings(line)) {
-      const alike = this.bySkeleton.get(codeSkeleton(reading));
-      for (const printing of alike ?? []) consider(printing, lookAlikeDistance(reading, printing.Number.toUpperCase()));
-      if (alike !== undefined && alike.some((printing) => printing.Number.toUpperCase() === reading)) continue;
-      for (let length = reading.length - MAX_DISTANCE; length <= reading.length + MAX_DISTANCE; length += 1) {
-        for (const printing of this.byLength.get(length) ?? []) {
-          consider(printing, lookAlikeDistance(reading, printing.Number.toUpperCase(), MAX_DISTANCE));
+      let exact = false;
+      for (const length of this.lengths) {
+        for (const printing of this.bySkeleton.get(codeSkeleton(reading.slice(0, length))) ?? []) {
+          const distance = lookAlikeDistance(reading, printing.Number.toUpperCase(), MAX_DISTANCE, true);
+          consider(printing, distance);
+          exact ||= distance === 0;
         }
+      }
+      if (exact) continue;
+      for (const [number, printing] of this.numbers) {
+        if (number.length <= reading.length + MAX_DISTANCE) consider(printing, lookAlikeDistance(reading, number, MAX_DISTANCE, true));
       }
     }
     return [...best.values()]

@@ -20,9 +20,11 @@ export function CameraPanel({ phase, videoRef, onStart, onAgree, onStop }: Camer
   return (
     <section className="scan-camera" aria-label="Camera">
       <div className={`scan-viewport ${live ? '' : 'd-none'}`}>
-        <video ref={videoRef} className="scan-video" muted playsInline aria-label="Camera picture" />
-        <div className="scan-guide" aria-hidden="true">
-          <div className="scan-guide-code" />
+        <div className="scan-picture">
+          <video ref={videoRef} className="scan-video" muted playsInline aria-label="Camera picture" />
+          <div className="scan-guide" aria-hidden="true">
+            <div className="scan-guide-code" />
+          </div>
         </div>
         <p className="scan-hint" role="status">
           {phase.kind === 'starting' ? 'Starting the scanner…' : 'Line the card up in the frame, set code in the lower box'}

@@ -1,6 +1,7 @@
-import { faCircleArrowRight, faGear, faImages, faList } from '@fortawesome/free-solid-svg-icons';
+import { faCamera, faCircleArrowRight, faGear, faImages, faList } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { useRef, useState } from 'react';
+import { Link } from 'react-router';
 import { SubHeader } from '../../app/frame/SubHeader';
 import type { NameBoxText } from './card-browser-search';
 
@@ -67,6 +68,9 @@ export function CardBrowserHeader({ nameBox, filterCount, showImages, onSearch, 
           <button type="button" className="btn btn-outline-secondary" aria-label={showImages ? 'Show list' : 'Show pictures'} onClick={onToggleImages}>
             {showImages ? <FontAwesomeIcon icon={faList} /> : <FontAwesomeIcon icon={faImages} rotation={270} />}
           </button>
+          <Link to="/scan" className="btn btn-outline-secondary" aria-label="Scan a card">
+            <FontAwesomeIcon icon={faCamera} />
+          </Link>
         </div>
       </div>
     </SubHeader>

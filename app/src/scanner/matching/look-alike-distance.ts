@@ -14,7 +14,13 @@ const LOOK_ALIKES: readonly (readonly [string, string])[] = [
   // A zero with a slash through it reads as any of these.
   ['G', '0'],
   ['B', '0'],
+  ['E', '0'],
   ['8', '0'],
+  // Letters of the same outline.
+  ['U', 'V'],
+  ['W', 'V'],
+  ['W', 'M'],
+  ['H', 'N'],
 ];
 
 const NEAR = new Set(LOOK_ALIKES.flatMap(([a, b]) => [`${a}${b}`, `${b}${a}`]));

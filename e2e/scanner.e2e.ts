@@ -159,29 +159,42 @@ function accuracyReport(rows: readonly AccuracyRow[]): string {
   return lines.join('\n');
 }
 
+/** Lets the camera go, so that the next scan opens the camera file afresh. */
+async function stopScanning(page: Page): Promise<void> {
+  const close = page.getByRole('button', { name: 'Close' });
+  if (await close.isVisible()) await close.click();
+  const stop = page.getByRole('button', { name: 'Stop camera' });
+  if (await stop.isVisible()) await stop.click();
+  await expect(page.getByRole('button', { name: /^(Scan a card|Try the camera again)$/ })).toBeVisible();
+}
+
 test('the accuracy table: codes × tilt × blur × resolution played as the camera', async () => {
-  test.setTimeout(20 * 60_000);
+  test.setTimeout(15 * 60_000);
   const printings = samplePrintings(6);
-  const profile = path.join(workFolder, 'accuracy-profile');
   const rows: AccuracyRow[] = [];
   const foreignRequests: string[] = [];
-  for (const { width, height } of RESOLUTIONS) {
-    for (const tilt of TILTS) {
-      for (const blur of BLURS) {
-        for (const printing of printings) {
-          const { context, page, foreign } = await cameraBrowser(profile, await cameraFile(printing, { width, height, tilt, blur }));
-          try {
-            await page.goto('/scan');
+  // One browser for every case: the fake camera reads its file again each time the camera starts.
+  const camera = path.join(workFolder, 'camera.y4m');
+  await writeCameraFile(framePage.page, `/img/products/${(printings[0] as Printing).TcgpProdId}_400w.png`, { ...RESOLUTIONS[0], tilt: 0, blur: 0 }, camera);
+  const { context, page, foreign } = await cameraBrowser(path.join(workFolder, 'accuracy-profile'), camera);
+  try {
+    await page.goto('/scan');
+    for (const { width, height } of RESOLUTIONS) {
+      for (const tilt of TILTS) {
+        for (const blur of BLURS) {
+          for (const printing of printings) {
+            await writeCameraFile(framePage.page, `/img/products/${printing.TcgpProdId}_400w.png`, { width, height, tilt, blur }, camera);
             await scan(page);
             const { outcome, read } = await outcomeOf(page, printing.Number);
             rows.push({ number: printing.Number, resolution: `${width}×${height}`, tilt, blur, outcome, read });
-          } finally {
-            foreignRequests.push(...foreign);
-            await context.close();
+            await stopScanning(page);
           }
         }
       }
     }
+  } finally {
+    foreignRequests.push(...foreign);
+    await context.close();
   }
   const report = accuracyReport(rows);
   console.log(`Scanner accuracy (right / wrong / none):\n${report}`);

@@ -4,7 +4,9 @@ import { CodeVote } from '../matching/code-vote';
 import type { IndexPrinting } from '../matching/printing-index';
 import type { PrintingCandidate } from '../matching/printing-matcher';
 import type { ScanLookup } from '../matching/scan-lookup';
-import { codeStrip, guideFrame, stripScale } from './guide-frame';
+import { NAME_CHARACTERS } from '../engine/text-reader';
+import { NAME_CHECK_RANGE } from '../matching/name-check';
+import { codeStrip, guideFrame, nameBar, stripScale, type Box } from './guide-frame';
 
 /** What stops a scan short of a card. */
 export type ScanFailure = 'no-camera' | 'refused' | 'no-match';
@@ -13,8 +15,11 @@ export type ScanFailure = 'no-camera' | 'refused' | 'no-match';
 export const NO_MATCH_AFTER_MS = 10_000;
 
 export interface CameraScannerEvents {
-  /** The printing taken, first, then the other candidates of the frame that decided it. */
-  readonly taken: (candidates: readonly PrintingCandidate<IndexPrinting>[]) => void;
+  /**
+   * The printing taken, first, then the other candidates of the frame that decided it; with the
+   * card's name as read when another candidate was close, else empty.
+   */
+  readonly taken: (candidates: readonly PrintingCandidate<IndexPrinting>[], nameRead: string) => void;
   readonly failed: (failure: ScanFailure) => void;
 }
 
@@ -56,6 +61,7 @@ export class CameraScanner {
   private scanning = false;
   private giveUpAt = 0;
   private frames = 0;
+  private resumedAt = 0;
 
   constructor(
     private readonly reader: TextReader,
@@ -83,7 +89,8 @@ export class CameraScanner {
   resume(): void {
     if (this.stream === null) return;
     this.vote.reset();
-    this.giveUpAt = performance.now() + NO_MATCH_AFTER_MS;
+    this.resumedAt = performance.now();
+    this.giveUpAt = this.resumedAt + NO_MATCH_AFTER_MS;
     this.scanning = true;
     this.run += 1;
     void this.readFrames(this.run);
@@ -106,30 +113,39 @@ export class CameraScanner {
         this.events.failed('no-match');
         return;
       }
-      const picture = this.cutStrip();
+      const picture = this.cut(codeStrip, CUTS[this.frames % CUTS.length] as (typeof CUTS)[number]);
+      this.frames += 1;
       if (picture === null) {
         await new Promise((resolve) => setTimeout(resolve, 50));
         continue;
       }
+      const frameStart = performance.now();
       const line = await this.reader.readLine(picture);
       const candidates = await firstValueFrom(this.lookup.candidates(line));
+      // The timings the scanner's bench reads: each frame's reading and matching, and a scan's whole.
+      performance.measure('kalvex:scan-frame', { start: frameStart });
       if (run !== this.run) return;
       const taken = this.vote.offer(candidates);
       if (taken !== null) {
         this.scanning = false;
-        this.events.taken([...candidates.filter((candidate) => candidate.printing === taken), ...candidates.filter((candidate) => candidate.printing !== taken)]);
+        const ordered = [...candidates.filter((candidate) => candidate.printing === taken), ...candidates.filter((candidate) => candidate.printing !== taken)];
+        const close = ordered.filter((candidate) => candidate.distance <= (ordered[0] as (typeof ordered)[number]).distance + NAME_CHECK_RANGE);
+        // The name's capitals are about twice the code's: cut at half the enlargement.
+        const name = close.length > 1 ? this.cut(nameBar, { scale: 0.5, turn: 0 }) : null;
+        const nameRead = name === null ? '' : await this.reader.readLine(name, NAME_CHARACTERS);
+        performance.measure('kalvex:scan-taken', { start: this.resumedAt });
+        if (run !== this.run) return;
+        this.events.taken(ordered, nameRead);
         return;
       }
     }
   }
 
-  /** The code strip of the current frame, enlarged, turned and in grey; null before the camera's first frame. */
-  private cutStrip(): HTMLCanvasElement | null {
+  /** A part of the card in the current frame, enlarged, turned and in grey; null before the camera's first frame. */
+  private cut(part: (guide: Box) => Box, cut: (typeof CUTS)[number]): HTMLCanvasElement | null {
     const video = this.video;
     if (video === null || video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA || video.videoWidth === 0) return null;
-    const cut = CUTS[this.frames % CUTS.length] as (typeof CUTS)[number];
-    this.frames += 1;
-    const strip = codeStrip(guideFrame(video.videoWidth, video.videoHeight));
+    const strip = part(guideFrame(video.videoWidth, video.videoHeight));
     const scale = Math.max(1, stripScale(strip) * cut.scale);
     this.strip.width = Math.round(strip.width * scale);
     this.strip.height = Math.round(strip.height * scale);

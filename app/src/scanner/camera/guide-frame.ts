@@ -17,6 +17,9 @@ const GUIDE_SHARE = 0.92;
  */
 const CODE_STRIP = { left: 22 / 421, top: 496 / 614, width: 377 / 421, height: 54 / 614 };
 
+/** Where the card's name sits, as shares of its width and height: the name bar, without the badge. */
+const NAME_BAR = { left: 26 / 421, top: 26 / 614, width: 322 / 421, height: 48 / 614 };
+
 /** The card-shaped guide frame, centred in a picture of the size. */
 export function guideFrame(width: number, height: number): Box {
   const guideHeight = Math.min(height * GUIDE_SHARE, (width * GUIDE_SHARE) / CARD_RATIO);
@@ -31,6 +34,16 @@ export function codeStrip(guide: Box): Box {
     y: guide.y + guide.height * CODE_STRIP.top,
     width: guide.width * CODE_STRIP.width,
     height: guide.height * CODE_STRIP.height,
+  };
+}
+
+/** The name bar of a card in the guide frame. */
+export function nameBar(guide: Box): Box {
+  return {
+    x: guide.x + guide.width * NAME_BAR.left,
+    y: guide.y + guide.height * NAME_BAR.top,
+    width: guide.width * NAME_BAR.width,
+    height: guide.height * NAME_BAR.height,
   };
 }
 

@@ -2,13 +2,17 @@ import type { Worker as RecognitionWorker } from 'tesseract.js';
 import type { EngineAddresses } from './engine-files';
 
 /** The characters of a printing number; anything else the recogniser reads is noise. */
-const CODE_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789-';
+export const CODE_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789-';
+/** The characters of a card's name as the card prints it. */
+export const NAME_CHARACTERS = "ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789 -',.!?&:";
 
 /**
  * Reads one line of text from a picture, in the recognition engine's own Web Worker. The engine
  * loads with the first reader: nothing of it is in the app's start.
  */
 export class TextReader {
+  private characters = CODE_CHARACTERS;
+
   private constructor(private readonly worker: RecognitionWorker) {}
 
   static async start(addresses: EngineAddresses): Promise<TextReader> {
@@ -27,7 +31,12 @@ export class TextReader {
     return new TextReader(worker);
   }
 
-  async readLine(picture: HTMLCanvasElement | OffscreenCanvas): Promise<string> {
+  /** The line of text in the picture, read as the given characters only. */
+  async readLine(picture: HTMLCanvasElement | OffscreenCanvas, characters = CODE_CHARACTERS): Promise<string> {
+    if (characters !== this.characters) {
+      await this.worker.setParameters({ tessedit_char_whitelist: characters });
+      this.characters = characters;
+    }
     const result = await this.worker.recognize(picture);
     return result.data.text.trim();
   }

@@ -10,6 +10,7 @@ import { ListRefusal } from '../../lists/list-refusal';
 import type { PriceList } from '../../lists/price-list';
 import { CameraScanner, type ScanFailure } from '../camera/camera-scanner';
 import { downloadEngine, engineIsKept } from '../engine/engine-download';
+import { confirmedByName } from '../matching/name-check';
 import { scannerArea } from '../scanner-area';
 
 /** Where the camera part of the screen stands. */
@@ -88,9 +89,11 @@ export function useScanScreen(): ScanScreenData {
     if (video.current === null) return setPhase({ kind: 'idle' });
     scanner.current?.stop();
     const started = new CameraScanner(reader, area.scanLookup, {
-      taken: (found) => {
+      taken: (found, nameRead) => {
         area.scanLookup.printings(found).subscribe((printings) => {
-          setCandidates(printings);
+          const distances = new Map(found.map((candidate) => [candidate.printing.SetCardId, candidate.distance]));
+          const named = printings.map((printing) => ({ printing, name: printing.Name, distance: distances.get(printing.SetCardId) ?? Infinity }));
+          setCandidates(confirmedByName(named, nameRead).map((candidate) => candidate.printing));
           if (printings.length === 0) started.resume();
         });
       },

@@ -15,6 +15,7 @@ describe('telling close numbers apart by the name on the card', () => {
     ['the name of the best candidate', 'ASHEN WYRM', 'RORI-EN001'],
     ['no name read', '', 'RORI-EN001'],
     ['a name of none of them', 'QQQQ', 'RORI-EN001'],
+    ['a name read too badly to name any of them', 'BXXE QXXTXNEL', 'RORI-EN001'],
     ['the name of a candidate too far by its number', 'BLUE SENTINEL', 'RDRI-EN011'],
   ])('puts first, for %s, %s', (_case, nameRead, number) => {
     expect(firstFor(nameRead)).toBe(number);

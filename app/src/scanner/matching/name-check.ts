@@ -1,5 +1,7 @@
 /** Candidates this near the best are told apart by the name read from the card, when there is one. */
 export const NAME_CHECK_RANGE = 1.25;
+/** A name read this far from a card's name (as a share of its letters) does not name that card. */
+const NAME_MATCH = 0.35;
 
 function plainName(name: string): string {
   return name
@@ -31,7 +33,8 @@ export function nameDistance(read: string, name: string): number {
 
 /**
  * The candidates with the one whose card's name is nearest the name read put first, among those
- * within range of the best number; the rest keep their order. With no name read, as they came.
+ * within range of the best number; the rest keep their order. With no name read, or one that names
+ * none of them, as they came.
  */
 export function confirmedByName<Candidate extends { readonly name: string; readonly distance: number }>(
   candidates: readonly Candidate[],
@@ -41,5 +44,6 @@ export function confirmedByName<Candidate extends { readonly name: string; reado
   if (best === undefined || plainName(nameRead) === '') return [...candidates];
   const close = candidates.filter((candidate) => candidate.distance <= best.distance + NAME_CHECK_RANGE);
   const named = close.reduce((nearest, candidate) => (nameDistance(nameRead, candidate.name) < nameDistance(nameRead, nearest.name) ? candidate : nearest), best);
+  if (nameDistance(nameRead, named.name) > NAME_MATCH) return [...candidates];
   return [named, ...candidates.filter((candidate) => candidate !== named)];
 }

@@ -6,7 +6,7 @@ import { DialogStack } from '../app/src/core/notices/dialog-stack';
 import { Toaster } from '../app/src/core/notices/toaster';
 import { DeviceBridge } from '../app/src/core/storage/device-bridge';
 import { StorageKey } from '../app/src/core/storage/storage-key';
-import { BuilderDeckStore } from '../app/src/builder/builder-deck-store';
+import { BuilderDeckStore } from '../app/src/data/builder-decks/builder-deck-store';
 import { compare, type Figure } from './measure';
 
 const LEGACY_DECKS = 2_000;

@@ -1,6 +1,6 @@
 import type { CompressedDeck } from '../app/src/data/decks/deck';
-import { OwnedShare, type CompactSections } from '../app/src/collection/deck-completion';
-import type { OwnedCard } from '../app/src/collection/owned-cards';
+import { OwnedShare, type CompactSections } from '../app/src/data/collection/deck-completion';
+import type { OwnedCard } from '../app/src/data/collection/owned-cards';
 import { chanceOfConditions, type CardGroup, type DeckCopies, type GroupCondition } from '../app/src/decks/playtest/combo-odds';
 import { compare, type Figure } from './measure';
 

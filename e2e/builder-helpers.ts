@@ -38,11 +38,11 @@ export function storedDeck(id: number, sections: { main?: StoredEntry[]; extra?:
   return { name: `Deck ${id}`, uat: id, id, main: [], extra: [], side: [], archetypes: [], published: false, ...sections, ...fields };
 }
 
-/** Puts the decks in the app's storage, then opens the builder on the first of them. */
-export async function openStoredDecks(page: Page, decks: readonly ReturnType<typeof storedDeck>[]): Promise<void> {
+/** Puts the decks (and any other stored values) in the app's storage, then opens the builder on the first deck. */
+export async function openStoredDecks(page: Page, decks: readonly ReturnType<typeof storedDeck>[], others: Record<string, string> = {}): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => 'kalvexServices' in window);
-  await putStored(page, { builder_decks2: JSON.stringify(Object.fromEntries(decks.map((deck) => [deck.id, deck]))) });
+  await putStored(page, { builder_decks2: JSON.stringify(Object.fromEntries(decks.map((deck) => [deck.id, deck]))), ...others });
   await page.goto(`/builder/build/${decks[0]?.id}`);
 }
 

@@ -82,4 +82,43 @@ test.describe('device storage shared by windows and kept safe from bad values', 
     ]);
     expect(errors).toEqual([]);
   });
+
+  test('a stored deck that cannot be read is kept aside with a notice, and a damaged one is repaired', async ({ page }) => {
+    await page.goto('/');
+    const good = { name: 'Kept', uat: 1600000000001, id: 1600000000001, main: [], extra: [], side: [], archetypes: [], published: false };
+    const repairable = { name: 1984, uat: '1600000000002', id: '1600000000002', main: [{ id: 4, count: 3 }], extra: [] };
+    const unreadable = { name: 'Lost?', uat: 1600000000003, id: 1600000000003, main: 'x', extra: [], side: [], archetypes: [], published: false };
+    await putStored(page, { builder_decks2: JSON.stringify([good, repairable, unreadable]) });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.reload();
+
+    await expect(page.getByText('Some stored decks could not be read and were kept aside.')).toBeVisible();
+    await expect.poll(() => listedDecks(page)).toEqual([1600000000001, 1600000000002]);
+    await expect.poll(async () => (await storedKeys(page)).includes('BAK_builder_decks2')).toBe(true);
+    await newDeck(page);
+    await page.reload();
+    await expect.poll(async () => (await listedDecks(page)).slice(0, 2)).toEqual([1600000000001, 1600000000002]);
+    await page.goto('/builder');
+    await expect(page.getByText('1984', { exact: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a downloaded deck that cannot be decoded leaves the deck browser showing the others', async ({ page }) => {
+    await page.goto('/');
+    const shipped = (await (await page.request.get('/assets/data/db.decks.json')).json()) as Record<string, Record<string, unknown>>;
+    const [first, second] = Object.values(shipped);
+    if (!first || !second) throw new Error('The shipped deck file holds fewer than two decks.');
+    const broken = Object.fromEntries(Object.entries({ ...first, DeckId: 990001, Name: 'Broken download' }).filter(([field]) => field !== 'Archetypes'));
+    const kept = { ...second, DeckId: 990002, Name: 'Good download' };
+    await putStored(page, { pulled_decks2: JSON.stringify([broken, kept]) });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.reload();
+
+    await page.goto('/decks');
+    await page.getByPlaceholder('Search name/archetype').fill('download');
+    await expect(page.getByRole('list', { name: 'Decks' }).locator('.deck-line-name')).toHaveText(['Good download'], { timeout: 15_000 });
+    expect(errors).toEqual([]);
+  });
 });

@@ -5,6 +5,8 @@ export const STORAGE_KEYS = [
   'archetypes2',
   'banlist_20210910',
   'builder_decks2',
+  'builder_drafts1',
+  'collection1',
   'user_configs2',
   'events3',
   'lists',
@@ -14,9 +16,12 @@ export const STORAGE_KEYS = [
   'user2',
   'builder_decks',
   'BAK_builder_decks',
+  'BAK_builder_decks2',
+  'BAK_lists',
+  'BAK_collection1',
 ];
 
-async function withStore<T>(page: Page, action: 'keys' | 'put', entries: Record<string, string> = {}): Promise<T> {
+async function withStore<T>(page: Page, action: 'keys' | 'put' | 'get', entries: Record<string, string> = {}): Promise<T> {
   return page.evaluate(
     ({ action, entries }) =>
       new Promise<T>((resolve, reject) => {
@@ -25,11 +30,14 @@ async function withStore<T>(page: Page, action: 'keys' | 'put', entries: Record<
         opening.onerror = () => reject(opening.error);
         opening.onsuccess = () => {
           const db = opening.result;
-          const transaction = db.transaction('keyvalue', action === 'keys' ? 'readonly' : 'readwrite');
+          const transaction = db.transaction('keyvalue', action === 'put' ? 'readwrite' : 'readonly');
           const store = transaction.objectStore('keyvalue');
           if (action === 'keys') {
             const request = store.getAllKeys();
             request.onsuccess = () => resolve(request.result.map(String) as T);
+          } else if (action === 'get') {
+            const request = store.get(Object.keys(entries)[0] ?? '');
+            request.onsuccess = () => resolve((request.result ?? null) as T);
           } else {
             for (const [key, value] of Object.entries(entries)) store.put(value, key);
             transaction.oncomplete = () => resolve(undefined as T);
@@ -47,4 +55,9 @@ export function storedKeys(page: Page): Promise<string[]> {
 
 export async function putStored(page: Page, entries: Record<string, string>): Promise<void> {
   await withStore<undefined>(page, 'put', entries);
+}
+
+/** The stored text of one key, or null. */
+export function readStored(page: Page, key: string): Promise<string | null> {
+  return withStore<string | null>(page, 'get', { [key]: '' });
 }

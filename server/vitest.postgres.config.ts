@@ -6,6 +6,8 @@ const CONTRACT_TESTS = [
   'test/accounts.test.ts',
   'test/account-rules.test.ts',
   'test/cards.test.ts',
+  'test/collection.test.ts',
+  'test/contract.test.ts',
   'test/decks.test.ts',
   'test/publishing.test.ts',
   'test/refusals.test.ts',

@@ -1,9 +1,9 @@
 import { AdBanner } from './app/layout/ad-banner';
 import { LayoutSizer } from './app/layout/layout-sizer';
-import { ModalService } from './app/layout/modal-service';
+import { ModalService } from './shared/dialogs/modal-service';
 import { Account } from './account/account';
 import { UserApi } from './account/user-api';
-import { BuilderDeckStore } from './builder/builder-deck-store';
+import { BuilderDeckStore } from './data/builder-decks/builder-deck-store';
 import { QuickCardSearch } from './cards/home/quick-card-search';
 import { KickbackService } from './cards/kickback/kickback-service';
 import { ApiClient } from './core/api/api-client';
@@ -44,9 +44,9 @@ export function createServices(platform: Platform, config: AppConfig, { earlyCar
   const dialogs = new DialogStack();
   const modals = new ModalService(dialogs);
   const confirmer = new Confirmer(dialogs);
-  const deviceBridge = new DeviceBridge(platform.storage, platform.chrome, dialogs, toaster, platform.log, config.webBase);
+  const deviceBridge = new DeviceBridge(platform.storage, platform.chrome, dialogs, toaster, platform.log, config.webBase, platform.locks);
   // Made here, before the shell starts storage, so its restore is asked for first.
-  const builderDeckStore = new BuilderDeckStore(deviceBridge, platform.storageChanges, platform.log);
+  const builderDeckStore = new BuilderDeckStore(deviceBridge, platform.storageChanges, platform.log, platform.locks);
   // The pipeline asks the account who is logged in as each request leaves; the account logs in through it.
   const requests = createRequestPipeline(platform.http, config, { isAuthed: () => account.isAuthed(), getToken: () => account.getToken() }, toaster);
   const api = new ApiClient(requests, config);

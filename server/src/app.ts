@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { HealthSchema } from '@kalvex/contract/schemas';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
@@ -12,6 +13,7 @@ import { installErrorHandling } from './http/error-handling.ts';
 import { loggerOptions } from './http/logger-options.ts';
 import { installSchemaValidation } from './http/schema-validation.ts';
 import { registerCardRoutes } from './routes/card-routes.ts';
+import { registerCollectionRoutes } from './routes/collection-routes.ts';
 import { registerDeckRoutes } from './routes/deck-routes.ts';
 import { registerKickbackRoute } from './routes/kickback-routes.ts';
 import { registerLookupRoutes } from './routes/lookup-routes.ts';
@@ -79,12 +81,12 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   app.removeContentTypeParser('text/plain');
   app.register(fastifyCors, {
     origin: [...settings.corsOrigins],
-    methods: ['GET', 'POST'],
+    methods: ['GET', 'POST', 'PUT', 'PATCH'],
     allowedHeaders: ['key', 'Authorization', 'Content-Type'],
   });
 
   // A load balancer's check: an instance that cannot reach its database takes no requests.
-  app.get('/healthz', async () => {
+  app.get('/healthz', { schema: { response: { 200: HealthSchema } } }, async () => {
     await engine.get('SELECT 1');
     return { ok: true };
   });
@@ -105,6 +107,7 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
       registerDeckRoutes(api, services);
       registerLookupRoutes(api, services);
       registerUserRoutes(api, services);
+      registerCollectionRoutes(api, services);
       registerMessageRoutes(api, services);
     },
     { prefix: API_PREFIX },

@@ -2,7 +2,9 @@ import { AccountService } from './accounts/account-service.ts';
 import type { Clock } from './clock.ts';
 import type { SqlEngine } from './db/sql-engine.ts';
 import { DeckService } from './decks/deck-service.ts';
+import { MAX_COLLECTION_CARDS } from './records/collection.ts';
 import { CardStore } from './store/card-store.ts';
+import { CollectionStore } from './store/collection-store.ts';
 import { DeckReader } from './store/deck-reader.ts';
 import { DeckWriter } from './store/deck-writer.ts';
 import { LookupStore } from './store/lookup-store.ts';
@@ -19,6 +21,7 @@ export interface Services {
   readonly lookups: LookupStore;
   readonly users: UserStore;
   readonly messages: MessageStore;
+  readonly collections: CollectionStore;
   readonly accounts: AccountService;
   readonly deckService: DeckService;
 }
@@ -39,6 +42,7 @@ export function createServices(db: SqlEngine, clock: Clock, settings: ServiceSet
     lookups,
     users,
     messages: new MessageStore(db),
+    collections: new CollectionStore(db, MAX_COLLECTION_CARDS),
     accounts: new AccountService(users, clock, settings.tokenLifetimeMs),
     deckService: new DeckService(cards, lookups, new DeckWriter(db), users, clock),
   };

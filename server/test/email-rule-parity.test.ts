@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { isEmailAddress as appAccepts } from '../../app/src/account/forms/field-checks.ts';
+import { EMAIL_MESSAGE, fieldError } from '../../app/src/account/forms/field-checks.ts';
 import { isEmailAddress as serverAccepts } from '../src/accounts/email-form.ts';
 
-// The app checks addresses before sending them; it must never pass one the server refuses.
+// The app's form checks addresses before sending them (trimmed, as the server reads them); it must
+// never pass one the server refuses.
 const ADDRESSES = [
   'duelist@kalvex.test',
+  ' duelist@kalvex.test ',
   'a.b+c@mail.example.co',
   'no-at-sign.test',
   'two@@signs.test',
@@ -21,6 +23,7 @@ const ADDRESSES = [
 
 describe('the app and the server read e-mail addresses alike', () => {
   it.each(ADDRESSES)('%j', (address) => {
-    if (appAccepts(address)) expect(serverAccepts(address)).toBe(true);
+    const formAccepts = fieldError(address, { email: true }) !== EMAIL_MESSAGE;
+    expect(formAccepts).toBe(serverAccepts(address.trim()));
   });
 });

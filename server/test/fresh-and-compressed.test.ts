@@ -40,6 +40,18 @@ describe('price maps', () => {
   });
 
   it.each([
+    ['/cards/price', "UPDATE cards SET PriceLow = '987.65' WHERE CardId = (SELECT MIN(CardId) FROM cards)"],
+    ['/decks/price', "UPDATE decks SET Cost = '987.65' WHERE DeckId = (SELECT MIN(DeckId) FROM decks WHERE Published = 1)"],
+  ])('%s answers the new map to the tag of the old one once a price changes', async (route, change) => {
+    const before = await server.api('GET', route);
+    await server.database().run(change);
+    const after = await server.api('GET', route, { headers: { 'If-None-Match': before.headers.get('etag') ?? '' } });
+    expect(after.status).toBe(200);
+    expect(Object.values(after.body as Record<string, string>)).toContain('987.65');
+    expect(after.headers.get('etag')).not.toBe(before.headers.get('etag'));
+  });
+
+  it.each([
     [undefined, false],
     ['"a"', true],
     ['W/"a"', true],

@@ -1,15 +1,16 @@
 import { faCloudArrowUp } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { ScreenFrame } from '../app/frame/ScreenFrame';
-import { useContentRegion } from '../app/markers/use-content-region';
+import { MESSAGE_LENGTH } from '@kalvex/contract/rules';
+import { ScreenFrame } from '../shared/frame/ScreenFrame';
+import { useContentRegion } from '../shared/markers/use-content-region';
 import { SmartForm } from './forms/SmartForm';
 import { SmartInput } from './forms/SmartInput';
 import { SmartTextarea } from './forms/SmartTextarea';
 import { useContactScreen } from './use-contact-screen';
 
 /** The server takes messages up to this long; the form says so before sending. */
-export const MAX_MESSAGE_LENGTH = 5000;
-export const MIN_MESSAGE_LENGTH = 20;
+export const MAX_MESSAGE_LENGTH = MESSAGE_LENGTH.max;
+export const MIN_MESSAGE_LENGTH = MESSAGE_LENGTH.min;
 
 export function Screen() {
   const { loading, send, invalid } = useContactScreen();

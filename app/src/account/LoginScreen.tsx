@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScreenFrame } from '../app/frame/ScreenFrame';
+import { ScreenFrame } from '../shared/frame/ScreenFrame';
 import { LoginForm } from './login/LoginForm';
 import { SignupForm } from './login/SignupForm';
 import { useLoginScreen } from './use-login-screen';

@@ -1,7 +1,7 @@
 import { faEye, faHammer, faHeart } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { ScreenFrame } from '../app/frame/ScreenFrame';
-import { RequestState } from '../app/frame/RequestState';
+import { ScreenFrame } from '../shared/frame/ScreenFrame';
+import { RequestState } from '../shared/frame/RequestState';
 import { useProfileScreen } from './use-profile-screen';
 import type { UserProfile } from './user-profile';
 

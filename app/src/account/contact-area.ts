@@ -1,4 +1,4 @@
-import { defineArea } from '../app/area';
+import { defineArea } from '../shared/area';
 import { ContactApi } from './contact-api';
 
 /** The contact screen's messages, sent with the newest entries of the app's error log. */

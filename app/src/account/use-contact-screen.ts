@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { useStillShown } from '../app/hooks/use-still-shown';
+import { useStillShown } from '../shared/hooks/use-still-shown';
 import { useNavigate } from 'react-router';
-import { useArea, useServices } from '../app/services-context';
+import { useArea, useServices } from '../shared/services-context';
 import { contactArea } from './contact-area';
 import type { FormValue } from './forms/form-controller';
 import { FORM_INVALID } from './forms/form-texts';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { useStillShown } from '../app/hooks/use-still-shown';
+import { useStillShown } from '../shared/hooks/use-still-shown';
 import { useNavigate } from 'react-router';
 import type { Observable } from 'rxjs';
-import { useServices } from '../app/services-context';
+import { useServices } from '../shared/services-context';
 import type { FormValue } from './forms/form-controller';
 import { FORM_INVALID } from './forms/form-texts';
 

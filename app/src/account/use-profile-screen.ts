@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { useRequest, type RequestStatus } from '../app/hooks/use-request';
-import { useServices } from '../app/services-context';
+import { useRequest, type RequestStatus } from '../shared/hooks/use-request';
+import { useServices } from '../shared/services-context';
 import { Endpoints } from '../core/api/endpoints';
 import { mayOpenProfile } from './profile-guard';
 import type { UserProfile } from './user-profile';

@@ -10,7 +10,7 @@ import '../sets/register-set-dialogs';
 import './dialogs/register-notice-dialogs';
 import type { AppHistory } from './routing/guarded-history';
 import { RootLayout } from './RootLayout';
-import { ServicesProvider } from './services-context';
+import { ServicesProvider } from '../shared/services-context';
 import { finishStartup } from './startup';
 
 /** The app, drawn once the first screen's code is there, so that its first drawing is that screen. */

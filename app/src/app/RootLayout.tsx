@@ -1,5 +1,5 @@
 import { DialogHost } from './dialogs/DialogHost';
-import { BannerLine } from './frame/BannerLine';
+import { BannerLine } from '../shared/frame/BannerLine';
 import { ToastDisplay } from './notices/ToastDisplay';
 import { ScreenRoutes } from './routing/ScreenRoutes';
 import { useWindowScrollMemory } from './routing/use-window-scroll-memory';

@@ -8,7 +8,7 @@ import { App } from './App';
 import { registerServiceWorker } from './install/service-worker-registration';
 import { createAppHistory } from './routing/guarded-history';
 import { screenRouteAt } from './routing/routes';
-import { readShellInput } from './shell/shell-input';
+import { readShellInput } from '../shared/frame/shell-input';
 import { startServices } from './startup';
 
 /** Makes the services, starts them, and draws the app once the first screen's code is there. */
@@ -23,7 +23,7 @@ export function startApp(root: HTMLElement, earlyCardFile: Promise<unknown> | nu
   // The worker's first install downloads the data files once more: it waits until the page has its
   // own (the page's load waits for the preloaded card file; an early read is waited for itself).
   const register = () => {
-    if (import.meta.env.PROD && 'serviceWorker' in navigator) registerServiceWorker(navigator.serviceWorker, () => window.location.reload(), services.platform.log);
+    if (import.meta.env.PROD && 'serviceWorker' in navigator) registerServiceWorker(navigator.serviceWorker, () => services.platform.window.reload(), services.platform.log);
   };
   if (earlyCardFile) void earlyCardFile.then(register, register);
   else if (document.readyState === 'complete') register();

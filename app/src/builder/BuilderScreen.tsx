@@ -1,10 +1,12 @@
 import { faArrowUp } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
+import { neededCards } from '../data/collection/deck-completion';
+import { DeckOwnershipPanel } from '../shared/collection/DeckOwnershipPanel';
 import { useParams } from 'react-router';
-import { BigSpinner } from '../app/frame/Spinner';
-import { useContentRegion } from '../app/markers/use-content-region';
-import { DECK_SECTIONS } from './builder-vocabulary';
+import { BigSpinner } from '../shared/frame/Spinner';
+import { useContentRegion } from '../shared/markers/use-content-region';
+import { DECK_SECTIONS } from '../data/builder-decks/builder-vocabulary';
 import { BuilderNavBar } from './build/BuilderNavBar';
 import { CardSearchPanel } from './build/CardSearchPanel';
 import { DeleteStrip } from './build/DeleteStrip';
@@ -22,6 +24,7 @@ export function Screen() {
     return () => document.body.classList.remove('builder-page');
   }, []);
   const { deck } = builder;
+  const needed = useMemo(() => (deck ? neededCards([deck.main, deck.extra, deck.side]) : null), [deck]);
   return (
     <div className="builder-screen">
       <BuilderNavBar onAction={builder.navAction} />
@@ -68,6 +71,11 @@ export function Screen() {
             <p className="text-end text-white-50 small my-2">
               Drag here to delete <FontAwesomeIcon icon={faArrowUp} />
             </p>
+            {builder.totalCopies > 0 && (
+              <div className="bg-body rounded mb-2">
+                <DeckOwnershipPanel deckName={deck.name} needed={needed} />
+              </div>
+            )}
           </>
         )}
       </main>

@@ -1,6 +1,6 @@
-import { FloatingPlusButton } from '../app/frame/FloatingPlusButton';
-import { ScreenFrame } from '../app/frame/ScreenFrame';
-import { AlertDisplay } from '../app/notices/AlertDisplay';
+import { FloatingPlusButton } from '../shared/frame/FloatingPlusButton';
+import { ScreenFrame } from '../shared/frame/ScreenFrame';
+import { AlertDisplay } from '../shared/notices/AlertDisplay';
 import { DashboardDownloadBar } from './list/DashboardDownloadBar';
 import { NoDecksCard, PendingDownloadCard } from './list/DeckListCards';
 import { DeckImportPanel } from './list/DeckImportPanel';
@@ -29,6 +29,7 @@ export function Screen() {
                 key={deck.id}
                 deck={deck}
                 uploading={screen.uploading.has(deck.id)}
+                unsaved={screen.unsaved.has(deck.id)}
                 alerter={screen.list.itemAlerter(deck.id)}
                 onDelete={screen.remove}
                 onUpload={screen.upload}

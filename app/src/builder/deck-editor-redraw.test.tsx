@@ -2,10 +2,10 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useObservable } from '../app/hooks/use-observable';
+import { useObservable } from '../shared/hooks/use-observable';
 import { makeCard } from '../model/card-fixtures';
-import { builderDeck, entry } from './builder-fixtures';
-import { DeckSection } from './builder-vocabulary';
+import { builderDeck, entry } from '../data/builder-decks/builder-fixtures';
+import { DeckSection } from '../data/builder-decks/builder-vocabulary';
 import { DeckEditor } from './deck-editor';
 
 afterEach(cleanup);

@@ -2,9 +2,9 @@ import { Subject, of, throwError, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { Card } from '../model';
 import { makeCard } from '../model/card-fixtures';
-import type { BuilderDeck } from './builder-deck';
-import { builderDeck, entry } from './builder-fixtures';
-import { AddCardStatus, DeckSection } from './builder-vocabulary';
+import type { BuilderDeck } from '../data/builder-decks/builder-deck';
+import { builderDeck, entry } from '../data/builder-decks/builder-fixtures';
+import { AddCardStatus, DeckSection } from '../data/builder-decks/builder-vocabulary';
 import { DeckEditor } from './deck-editor';
 
 const { SUCCESS_INSERTED: INSERTED, SUCCESS_INCREMENTED: INCREMENTED, WARN_OVER_3: OVER_3, WARN_ILLEGAL: ILLEGAL } =

@@ -2,9 +2,9 @@ import { BehaviorSubject, EMPTY, ReplaySubject, catchError, map, merge, type Obs
 import type { LiveValue } from '../core/rx/live-value';
 import type { CardRepository } from '../data/cards/card-repository';
 import type { Card } from '../model';
-import { AddCardStatus, DECK_SECTIONS, DeckSection } from './builder-vocabulary';
-import type { BuilderDeck, DeckCard } from './builder-deck';
-import type { BuilderDeckStore } from './builder-deck-store';
+import { AddCardStatus, DECK_SECTIONS, DeckSection } from '../data/builder-decks/builder-vocabulary';
+import type { BuilderDeck, DeckCard } from '../data/builder-decks/builder-deck';
+import type { BuilderDeckStore } from '../data/builder-decks/builder-deck-store';
 import { sortSectionByType } from './section-sort';
 
 export type DeckCardCounts = Readonly<Record<DeckSection, number>>;

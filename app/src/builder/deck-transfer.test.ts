@@ -11,7 +11,7 @@ import { MemoryDevLog } from '../core/platform/memory-dev-log';
 import { MemoryKeyValueStorage } from '../core/platform/memory-key-value-storage';
 import { decompressDeck } from '../data/decks/decompress';
 import { compressedDeck } from '../data/decks/testing/deck-records';
-import { builderDeck, entry, storageAnswers, storeOn } from './builder-fixtures';
+import { builderDeck, entry, storageAnswers, storeOn } from '../data/builder-decks/builder-fixtures';
 import { DeckTransfer } from './deck-transfer';
 
 const server = await startLoopbackServer();

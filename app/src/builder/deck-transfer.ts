@@ -1,20 +1,19 @@
+import type { AnswerOf, BodyOf } from '@kalvex/contract/schemas';
 import { map, type Observable } from 'rxjs';
 import type { ApiClient } from '../core/api/api-client';
 import type { AuthedApi } from '../core/api/authed-api';
 import { Endpoints, UserPaths } from '../core/api/endpoints';
 import type { CompressedDeck, Deck } from '../data/decks/deck';
-import type { BuilderDeck } from './builder-deck';
-import type { BuilderDeckStore } from './builder-deck-store';
+import type { BuilderDeck } from '../data/builder-decks/builder-deck';
+import type { BuilderDeckStore } from '../data/builder-decks/builder-deck-store';
 
 /** One deck of the account's dashboard, as the list of downloadable decks gives it. */
-export interface DeckSummary {
-  readonly DeckId: number;
-  readonly Name: string;
-}
+export type DeckSummary = Readonly<AnswerOf<'dashboard'>[number]>;
 
-interface SavedDeckAnswer {
-  readonly id: number;
-}
+type SavedDeckAnswer = AnswerOf<'saveDeck'>;
+
+/** A builder deck as the server takes it: the stored deck's own fields (`id`, `uat`) travel along. */
+type SentDeck = BuilderDeck & BodyOf<'saveDeck'>;
 
 export interface DeckTransferParts {
   readonly api: ApiClient;
@@ -45,7 +44,7 @@ export class DeckTransfer {
    * a deck deleted meanwhile stays deleted.
    */
   upload(deck: BuilderDeck): Observable<number> {
-    const sent: BuilderDeck = { ...deck, published: false };
+    const sent: SentDeck = { ...deck, published: false };
     return this.parts.authedApi.post<SavedDeckAnswer>(UserPaths.PREFIX, UserPaths.DECKS, null, sent).pipe(
       map((answer) => {
         const stored = this.parts.store.get(deck.id);
@@ -60,7 +59,7 @@ export class DeckTransfer {
 
   /** Publishes a copy of the deck, under the account when logged in; answers the new DeckId. */
   publish(deck: BuilderDeck): Observable<number> {
-    const copy: BuilderDeck = { ...deck, published: true };
+    const copy: SentDeck = { ...deck, published: true };
     const answer = this.parts.account.isAuthed()
       ? this.parts.authedApi.post<SavedDeckAnswer>(UserPaths.PREFIX, UserPaths.DECKS, null, copy)
       : this.parts.api.post<SavedDeckAnswer>(Endpoints.PUBLISH_DECK, null, copy);

@@ -1,4 +1,4 @@
-import { registerDialog } from '../app/dialogs/dialog-registry';
+import { registerDialog } from '../shared/dialogs/dialog-registry';
 import { BUILDER_HELP_DIALOG, DECK_BREAKDOWN_DIALOG, DECK_CARD_CAROUSEL_DIALOG } from './aids/builder-aid-dialogs';
 import { DASHBOARD_DOWNLOAD_DIALOG } from './list/dashboard-download';
 

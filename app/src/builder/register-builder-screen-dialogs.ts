@@ -1,4 +1,4 @@
-import { registerDialog } from '../app/dialogs/dialog-registry';
+import { registerDialog } from '../shared/dialogs/dialog-registry';
 import { DECK_SETTINGS_DIALOG } from './config/deck-settings-dialog';
 import { PUBLISHER_DIALOG, PUBLISH_PROGRESS_DIALOG } from './publish/publisher-dialog';
 

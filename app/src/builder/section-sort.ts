@@ -1,5 +1,5 @@
 import { CardSort, CardSorters, type Card } from '../model';
-import type { DeckCard } from './builder-deck';
+import type { DeckCard } from '../data/builder-decks/builder-deck';
 
 const byType = new CardSorters().sorters[CardSort.TYPE];
 

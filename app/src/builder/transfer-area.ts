@@ -1,4 +1,4 @@
-import { defineArea } from '../app/area';
+import { defineArea } from '../shared/area';
 import { DeckTransfer } from './deck-transfer';
 
 /**

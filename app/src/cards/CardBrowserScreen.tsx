@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScreenFrame } from '../app/frame/ScreenFrame';
+import { ScreenFrame } from '../shared/frame/ScreenFrame';
 import { CardBrowserHeader } from './browser/CardBrowserHeader';
 import { CardResults } from './browser/CardResults';
 import { useCardBrowserScreen } from './browser/use-card-browser-screen';

@@ -1,7 +1,8 @@
-import { ScreenFrame } from '../app/frame/ScreenFrame';
-import { RequestState } from '../app/frame/RequestState';
+import { ScreenFrame } from '../shared/frame/ScreenFrame';
+import { RequestState } from '../shared/frame/RequestState';
 import type { SetCard } from '../data/sets';
-import { AddToListMenu } from '../lists/AddToListMenu';
+import { AddToListMenu } from '../shared/lists/AddToListMenu';
+import { OwnedCardCopies } from '../shared/collection/OwnedCardCopies';
 import { CardDetailBody } from './detail/CardDetailBody';
 import { CardDetailHeader } from './detail/CardDetailHeader';
 import { CardNotFound } from './detail/CardNotFound';
@@ -17,6 +18,9 @@ export function Screen() {
         {(card) => (
           <>
             <CardDetailHeader card={card} showPrintings={detail.showPrintings} onTogglePrintings={detail.togglePrintings} />
+            <div className="d-flex justify-content-center py-2 border-bottom">
+              <OwnedCardCopies cardId={card.CardId} name={card.Name} />
+            </div>
             <CardDetailBody
               card={card}
               showPrintings={detail.showPrintings}

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderWithServices } from '../app/testing/services-fixture';
+import { renderWithServices } from '../shared/testing/services-fixture';
 import { CardFilterTable } from '../model';
 import { advancedSearchFilters, type AdvancedSearch } from './browser/advanced-search';
-import { CardDetailsBox } from './details/CardDetailsBox';
+import { CardDetailsBox } from '../shared/card-details/CardDetailsBox';
 import { GAME_CARDS, gameCard } from './testing/game-cards';
 
 afterEach(cleanup);

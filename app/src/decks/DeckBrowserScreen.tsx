@@ -1,4 +1,4 @@
-import { ScreenFrame } from '../app/frame/ScreenFrame';
+import { ScreenFrame } from '../shared/frame/ScreenFrame';
 import { DeckBrowser } from './browser/DeckBrowser';
 import { useDeckBrowser } from './browser/use-deck-browser';
 import './decks.scss';

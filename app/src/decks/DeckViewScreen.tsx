@@ -1,5 +1,5 @@
-import { RequestState } from '../app/frame/RequestState';
-import { ScreenFrame } from '../app/frame/ScreenFrame';
+import { RequestState } from '../shared/frame/RequestState';
+import { ScreenFrame } from '../shared/frame/ScreenFrame';
 import { DeckView } from './view/DeckView';
 import { useDeckView } from './view/use-deck-view';
 import './decks.scss';

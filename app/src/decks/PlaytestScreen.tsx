@@ -1,6 +1,7 @@
 import { faCirclePlus, faShuffle } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { ScreenFrame } from '../app/frame/ScreenFrame';
+import { ScreenFrame } from '../shared/frame/ScreenFrame';
+import { DeckOwnershipPanel } from '../shared/collection/DeckOwnershipPanel';
 import { PilePictures, PlaytestHand } from './playtest/PlaytestHand';
 import { PlaytestOdds } from './playtest/PlaytestOdds';
 import { usePlaytestScreen } from './playtest/use-playtest-screen';
@@ -21,6 +22,7 @@ export function Screen() {
             Reset
           </button>
         </div>
+        <DeckOwnershipPanel compact deckName="This deck" needed={playtest.needed} />
         <PlaytestHand hand={playtest.all.slice(0, playtest.inHand)} onZoom={playtest.zoom} />
         <PlaytestOdds cards={playtest.cards} chosen={playtest.chosen} odds={playtest.odds} onToggle={playtest.toggleChosen} />
         <PilePictures pile={playtest.all} />

@@ -3,11 +3,11 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { firstValueFrom } from 'rxjs';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ServicesProvider } from '../app/services-context';
-import { testServices } from '../app/testing/services-fixture';
-import { listsArea } from './lists-area';
+import { ServicesProvider } from '../shared/services-context';
+import { testServices } from '../shared/testing/services-fixture';
+import { listsArea } from '../shared/lists/lists-area';
 import { Screen } from './ListScreen';
-import { listWorld, pricingOf, printing } from './testing/list-world';
+import { listWorld, pricingOf, printing } from '../shared/lists/testing/list-world';
 
 const stored = [1, 2, 3].map((id) => ({ ...pricingOf(printing(id)), Name: `Card ${id}`, Last: 0, Added: 0, PriceLowAdded: 2 }));
 

@@ -1,9 +1,10 @@
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { FloatingPlusButton } from '../app/frame/FloatingPlusButton';
-import { ScreenFrame } from '../app/frame/ScreenFrame';
-import { BigSpinner } from '../app/frame/Spinner';
-import { useContentRegion } from '../app/markers/use-content-region';
+import { FloatingPlusButton } from '../shared/frame/FloatingPlusButton';
+import { ScreenFrame } from '../shared/frame/ScreenFrame';
+import { BigSpinner } from '../shared/frame/Spinner';
+import { useContentRegion } from '../shared/markers/use-content-region';
+import { ListToCollectionButton } from '../shared/collection/ListToCollectionButton';
 import { ListHeader } from './view/ListHeader';
 import { ListItemCard } from './view/ListItemCard';
 import { useListScreen } from './view/use-list-screen';
@@ -22,6 +23,7 @@ export function Screen() {
         <>
           <ListHeader name={list.name} onRename={screen.rename} onDelete={screen.deleteList} />
           <div ref={markRegion} className="list-body p-2">
+            <ListToCollectionButton items={list.items} />
             {list.items.length === 0 ? (
               <div className="alert alert-info">
                 {' This list is empty; click '}

@@ -1,7 +1,7 @@
-import { FloatingPlusButton } from '../app/frame/FloatingPlusButton';
-import { ScreenFrame } from '../app/frame/ScreenFrame';
-import { SubHeader } from '../app/frame/SubHeader';
-import { useContentRegion } from '../app/markers/use-content-region';
+import { FloatingPlusButton } from '../shared/frame/FloatingPlusButton';
+import { ScreenFrame } from '../shared/frame/ScreenFrame';
+import { SubHeader } from '../shared/frame/SubHeader';
+import { useContentRegion } from '../shared/markers/use-content-region';
 import { ListRows } from './overview/ListRows';
 import { useListsScreen } from './overview/use-lists-screen';
 

@@ -1,4 +1,4 @@
-import { ScreenFrame } from '../app/frame/ScreenFrame';
+import { ScreenFrame } from '../shared/frame/ScreenFrame';
 import { BatchTray } from './screen/BatchTray';
 import { CameraPanel } from './screen/CameraPanel';
 import { ConfirmSheet } from './screen/ConfirmSheet';

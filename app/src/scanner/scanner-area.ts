@@ -1,4 +1,4 @@
-import { defineArea } from '../app/area';
+import { defineArea } from '../shared/area';
 import { engineAddresses, type EngineAddresses } from './engine/engine-files';
 import { TextReader } from './engine/text-reader';
 import { PrintingIndex } from './matching/printing-index';

@@ -1,9 +1,9 @@
-import { BigSpinner } from '../app/frame/Spinner';
-import { ScreenFrame } from '../app/frame/ScreenFrame';
-import { TitleBar } from '../app/frame/TitleBar';
-import { useContentRegion } from '../app/markers/use-content-region';
-import { useHeaderMarker } from '../app/markers/use-header-marker';
-import { SetItemGrid } from './view/SetItemGrid';
+import { BigSpinner } from '../shared/frame/Spinner';
+import { ScreenFrame } from '../shared/frame/ScreenFrame';
+import { TitleBar } from '../shared/frame/TitleBar';
+import { useContentRegion } from '../shared/markers/use-content-region';
+import { useHeaderMarker } from '../shared/markers/use-header-marker';
+import { SetItemGrid } from '../shared/set-items/SetItemGrid';
 import { SetItemTable } from './view/SetItemTable';
 import { SetNavigation } from './view/SetNavigation';
 import { useSetScreen } from './view/use-set-screen';

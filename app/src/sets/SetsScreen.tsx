@@ -1,7 +1,7 @@
-import { ScreenFrame } from '../app/frame/ScreenFrame';
-import { SearchInput } from '../app/frame/SearchInput';
-import { BigSpinner } from '../app/frame/Spinner';
-import { SubHeader } from '../app/frame/SubHeader';
+import { ScreenFrame } from '../shared/frame/ScreenFrame';
+import { SearchInput } from '../shared/frame/SearchInput';
+import { BigSpinner } from '../shared/frame/Spinner';
+import { SubHeader } from '../shared/frame/SubHeader';
 import { SetList } from './browser/SetList';
 import { useSetsScreen } from './browser/use-sets-screen';
 

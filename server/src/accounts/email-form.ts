@@ -1,10 +1,4 @@
-const EMAIL_FORM = /^[^\s@\p{Cc}]+@[^\s@\p{Cc}]+\.[^\s@\p{Cc}]+$/u;
-const MAX_EMAIL_LENGTH = 254;
-
-/** Whether the text has the form of an e-mail address: something, "@", a domain with a dot. */
-export function isEmailAddress(text: string): boolean {
-  return text.length <= MAX_EMAIL_LENGTH && EMAIL_FORM.test(text);
-}
+export { isEmailAddress } from '@kalvex/contract/rules';
 
 /** The one spelling of an address that accounts are stored and found under. */
 export function normalizeEmail(text: string): string {

@@ -1,10 +1,11 @@
+import { PASSWORD_LENGTH, USERNAME_LENGTH } from '@kalvex/contract/rules';
 import { badRequest } from '../http/client-error.ts';
 import { isEmailAddress, normalizeEmail } from './email-form.ts';
 
-const MIN_USERNAME_LENGTH = 6;
-const MAX_USERNAME_LENGTH = 30;
-const MIN_PASSWORD_LENGTH = 6;
-const MAX_PASSWORD_LENGTH = 128;
+const MIN_USERNAME_LENGTH = USERNAME_LENGTH.min;
+const MAX_USERNAME_LENGTH = USERNAME_LENGTH.max;
+const MIN_PASSWORD_LENGTH = PASSWORD_LENGTH.min;
+const MAX_PASSWORD_LENGTH = PASSWORD_LENGTH.max;
 
 export interface SignupFields {
   readonly email: string;

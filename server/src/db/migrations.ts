@@ -3,6 +3,20 @@ import { SCHEMA_SQL } from './schema.ts';
 
 const CARDS_BY_NAME = 'CREATE INDEX IF NOT EXISTS cards_by_name ON cards (Name);';
 
+/** Copies of each card a player owns, and the collection's version, which every write raises. */
+const COLLECTIONS = (id: string, time: string) => `CREATE TABLE collection_cards (
+  UserId ${id} NOT NULL REFERENCES users (UserId),
+  CardId ${id} NOT NULL,
+  Count ${id} NOT NULL,
+  Printings TEXT NOT NULL,
+  Changed ${time} NOT NULL,
+  PRIMARY KEY (UserId, CardId)
+);
+CREATE TABLE collection_versions (
+  UserId ${id} PRIMARY KEY REFERENCES users (UserId),
+  Version ${time} NOT NULL
+);`;
+
 /**
  * Every change to the tables, in order, for both engines. A change gets a new entry here (never an
  * edit of an earlier one); a database records the last version it took in `meta`.
@@ -19,6 +33,8 @@ export const MIGRATIONS: readonly Migration[] = [
   // The printing search reads cards in name order when a term is common; without this index SQLite
   // sorted every match first. PostgreSQL's tables had it from the start.
   { version: 2, sqlite: CARDS_BY_NAME, postgres: CARDS_BY_NAME },
+  // Players' collections, kept in the account.
+  { version: 3, sqlite: COLLECTIONS('INTEGER', 'INTEGER'), postgres: COLLECTIONS('BIGINT', 'BIGINT') },
 ];
 
 export const SCHEMA_VERSION = Math.max(...MIGRATIONS.map((migration) => migration.version));

@@ -15,7 +15,7 @@ export function matchesTag(ifNoneMatch: string | undefined, tag: string): boolea
  * bodiless 304: the tag is the hash of the value's JSON, and `no-cache` makes the browser ask each
  * time instead of keeping a map that may have changed.
  */
-export function freshAnswer<T>(request: FastifyRequest, reply: FastifyReply, value: T): T | FastifyReply {
+export function freshAnswer<T extends Readonly<Record<string, string>>>(request: FastifyRequest, reply: FastifyReply, value: T): T | FastifyReply {
   const tag = `"${createHash('sha256').update(JSON.stringify(value)).digest('base64url').slice(0, 27)}"`;
   reply.header('ETag', tag).header('Cache-Control', 'no-cache');
   if (matchesTag(request.headers['if-none-match'], tag)) return reply.code(304).send();

@@ -1,6 +1,6 @@
 import { Ajv, type Options } from 'ajv';
 import type { FastifyInstance } from 'fastify';
-import { PRINTABLE_FORMAT } from './route-schemas.ts';
+import { PRINTABLE_FORMAT } from '@kalvex/contract/schemas';
 
 const SHARED: Options = { useDefaults: true, removeAdditional: true, allErrors: false, allowUnionTypes: true };
 

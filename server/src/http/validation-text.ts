@@ -1,5 +1,5 @@
 import type { FastifySchemaValidationError } from 'fastify';
-import { PRINTABLE_FORMAT } from './route-schemas.ts';
+import { PRINTABLE_FORMAT } from '@kalvex/contract/schemas';
 
 /** Names of the fields a player can see, as the app's screens call them. */
 const FIELD_NAMES: Readonly<Record<string, string>> = {

@@ -1,41 +1,38 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { ApiRoutes } from '@kalvex/contract/schemas';
 import type { FastifyInstance } from 'fastify';
-import { Answers } from '../http/answer-schemas.ts';
 import { notFound } from '../http/client-error.ts';
 import { freshAnswer } from '../http/fresh-answer.ts';
-import { ID, ID_OR_ZERO, pathParams } from '../http/route-schemas.ts';
 import type { Services } from '../services.ts';
 
-type CardParams = { Params: { cardId: number } };
-
-const CARD = { params: pathParams({ cardId: ID }) };
-/** The highest CardId the app knows; 0 when it knows none. */
-const LAST_KNOWN = { params: pathParams({ cardId: ID_OR_ZERO }) };
-
 export function registerCardRoutes(app: FastifyInstance, { cards, sets }: Services): void {
-  app.get('/cards/price', { schema: { response: Answers.PRICES_BY_ID } }, async (request, reply) =>
-    freshAnswer(request, reply, cards.prices()),
-  );
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
 
-  app.get<CardParams>('/cards/:cardId', { schema: { ...CARD, response: Answers.CARD } }, async (request) => {
-    const { cardId } = request.params;
-    const card = await cards.get(cardId);
-    if (!card) throw notFound(`There is no card with the id ${cardId}.`);
-    return card;
+  api.route({ ...ApiRoutes.cardPrices, handler: async (request, reply) => freshAnswer(request, reply, await cards.prices()) });
+
+  api.route({
+    ...ApiRoutes.card,
+    handler: async (request) => {
+      const { cardId } = request.params;
+      const card = await cards.get(cardId);
+      if (!card) throw notFound(`There is no card with the id ${cardId}.`);
+      return card;
+    },
   });
 
-  app.get<CardParams>(
-    '/cards/:cardId/newer/count',
-    { schema: { ...LAST_KNOWN, response: Answers.COUNT } },
-    async (request) => cards.countNewerThan(request.params.cardId),
-  );
+  api.route({ ...ApiRoutes.newerCardCount, handler: async (request) => cards.countNewerThan(request.params.cardId) });
 
-  app.get<CardParams>('/cards/:cardId/newer', { schema: { ...LAST_KNOWN, response: Answers.CARDS_BY_ID } }, async (request) =>
-    Object.fromEntries((await cards.between(request.params.cardId)).map((card) => [String(card.CardId), card])),
-  );
+  api.route({
+    ...ApiRoutes.newerCards,
+    handler: async (request) => Object.fromEntries((await cards.between(request.params.cardId)).map((card) => [String(card.CardId), card])),
+  });
 
-  app.get<CardParams>('/cards/:cardId/setcards', { schema: { ...CARD, response: Answers.SET_CARDS } }, async (request) => {
-    const { cardId } = request.params;
-    if (!(await cards.get(cardId))) throw notFound(`There is no card with the id ${cardId}.`);
-    return sets.printingsOfCard(cardId);
+  api.route({
+    ...ApiRoutes.cardPrintings,
+    handler: async (request) => {
+      const { cardId } = request.params;
+      if (!(await cards.get(cardId))) throw notFound(`There is no card with the id ${cardId}.`);
+      return sets.printingsOfCard(cardId);
+    },
   });
 }

@@ -1,50 +1,49 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { ApiRoutes, KNOWN_DECK_IDS } from '@kalvex/contract/schemas';
 import type { FastifyInstance } from 'fastify';
-import { Answers } from '../http/answer-schemas.ts';
 import { badRequest, notFound } from '../http/client-error.ts';
 import { freshAnswer } from '../http/fresh-answer.ts';
-import { BUILDER_DECK_SCHEMA } from '../http/deck-body-schema.ts';
-import { ID, MAX_IDS_PER_CALL, pathParams } from '../http/route-schemas.ts';
-import type { BuilderDeck } from '../records/builder-deck.ts';
 import { ANONYMOUS_USER_ID } from '../records/user.ts';
 import type { Services } from '../services.ts';
 
-const NEW_DECKS_QUERY = {
-  type: 'object',
-  properties: { 'ids[]': { type: 'array', items: ID, maxItems: MAX_IDS_PER_CALL } },
-} as const;
-
-const DECK = { params: pathParams({ deckId: ID }) };
-type DeckParams = { Params: { deckId: number } };
-
 export function registerDeckRoutes(app: FastifyInstance, { decks, deckService, clock }: Services): void {
-  app.get('/decks/price', { schema: { response: Answers.PRICES_BY_ID } }, async (request, reply) =>
-    freshAnswer(request, reply, decks.prices()),
-  );
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
+
+  api.route({ ...ApiRoutes.deckPrices, handler: async (request, reply) => freshAnswer(request, reply, await decks.prices()) });
 
   /** Published decks newer than every deck the app knows, oldest first. */
-  app.get<{ Querystring: { 'ids[]'?: number[] } }>('/decks/new', { schema: { querystring: NEW_DECKS_QUERY, response: Answers.DECKS } }, async (request) =>
-    decks.publishedAfterId(Math.max(0, ...(request.query['ids[]'] ?? [])), clock()),
-  );
-
-  app.get<DeckParams>('/decks/:deckId', { schema: { ...DECK, response: Answers.DECK } }, async (request) => {
-    const { deckId } = request.params;
-    const deck = await decks.published(deckId, clock());
-    if (!deck) throw notFound(`There is no published deck with the id ${deckId}.`);
-    return deck;
+  api.route({
+    ...ApiRoutes.newDecks,
+    handler: async (request) => decks.publishedAfterId(Math.max(0, ...(request.query[KNOWN_DECK_IDS] ?? [])), clock()),
   });
 
-  app.get<DeckParams>('/decks/:deckId/details', { schema: { ...DECK, response: Answers.DECK_DETAILS } }, async (request) => {
-    const { deckId } = request.params;
-    const details = await decks.details(deckId);
-    if (!details) throw notFound(`There is no published deck with the id ${deckId}.`);
-    return details;
+  api.route({
+    ...ApiRoutes.deck,
+    handler: async (request) => {
+      const { deckId } = request.params;
+      const deck = await decks.published(deckId, clock());
+      if (!deck) throw notFound(`There is no published deck with the id ${deckId}.`);
+      return deck;
+    },
   });
 
-  /** Anonymous publishing. */
-  app.post<{ Body: BuilderDeck }>('/decks', { schema: { body: BUILDER_DECK_SCHEMA, response: Answers.SAVED_DECK } }, async (request) => {
-    if (request.body.published !== true) {
-      throw badRequest('Only decks marked published can be sent without an account; log in to keep a deck on a dashboard.');
-    }
-    return { id: await deckService.publish(ANONYMOUS_USER_ID, request.body) };
+  api.route({
+    ...ApiRoutes.deckDetails,
+    handler: async (request) => {
+      const { deckId } = request.params;
+      const details = await decks.details(deckId);
+      if (!details) throw notFound(`There is no published deck with the id ${deckId}.`);
+      return details;
+    },
+  });
+
+  api.route({
+    ...ApiRoutes.publishAnonymously,
+    handler: async (request) => {
+      if (request.body.published !== true) {
+        throw badRequest('Only decks marked published can be sent without an account; log in to keep a deck on a dashboard.');
+      }
+      return { id: await deckService.publish(ANONYMOUS_USER_ID, request.body) };
+    },
   });
 }

@@ -1,12 +1,12 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { ApiRoutes } from '@kalvex/contract/schemas';
 import type { FastifyInstance } from 'fastify';
-import { Answers } from '../http/answer-schemas.ts';
 import type { Services } from '../services.ts';
 
-const NAMES = { schema: { response: Answers.NAMES_BY_ID } };
-
 export function registerLookupRoutes(app: FastifyInstance, { lookups }: Services): void {
-  app.get('/archetypes', NAMES, async () => lookups.archetypes());
-  app.get('/events', NAMES, async () => lookups.events());
-  app.get('/placements', NAMES, async () => lookups.placements());
-  app.get('/banlist', async () => lookups.banlist());
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
+  api.route({ ...ApiRoutes.archetypes, handler: async () => lookups.archetypes() });
+  api.route({ ...ApiRoutes.events, handler: async () => lookups.events() });
+  api.route({ ...ApiRoutes.placements, handler: async () => lookups.placements() });
+  api.route({ ...ApiRoutes.banlist, handler: async () => lookups.banlist() });
 }

@@ -1,23 +1,16 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { ApiRoutes } from '@kalvex/contract/schemas';
 import type { FastifyInstance } from 'fastify';
 import { isEmailAddress } from '../accounts/email-form.ts';
 import { badRequest } from '../http/client-error.ts';
-import { ERROR_LOG_SCHEMA } from '../http/error-log-schema.ts';
-import { printableText } from '../http/route-schemas.ts';
-import { Answers } from '../http/answer-schemas.ts';
 import type { Services } from '../services.ts';
-
-const MESSAGE_QUERY = {
-  type: 'object',
-  required: ['email', 'message'],
-  properties: { email: printableText(254), message: { type: 'string', maxLength: 5000 } },
-} as const;
 
 /** The contact form: the message and e-mail in the query, the app's error log as the body. */
 export function registerMessageRoutes(app: FastifyInstance, { messages, clock }: Services): void {
-  app.post<{ Querystring: { email: string; message: string }; Body: unknown[] | undefined }>(
-    '/message',
-    { schema: { querystring: MESSAGE_QUERY, body: ERROR_LOG_SCHEMA, response: Answers.SENT }, config: { bodyName: 'error log' } },
-    async (request) => {
+  app.withTypeProvider<TypeBoxTypeProvider>().route({
+    ...ApiRoutes.message,
+    config: { bodyName: 'error log' },
+    handler: async (request) => {
       const email = request.query.email.trim();
       const message = request.query.message.trim();
       if (!isEmailAddress(email)) throw badRequest('Email address is invalid.');
@@ -25,5 +18,5 @@ export function registerMessageRoutes(app: FastifyInstance, { messages, clock }:
       await messages.add({ email, message, errorLog: request.body ?? [], at: clock() });
       return { sent: true };
     },
-  );
+  });
 }

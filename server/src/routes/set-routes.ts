@@ -1,34 +1,32 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { ApiRoutes } from '@kalvex/contract/schemas';
 import type { FastifyInstance } from 'fastify';
-import { Answers } from '../http/answer-schemas.ts';
 import { notFound } from '../http/client-error.ts';
-import { ID, ID_LIST, idsOf, pathParams } from '../http/route-schemas.ts';
 import type { Services } from '../services.ts';
 
-const SEARCH_QUERY = {
-  type: 'object',
-  required: ['NameOrNumber'],
-  properties: { NameOrNumber: { type: 'string', maxLength: 100 } },
-} as const;
-
 export function registerSetRoutes(app: FastifyInstance, { sets }: Services): void {
-  app.get('/sets', { schema: { response: Answers.SETS } }, async () => sets.sets());
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
 
-  app.get<{ Params: { setId: number } }>('/sets/:setId', { schema: { params: pathParams({ setId: ID }), response: Answers.SET_CARDS } }, async (request) => {
-    const { setId } = request.params;
-    const printings = await sets.printingsOfSet(setId);
-    if (!printings) throw notFound(`There is no set with the id ${setId}.`);
-    return printings;
+  api.route({ ...ApiRoutes.sets, handler: async () => sets.sets() });
+
+  api.route({
+    ...ApiRoutes.set,
+    handler: async (request) => {
+      const { setId } = request.params;
+      const printings = await sets.printingsOfSet(setId);
+      if (!printings) throw notFound(`There is no set with the id ${setId}.`);
+      return printings;
+    },
   });
 
-  app.get<{ Params: { setCardIds: string } }>(
-    '/setcards/:setCardIds/pricing',
-    { schema: { params: pathParams({ setCardIds: ID_LIST }), response: Answers.SET_CARD_PRICINGS } },
-    async (request) => sets.pricing(idsOf(request.params.setCardIds)),
-  );
+  api.route({ ...ApiRoutes.printingPricing, handler: async (request) => sets.pricing(request.params.setCardIds.split(',').map(Number)) });
 
-  app.get<{ Querystring: { NameOrNumber: string } }>('/setcards', { schema: { querystring: SEARCH_QUERY, response: Answers.SET_CARDS } }, async (request) => {
-    // An empty search finds nothing rather than failing: the app sends whatever the field holds.
-    const term = request.query.NameOrNumber.trim();
-    return term === '' ? [] : sets.search(term);
+  api.route({
+    ...ApiRoutes.printingSearch,
+    handler: async (request) => {
+      // An empty search finds nothing rather than failing: the app sends whatever the field holds.
+      const term = request.query.NameOrNumber.trim();
+      return term === '' ? [] : sets.search(term);
+    },
   });
 }

@@ -1,5 +1,5 @@
+import { Id, pathParams } from '@kalvex/contract/schemas';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { ID, pathParams } from '../http/route-schemas.ts';
 import type { Services } from '../services.ts';
 import { deckPage } from '../site/deck-page.ts';
 import { PAGE_SECURITY_POLICY, htmlPage } from '../site/html-page.ts';
@@ -37,7 +37,7 @@ export function registerSiteRoutes(app: FastifyInstance, { decks, cards, lookups
     ),
   );
 
-  app.get<{ Params: { deckId: number } }>('/site/deck/:deckId', { schema: { params: pathParams({ deckId: ID }) } }, async (request, reply) => {
+  app.get<{ Params: { deckId: number } }>('/site/deck/:deckId', { schema: { params: pathParams({ deckId: Id }) } }, async (request, reply) => {
     const deck = await decks.published(request.params.deckId, clock());
     if (!deck) return sendPage(reply, htmlPage('Deck not found', '<h1>Deck not found</h1><p>This deck does not exist.</p>'), 404);
     const [names, events, placements] = await Promise.all([

@@ -1,87 +1,66 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { ApiRoutes } from '@kalvex/contract/schemas';
 import type { FastifyInstance } from 'fastify';
-import { Answers } from '../http/answer-schemas.ts';
 import { notFound } from '../http/client-error.ts';
-import { BUILDER_DECK_SCHEMA } from '../http/deck-body-schema.ts';
-import { ID, ID_OR_ZERO, pathParams, printableText } from '../http/route-schemas.ts';
 import { accountGuard, bearerToken } from '../http/user-guard.ts';
-import type { BuilderDeck } from '../records/builder-deck.ts';
 import type { Services } from '../services.ts';
 
-const LOGIN_QUERY = {
-  type: 'object',
-  required: ['email', 'password'],
-  properties: { email: printableText(254), password: printableText(1024) },
-} as const;
-
-const SIGNUP_QUERY = {
-  type: 'object',
-  required: ['email', 'username', 'password'],
-  properties: { email: printableText(254), username: printableText(100), password: printableText(1024) },
-} as const;
-
-const ACCOUNT = { params: pathParams({ userId: ID }) };
-type AccountParams = { Params: { userId: number } };
-
 export function registerUserRoutes(app: FastifyInstance, { accounts, users, decks, deckService, clock }: Services): void {
-  app.get<{ Querystring: { email: string; password: string } }>(
-    '/users/authenticate',
-    { schema: { querystring: LOGIN_QUERY, response: Answers.USER } },
-    async (request) => accounts.login(request.query.email, request.query.password),
-  );
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
 
-  app.post<{ Querystring: { email: string; username: string; password: string } }>(
-    '/users',
-    { schema: { querystring: SIGNUP_QUERY, response: Answers.USER } },
-    async (request) => accounts.signup(request.query),
-  );
+  api.route({ ...ApiRoutes.login, handler: async (request) => accounts.login(request.query.email, request.query.password) });
 
-  // 0 is the account anonymous decks are published under; its profile is public like any other.
-  app.get<AccountParams>('/users/:userId', { schema: { params: pathParams({ userId: ID_OR_ZERO }), response: Answers.PROFILE } }, async (request) => {
-    const { userId } = request.params;
-    const profile = await users.profile(userId);
-    if (!profile) throw notFound(`There is no user with the id ${userId}.`);
-    return profile;
+  api.route({ ...ApiRoutes.signup, handler: async (request) => accounts.signup(request.query) });
+
+  api.route({
+    ...ApiRoutes.profile,
+    handler: async (request) => {
+      const { userId } = request.params;
+      const profile = await users.profile(userId);
+      if (!profile) throw notFound(`There is no user with the id ${userId}.`);
+      return profile;
+    },
   });
 
   const onRequest = accountGuard(accounts);
 
   /** Takes back the token the request carries; the account's other logins stay. */
-  app.post<AccountParams>(
-    '/users/:userId/logout',
-    { onRequest, schema: { ...ACCOUNT, response: Answers.LOGGED_OUT } },
-    async (request) => {
+  api.route({
+    ...ApiRoutes.logout,
+    onRequest,
+    handler: async (request) => {
       const token = bearerToken(request);
       if (token !== undefined) await accounts.logout(token);
       return { loggedOut: true };
     },
-  );
+  });
 
-  app.get<AccountParams>('/users/:userId/decks', { onRequest, schema: { ...ACCOUNT, response: Answers.DECK_SUMMARIES } }, async (request) => decks.dashboard(request.params.userId));
+  api.route({ ...ApiRoutes.dashboard, onRequest, handler: async (request) => decks.dashboard(request.params.userId) });
 
-  app.get<{ Params: { userId: number; deckId: number } }>(
-    '/users/:userId/decks/:deckId',
-    { onRequest, schema: { params: pathParams({ userId: ID, deckId: ID }), response: Answers.DECK } },
-    async (request) => {
+  api.route({
+    ...ApiRoutes.accountDeck,
+    onRequest,
+    handler: async (request) => {
       const { userId, deckId } = request.params;
       const deck = await decks.ofAccount(userId, deckId, clock());
       if (!deck) throw notFound(`Your account has no deck with the id ${deckId}.`);
       return deck;
     },
-  );
+  });
 
   /**
    * Publishes the deck under the account when it is marked published and was never uploaded (the
    * publisher refuses decks with a `liveId`); everything else is an upload to the dashboard, so a
    * deck that an earlier builder marked published is not made public by uploading it.
    */
-  app.post<AccountParams & { Body: BuilderDeck }>(
-    '/users/:userId/decks',
-    { onRequest, schema: { ...ACCOUNT, body: BUILDER_DECK_SCHEMA, response: Answers.SAVED_DECK } },
-    async (request) => {
+  api.route({
+    ...ApiRoutes.saveDeck,
+    onRequest,
+    handler: async (request) => {
       const { userId } = request.params;
       const deck = request.body;
       const publishing = deck.published === true && !deck.liveId;
       return { id: publishing ? await deckService.publish(userId, deck) : await deckService.upload(userId, deck) };
     },
-  );
+  });
 }

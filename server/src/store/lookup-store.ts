@@ -1,9 +1,5 @@
+import type { Banlist } from '@kalvex/contract/schemas';
 import type { SqlEngine } from '../db/sql-engine.ts';
-
-export interface Banlist {
-  Legality: Record<string, number>;
-  PossibleOCG: number[];
-}
 
 type IdName = { id: number; name: string };
 

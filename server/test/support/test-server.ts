@@ -40,11 +40,13 @@ export interface TestServer {
   /** The server's database, seen through a connection of the test's own (opened on first use). */
   database(): SqlEngine;
   /** Calls the API: the path goes after "/v11" and the key header is added. */
-  api(method: 'GET' | 'POST' | 'OPTIONS', apiPath: string, options?: RequestOptions): Promise<Answer>;
+  api(method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'OPTIONS', apiPath: string, options?: RequestOptions): Promise<Answer>;
   /** Calls any address of the server, as is. */
   fetch(address: string, init?: FetchInit): Promise<Answer>;
   /** Everything logged so far. */
   logs(): string;
+  /** Every route the server registered: its method and its path as the router writes it. */
+  routes(): readonly RegisteredRoute[];
   close(): Promise<void>;
 }
 
@@ -54,8 +56,13 @@ export interface SocketTestServer extends TestServer {
   readonly port: number;
 }
 
+export interface RegisteredRoute {
+  readonly method: string;
+  readonly url: string;
+}
+
 export interface FetchInit {
-  readonly method?: 'GET' | 'POST' | 'OPTIONS';
+  readonly method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'OPTIONS';
   readonly headers?: Readonly<Record<string, string>>;
   readonly body?: string;
 }
@@ -117,6 +124,10 @@ async function built(overrides: TestServerOverrides) {
     logged += chunk.toString();
   });
   const app: FastifyInstance = buildServer(settings, { logStream, clock: clock ?? (() => TEST_NOW), ...(timeouts ? { timeouts } : {}) });
+  const routes: RegisteredRoute[] = [];
+  app.addHook('onRoute', ({ method, url }) => {
+    for (const each of Array.isArray(method) ? method : [method]) routes.push({ method: each, url });
+  });
   let connection: SqlEngine | undefined;
   const server = (transport: Transport): TestServer => ({
     apiKey: settings.apiKey,
@@ -135,6 +146,7 @@ async function built(overrides: TestServerOverrides) {
     },
     fetch: (address, init = {}) => transport(address, init),
     logs: () => logged,
+    routes: () => routes,
     close: async () => {
       await connection?.close();
       await app.close();

@@ -1,13 +1,5 @@
-/**
- * What an address needs: something, "@", a domain with a dot; no spaces, no control characters.
- * Kept the same as the server's rule, so the app never sends what the server would refuse.
- */
-const EMAIL_FORM = /^[^\s@\p{Cc}]+@[^\s@\p{Cc}]+\.[^\s@\p{Cc}]+$/u;
-const MAX_EMAIL_LENGTH = 254;
-
-export function isEmailAddress(text: string): boolean {
-  return text.length <= MAX_EMAIL_LENGTH && EMAIL_FORM.test(text);
-}
+// The server's own rule, so the app never sends an address the server would refuse.
+import { isEmailAddress } from '@kalvex/contract/rules';
 
 export interface FieldRules {
   readonly required?: boolean;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { useObservable } from '../../app/hooks/use-observable';
+import { useObservable } from '../../shared/hooks/use-observable';
 import type { FieldRules } from './field-checks';
 import { useFormContext } from './form-context';
 import type { FieldState } from './form-controller';

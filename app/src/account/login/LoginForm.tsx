@@ -1,3 +1,4 @@
+import { PASSWORD_LENGTH } from '@kalvex/contract/rules';
 import type { FormValue } from '../forms/form-controller';
 import { SmartForm } from '../forms/SmartForm';
 import { SmartInput } from '../forms/SmartInput';
@@ -15,7 +16,7 @@ export function LoginForm({ loading, onLogin, onInvalid, onForgotPassword }: Log
       <p>Login to upload decks to your Kalvex dashboard, or download your Kalvex decks to this device.</p>
       <SmartForm label="Login" loading={loading} required onSubmitValid={onLogin} onSubmitInvalid={onInvalid}>
         <SmartInput binder="email" label="Email Address" type="email" autoComplete="username" />
-        <SmartInput binder="password" label="Password" type="password" minLength={6} maxLength={128} autoComplete="current-password" />
+        <SmartInput binder="password" label="Password" type="password" minLength={PASSWORD_LENGTH.min} maxLength={PASSWORD_LENGTH.max} autoComplete="current-password" />
       </SmartForm>
       <div className="text-end mt-2">
         <button type="button" className="btn btn-link p-0" onClick={onForgotPassword}>

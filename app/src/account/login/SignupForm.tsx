@@ -1,3 +1,4 @@
+import { PASSWORD_LENGTH, USERNAME_LENGTH } from '@kalvex/contract/rules';
 import type { FormValue } from '../forms/form-controller';
 import { SmartForm } from '../forms/SmartForm';
 import { SmartInput } from '../forms/SmartInput';
@@ -18,10 +19,10 @@ export function SignupForm({ loading, onSignup, onInvalid }: SignupFormProps) {
         <SmartInput binder="email" label="Email Address" type="email" autoComplete="username">
           Never displayed publicly; used to verify accounts.
         </SmartInput>
-        <SmartInput binder="username" label="Username" minLength={6} maxLength={30} trimmed autoComplete="nickname">
+        <SmartInput binder="username" label="Username" minLength={USERNAME_LENGTH.min} maxLength={USERNAME_LENGTH.max} trimmed autoComplete="nickname">
           Displayed publicly when you build decks or comment.
         </SmartInput>
-        <SmartInput binder="password" label="Password" type="password" minLength={6} maxLength={128} autoComplete="new-password" />
+        <SmartInput binder="password" label="Password" type="password" minLength={PASSWORD_LENGTH.min} maxLength={PASSWORD_LENGTH.max} autoComplete="new-password" />
       </SmartForm>
     </section>
   );

@@ -1,6 +1,6 @@
 import Modal from 'react-bootstrap/Modal';
 import type { ConfirmQuestion } from '../../core/notices/confirm-dialogs';
-import type { DialogProps } from './dialog-registry';
+import type { DialogProps } from '../../shared/dialogs/dialog-registry';
 
 /** "Confirm Delete": Cancel and × answer false, the red button true. */
 export function ConfirmDialog({ input, close }: DialogProps<ConfirmQuestion, boolean>) {

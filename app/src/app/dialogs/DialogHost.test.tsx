@@ -6,9 +6,9 @@ import { BrowserDeviceChrome } from '../../core/platform/browser-device-chrome';
 import { createMemoryPlatform } from '../../core/platform/memory-platform';
 import { readConfig } from '../../core/config';
 import { createServices } from '../../services';
-import { ServicesProvider } from '../services-context';
+import { ServicesProvider } from '../../shared/services-context';
 import { DialogHost } from './DialogHost';
-import { registerDialog } from './dialog-registry';
+import { registerDialog } from '../../shared/dialogs/dialog-registry';
 import './register-notice-dialogs';
 
 /** One per window, as in the app: it keeps the history moves of its guard entry to itself. */

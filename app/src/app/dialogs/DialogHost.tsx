@@ -1,10 +1,10 @@
 import { Suspense, useEffect } from 'react';
-import { useObservable } from '../hooks/use-observable';
-import { useServices } from '../services-context';
+import { useObservable } from '../../shared/hooks/use-observable';
+import { useServices } from '../../shared/services-context';
 import { loadLaterStyles } from '../styles/later-styles';
-import { preloadDialog } from './dialog-registry';
+import { preloadDialog } from '../../shared/dialogs/dialog-registry';
 import { DialogLoadGuard } from './DialogLoadGuard';
-import { reloadableLazy } from './reloadable-lazy';
+import { reloadableLazy } from '../../shared/dialogs/reloadable-lazy';
 
 // The windows, their library and the styles of dialogs load with the first dialog, not with the app.
 const windows = reloadableLazy(() => Promise.all([loadLaterStyles(), import('./DialogWindows')]).then(([, m]) => m.DialogWindows));

@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
 import Modal from 'react-bootstrap/Modal';
 import type { OpenDialog } from '../../core/notices/dialog-layer';
-import { useObservable } from '../hooks/use-observable';
-import { dialogComponent, type DialogProps } from './dialog-registry';
+import { useObservable } from '../../shared/hooks/use-observable';
+import { dialogComponent, type DialogProps } from '../../shared/dialogs/dialog-registry';
 import { DialogLoadGuard } from './DialogLoadGuard';
 
 function HostedDialog({ dialog }: { dialog: OpenDialog }) {

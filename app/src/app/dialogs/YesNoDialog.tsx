@@ -1,6 +1,6 @@
 import Modal from 'react-bootstrap/Modal';
 import type { YesNoQuestion } from '../../core/notices/confirm-dialogs';
-import type { DialogProps } from './dialog-registry';
+import type { DialogProps } from '../../shared/dialogs/dialog-registry';
 
 /** A question with "No" (false) and "Yes" (true), and no header. */
 export function YesNoDialog({ input, close }: DialogProps<YesNoQuestion, boolean>) {

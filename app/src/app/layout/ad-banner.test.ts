@@ -4,8 +4,8 @@ import { DialogStack } from '../../core/notices/dialog-stack';
 import { MemoryAdNetwork } from '../../core/platform/memory-ad-network';
 import { MemoryDevLog } from '../../core/platform/memory-dev-log';
 import { AdBanner, INTERSTITIAL_DELAY_MS } from './ad-banner';
-import { DialogKind } from './dialog-kind';
-import { ModalService } from './modal-service';
+import { DialogKind } from '../../shared/dialogs/dialog-kind';
+import { ModalService } from '../../shared/dialogs/modal-service';
 
 const UNITS = { banner: 'banner-unit', interstitial: 'interstitial-unit' };
 const ZOOM = dialogType<null, null>('zoom');

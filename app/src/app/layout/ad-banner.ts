@@ -3,7 +3,7 @@ import type { DialogLayer, OpenDialog } from '../../core/notices/dialog-layer';
 import type { AdNetwork } from '../../core/platform/ad-network';
 import type { DevLog } from '../../core/platform/dev-log';
 import type { LiveValue } from '../../core/rx/live-value';
-import { isFullscreen } from './dialog-kind';
+import { isFullscreen } from '../../shared/dialogs/dialog-kind';
 
 export interface AdUnits {
   readonly banner: string;

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dialogType } from '../../core/notices/dialog-layer';
 import { ToastType } from '../../core/notices/toast';
-import { renderWithServices, testServices } from '../testing/services-fixture';
+import { renderWithServices, testServices } from '../../shared/testing/services-fixture';
 import { ToastDisplay } from './ToastDisplay';
 
 afterEach(cleanup);

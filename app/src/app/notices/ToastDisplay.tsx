@@ -1,7 +1,7 @@
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { ToastType, type Toast } from '../../core/notices/toast';
-import { useObservable } from '../hooks/use-observable';
-import { useServices } from '../services-context';
+import { useObservable } from '../../shared/hooks/use-observable';
+import { useServices } from '../../shared/services-context';
 
 const TOAST_GAP_PX = 8;
 

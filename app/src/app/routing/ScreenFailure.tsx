@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useServices } from '../services-context';
+import { useServices } from '../../shared/services-context';
 
 /** Shown instead of a screen that failed to load or to draw: reported to the error log, with a way on. */
 export function ScreenFailure({ error }: { error: unknown }) {

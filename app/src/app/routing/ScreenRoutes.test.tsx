@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Link, MemoryRouter } from 'react-router';
-import { renderWithServices } from '../testing/services-fixture';
+import { renderWithServices } from '../../shared/testing/services-fixture';
 import { lazyScreen } from './lazy-screen';
 import type { ScreenRoute } from './routes';
 import { ScreenRoutes } from './ScreenRoutes';

@@ -1,6 +1,6 @@
 import { Suspense, useMemo } from 'react';
 import { Navigate, useLocation, useRoutes } from 'react-router';
-import { BigSpinner } from '../frame/Spinner';
+import { BigSpinner } from '../../shared/frame/Spinner';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { SCREEN_ROUTES, type ScreenRoute } from './routes';
 

@@ -2,7 +2,7 @@
 import { cleanup, screen as view } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryRouter } from 'react-router';
-import { renderWithServices } from '../testing/services-fixture';
+import { renderWithServices } from '../../shared/testing/services-fixture';
 import { SCREEN_ROUTES, screenRouteAt } from './routes';
 import { ScreenRoutes } from './ScreenRoutes';
 

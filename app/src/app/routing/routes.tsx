@@ -30,6 +30,7 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   { path: '/playtest/:id', screen: later(() => import('../../decks/PlaytestScreen')) },
   { path: '/contact', screen: later(() => import('../../account/ContactScreen')) },
   { path: '/lists', screen: later(() => import('../../lists/ListsScreen')) },
+  { path: '/collection', screen: later(() => import('../../collection/CollectionScreen')) },
   { path: '/lists/:id', screen: later(() => import('../../lists/ListScreen')) },
   { path: '/profile', screen: later(() => import('../../account/ProfileScreen')) },
   { path: '/scan', screen: later(() => import('../../scanner/ScanScreen')) },

@@ -1,7 +1,7 @@
 import { faHashtag } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import Modal from 'react-bootstrap/Modal';
-import type { DialogProps } from '../../app/dialogs/dialog-registry';
+import type { DialogProps } from '../../shared/dialogs/dialog-registry';
 
 /** How the builder is worked: dragging, deleting, counts, zoom and pictures. */
 export function BuilderHelpDialog({ dismiss }: DialogProps<null, never>) {

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import Modal from 'react-bootstrap/Modal';
-import type { DialogProps } from '../../app/dialogs/dialog-registry';
+import type { DialogProps } from '../../shared/dialogs/dialog-registry';
 import { formatMoney } from '../../core/format/money';
 import { titleCase } from '../../core/format/title-case';
-import type { BuilderDeck } from '../builder-deck';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
 import type { DeckBreakdown } from './deck-breakdown';
 import { useDeckBreakdown } from './use-deck-breakdown';
 

@@ -3,11 +3,11 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { createMemoryRouter, Outlet, RouterProvider, useParams } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DialogHost } from '../../app/dialogs/DialogHost';
-import { ServicesProvider } from '../../app/services-context';
-import { testServices } from '../../app/testing/services-fixture';
+import { ServicesProvider } from '../../shared/services-context';
+import { testServices } from '../../shared/testing/services-fixture';
 import { readableDeck } from '../../data/decks/testing/deck-records';
 import { makeCard } from '../../model/card-fixtures';
-import { DeckSectionLabel } from '../builder-vocabulary';
+import { DeckSectionLabel } from '../../data/builder-decks/builder-vocabulary';
 import '../register-builder-dialogs';
 import type { CountedCard } from './builder-aid-dialogs';
 

@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DialogHost } from '../../app/dialogs/DialogHost';
-import { renderWithServices } from '../../app/testing/services-fixture';
-import { builderDeck } from '../builder-fixtures';
+import { renderWithServices } from '../../shared/testing/services-fixture';
+import { builderDeck } from '../../data/builder-decks/builder-fixtures';
 import '../register-builder-dialogs';
 
 afterEach(cleanup);

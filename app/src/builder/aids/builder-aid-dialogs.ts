@@ -1,8 +1,8 @@
 import { dialogType } from '../../core/notices/dialog-layer';
 import type { Deck } from '../../data/decks/deck';
 import type { Card } from '../../model';
-import type { BuilderDeck } from '../builder-deck';
-import type { DeckSectionLabel } from '../builder-vocabulary';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
+import type { DeckSectionLabel } from '../../data/builder-decks/builder-vocabulary';
 
 /** A card of one deck section with the copies that section holds. */
 export type CountedCard = Card & { readonly Count: number };

@@ -2,7 +2,7 @@ import { Subject, throwError, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { Card } from '../../model';
 import { makeCard } from '../../model/card-fixtures';
-import { builderDeck, entry } from '../builder-fixtures';
+import { builderDeck, entry } from '../../data/builder-decks/builder-fixtures';
 import { deckBreakdown, type DeckBreakdown } from './deck-breakdown';
 
 /** A card lookup whose answers the test gives, one per call, in the order the calls came. */

@@ -1,7 +1,7 @@
 import { catchError, EMPTY, map, merge, scan, startWith, type Observable } from 'rxjs';
 import type { Card } from '../../model';
-import type { BuilderDeck } from '../builder-deck';
-import { DECK_SECTIONS, type DeckSection } from '../builder-vocabulary';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
+import { DECK_SECTIONS, type DeckSection } from '../../data/builder-decks/builder-vocabulary';
 
 export interface BreakdownRow {
   readonly name: string;

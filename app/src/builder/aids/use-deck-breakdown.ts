@@ -1,6 +1,6 @@
-import { readyValue, useRequest } from '../../app/hooks/use-request';
-import { useServices } from '../../app/services-context';
-import type { BuilderDeck } from '../builder-deck';
+import { readyValue, useRequest } from '../../shared/hooks/use-request';
+import { useServices } from '../../shared/services-context';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
 import { deckBreakdown, type DeckBreakdown } from './deck-breakdown';
 
 /** The deck's price breakdown as far as its sections have answered; null before the first. */

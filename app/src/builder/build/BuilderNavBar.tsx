@@ -14,8 +14,8 @@ import {
 } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import Dropdown from 'react-bootstrap/Dropdown';
-import { useHeaderMarker } from '../../app/markers/use-header-marker';
-import { BuilderAction } from '../builder-vocabulary';
+import { useHeaderMarker } from '../../shared/markers/use-header-marker';
+import { BuilderAction } from '../../data/builder-decks/builder-vocabulary';
 
 const BAR: readonly [BuilderAction, IconDefinition, string][] = [
   [BuilderAction.BACK, faArrowLeft, 'Back'],

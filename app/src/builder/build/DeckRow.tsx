@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import type { Observable } from 'rxjs';
-import { readyValue, useRequest } from '../../app/hooks/use-request';
+import { readyValue, useRequest } from '../../shared/hooks/use-request';
 import { cardColourStyle, type Card } from '../../model';
-import type { DeckCard } from '../builder-deck';
+import type { DeckCard } from '../../data/builder-decks/builder-deck';
 
 export interface DeckRowProps {
   readonly entry: DeckCard;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { CardImage } from '../../cards/image/CardImage';
-import type { DeckCard } from '../builder-deck';
+import { CardImage } from '../../shared/card-image/CardImage';
+import type { DeckCard } from '../../data/builder-decks/builder-deck';
 import { COUNT_BADGE_CLASS } from './use-sortable-list';
 
 /** Height over width of a card picture. */

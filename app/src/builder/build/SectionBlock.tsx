@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import type { Observable } from 'rxjs';
 import type { Card } from '../../model';
-import type { DeckCard } from '../builder-deck';
-import type { DeckSection } from '../builder-vocabulary';
+import type { DeckCard } from '../../data/builder-decks/builder-deck';
+import type { DeckSection } from '../../data/builder-decks/builder-vocabulary';
 import type { Drop } from './deck-drop';
 import { DeckRow } from './DeckRow';
 import { DeckTile } from './DeckTile';

@@ -1,59 +1,11 @@
-import { Subject, firstValueFrom, of, type Observable } from 'rxjs';
+import { Subject, firstValueFrom, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStorage } from '../../core/platform/memory-key-value-storage';
 import { StorageKey } from '../../core/storage/storage-key';
 import type { Card } from '../../model';
-import { makeCard } from '../../model/card-fixtures';
-import type { BuilderDeck } from '../builder-deck';
-import { builderDeck, entry, storageAnswers, storeOn } from '../builder-fixtures';
-import { DeckSection } from '../builder-vocabulary';
-import { DeckEditor } from '../deck-editor';
-import { BuilderSession, type Opening } from './builder-session';
-
-const drake = makeCard({ CardId: 12, Name: 'Blue-Eyes White Dragon', Type: 'normal' });
-const pot = makeCard({ CardId: 13, Name: 'Pot of Greed', Type: 'spell', Legality: 1 });
-const fusion = makeCard({ CardId: 40, Name: 'Elemental HERO Flame Wingman', Type: 'fusion' });
-const CARDS = [drake, pot, fusion];
-
-/** Answers the yes/no and confirm questions in the order given; undefined stands for a dismissed dialog. */
-function answering(...answers: (boolean | undefined)[]) {
-  const asked: string[] = [];
-  const next = (question: string): Observable<boolean> => {
-    asked.push(question);
-    const answer = answers.shift();
-    return answer === undefined ? new Subject<boolean>() : of(answer);
-  };
-  return {
-    asked,
-    confirm: (action: string, type: string, description: string) => next(`${action} ${type} "${description}"`),
-    yesno: next,
-  };
-}
-
-function sessionOn(stored: BuilderDeck[], answers: (boolean | undefined)[] = []) {
-  const storage = new MemoryKeyValueStorage({
-    [StorageKey.BUILDER_DECKS]: JSON.stringify(Object.fromEntries(stored.map((deck) => [deck.id, deck]))),
-  });
-  const store = storeOn(storage);
-  const cards = { get: (id: number) => of(CARDS.find((card) => card.CardId === id) as Card), multiple: () => of(CARDS) };
-  const shownToasts: string[] = [];
-  const toaster = { success: (text: string) => shownToasts.push(text), warning: (text: string) => shownToasts.push(`warning: ${text}`) };
-  const confirmer = answering(...answers);
-  const editor = new DeckEditor(store, cards);
-  const session = new BuilderSession({ editor, store, cards, toaster, confirmer });
-  const toasts = () => shownToasts;
-  return { storage, store, editor, session, toaster, confirmer, toasts };
-}
-
-async function opened(world: ReturnType<typeof sessionOn>, routeId: string | undefined): Promise<Opening> {
-  return firstValueFrom(world.session.open(routeId));
-}
-
-function shown(world: ReturnType<typeof sessionOn>): BuilderDeck {
-  const deck = world.editor.deck.value;
-  if (!deck) throw new Error('no deck on screen');
-  return deck;
-}
+import { builderDeck, entry, storageAnswers } from '../../data/builder-decks/builder-fixtures';
+import { DeckSection } from '../../data/builder-decks/builder-vocabulary';
+import { BuilderSession } from './builder-session';
+import { drake, fusion, opened, pot, sessionOn, shown } from './builder-session-fixtures';
 
 const burn = builderDeck({ id: 1700000000000, name: 'Burn', main: [entry(12, 2)] });
 
@@ -66,6 +18,19 @@ describe('opening the builder', () => {
     expect(await firstValueFrom(opening)).toEqual({ opened: true });
     expect(shown(world).name).toBe('Burn');
     expect(world.session.saved).toBe(true);
+  });
+
+  it('marks side deck entries stored without isExtra by their card, still counted as saved, and stores the mark with the next save', async () => {
+    const unmarked = { id: fusion.CardId, count: 1 } as ReturnType<typeof entry>;
+    const world = sessionOn([builderDeck({ id: burn.id, side: [unmarked, { id: drake.CardId, count: 2 } as ReturnType<typeof entry>] })]);
+
+    await opened(world, String(burn.id));
+    await storageAnswers();
+
+    expect(shown(world).side).toEqual([entry(fusion.CardId, 1, true), entry(drake.CardId, 2, false)]);
+    expect(world.session.saved).toBe(true);
+    world.session.save();
+    expect(world.store.get(burn.id)?.side).toEqual([entry(fusion.CardId, 1, true), entry(drake.CardId, 2, false)]);
   });
 
   it.each([
@@ -158,7 +123,7 @@ describe('adding and counting', () => {
 });
 
 function partsOf(world: ReturnType<typeof sessionOn>) {
-  return { editor: world.editor, store: world.store, cards: { get: () => of(drake) }, toaster: world.toaster, confirmer: world.confirmer };
+  return { editor: world.editor, store: world.store, drafts: world.drafts, cards: { get: () => of(drake) }, toaster: world.toaster, confirmer: world.confirmer };
 }
 
 describe('saving and leaving', () => {

@@ -1,14 +1,19 @@
-import { Subscription, EMPTY, endWith, filter, ignoreElements, map, of, switchMap, take, type Observable } from 'rxjs';
+import { Subscription, EMPTY, catchError, endWith, filter, forkJoin, ignoreElements, map, merge, of, switchMap, take, type Observable } from 'rxjs';
 import type { Card } from '../../model';
-import type { BuilderDeck } from '../builder-deck';
-import type { BuilderDeckStore } from '../builder-deck-store';
-import { AddCardStatus, type DeckSection } from '../builder-vocabulary';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
+import type { BuilderDeckStore } from '../../data/builder-decks/builder-deck-store';
+import { AddCardStatus, type DeckSection } from '../../data/builder-decks/builder-vocabulary';
 import type { AddCardResult, DeckEditor } from '../deck-editor';
+import type { BuilderDraftStore } from '../drafts/builder-draft-store';
 import { applyDrop, type Drop } from './deck-drop';
 import { withSettingsOf } from './deck-settings-fields';
 import {
+  CHANGED_IN_OTHER_WINDOW,
+  CHANGED_IN_OTHER_WINDOW_UNSAVED,
   DECK_COPIED,
   DECK_SAVED,
+  DISCARD,
+  DRAFT_RESTORED,
   RESET_COUNT,
   SAVE_BEFORE_EXIT,
   SORTED,
@@ -21,9 +26,14 @@ import {
 
 export interface BuilderSessionParts {
   readonly editor: DeckEditor;
-  readonly store: Pick<BuilderDeckStore, 'restored' | 'newBuilderDeck' | 'save' | 'cloneBuilderDeck'>;
+  readonly store: Pick<BuilderDeckStore, 'restored' | 'newBuilderDeck' | 'save' | 'cloneBuilderDeck' | 'changedInOtherWindow'>;
+  readonly drafts: Pick<BuilderDraftStore, 'restored' | 'get' | 'put' | 'clear'>;
   readonly cards: { get(id: number): Observable<Card> };
-  readonly toaster: { success(text: string): unknown; warning(text: string): unknown };
+  readonly toaster: {
+    success(text: string): unknown;
+    warning(text: string): unknown;
+    plain(text: string, action: { readonly label: string; readonly onClick: () => void }): unknown;
+  };
   readonly confirmer: { confirm(action: string, type: string, description: string): Observable<boolean>; yesno(text: string): Observable<boolean> };
 }
 
@@ -33,11 +43,19 @@ export type Opening = { readonly opened: true } | { readonly opened: false; read
 export const NEW_DECK_PATH = '/builder/build';
 export const deckPath = (id: number) => `/builder/build/${id}`;
 
+/** The longest an unsaved change waits before its deck's draft is written. */
+export const DRAFT_WAIT_MS = 500;
+
 /**
  * One builder screen's work on one deck: opening it once the stored decks are known, adding and
  * counting cards with their toasts, drops, saving, and whether the deck is saved. Every change goes
  * through the screen's own editor, which announces the deck anew; any change after opening or
- * saving marks the deck unsaved.
+ * saving marks the deck unsaved. A save of the open deck in another window is shown at once when
+ * this screen holds no unsaved change, and otherwise told, leaving this screen's changes on it.
+ *
+ * An unsaved deck is written as its draft at most `DRAFT_WAIT_MS` after a change, and at once when
+ * the screen goes. Opening a deck whose draft is newer than its save brings the draft back, with a
+ * way to discard it; saving, or leaving without saving when asked, drops the draft.
  */
 export class BuilderSession {
   private id: number | null = null;
@@ -50,13 +68,25 @@ export class BuilderSession {
 
   /** Card lookups of count taps; an answer after the screen went edits nothing. */
   private lookups = new Subscription();
+  /** The editor's changes, followed while the deck is open on screen. */
+  private edits = new Subscription();
+  private draftDue: ReturnType<typeof setTimeout> | undefined;
+  /** The open deck's saves in other windows, followed from the first opening until the screen goes. */
+  private following: Subscription | null = null;
 
   constructor(private readonly parts: BuilderSessionParts) {}
 
-  /** The screen has gone (or, in development, is shown again: later taps start afresh). */
+  /**
+   * The screen has gone (or, in development, is shown again: later taps start afresh). A change
+   * not yet drafted is drafted now.
+   */
   stop(): void {
     this.lookups.unsubscribe();
     this.lookups = new Subscription();
+    this.following?.unsubscribe();
+    this.following = null;
+    this.edits.unsubscribe();
+    this.draftNow();
   }
 
   /** False once the deck has changed since it was opened or last saved. */
@@ -74,23 +104,40 @@ export class BuilderSession {
    * new deck is stored and its address replaces this one.
    */
   open(routeId: string | undefined): Observable<Opening> {
-    return this.parts.store.restored.pipe(
+    const { store, drafts, editor } = this.parts;
+    return merge(store.restored, drafts.restored).pipe(
       // Whether or not `restored` carries a value, its end is the one step that counts.
       ignoreElements(),
       endWith(undefined),
       map((): Opening => {
         if (routeId === undefined) {
-          this.newDeckId ??= this.parts.store.newBuilderDeck().id;
+          this.newDeckId ??= store.newBuilderDeck().id;
           return { opened: false, goTo: deckPath(this.newDeckId) };
         }
         const id = Number(routeId);
-        if (id === this.id) return { opened: true };
-        if (!this.parts.editor.init(id)) return { opened: false, goTo: NEW_DECK_PATH };
-        this.id = id;
-        this.markSaved();
+        if (id !== this.id) {
+          // Another deck on the same screen (a duplicate's address): the one shown so far keeps its change.
+          this.draftNow();
+          if (!editor.init(id)) {
+            drafts.clear(id);
+            return { opened: false, goTo: NEW_DECK_PATH };
+          }
+          this.id = id;
+          this.markSaved();
+          this.restoreDraft(id);
+          this.classifySideEntries();
+        }
+        this.followEdits();
+        this.followOtherWindows();
         return { opened: true };
       }),
     );
+  }
+
+  /** Drops the deck's draft and, while that deck is on screen, goes back to it as saved. */
+  discard(id: number): void {
+    this.dropDraft(id);
+    if (id === this.id && this.parts.editor.init(id)) this.markSaved();
   }
 
   /** Adds one copy of the card where the editor puts it, with the toasts of what happened. */
@@ -139,6 +186,7 @@ export class BuilderSession {
     const deck = this.parts.editor.deck.value;
     if (!deck || this.id === null) return;
     this.parts.store.save(this.id, deck);
+    this.dropDraft(this.id);
     this.parts.toaster.success(DECK_SAVED);
     this.markSaved();
   }
@@ -149,6 +197,7 @@ export class BuilderSession {
     return this.parts.confirmer.yesno(SAVE_BEFORE_EXIT).pipe(
       map((yes) => {
         if (yes) this.save();
+        else if (this.id !== null) this.dropDraft(this.id);
         return true as const;
       }),
     );
@@ -192,6 +241,81 @@ export class BuilderSession {
   copyOfDeck(): BuilderDeck | null {
     const deck = this.parts.editor.deck.value;
     return deck ? structuredClone(deck) : null;
+  }
+
+  /** Lays a draft newer than the deck's save over the opened deck; an older one is dropped. */
+  private restoreDraft(id: number): void {
+    const { drafts, editor, toaster } = this.parts;
+    const draft = drafts.get(id);
+    if (!draft) return;
+    if (draft.at <= (this.savedDeck?.uat ?? 0)) {
+      drafts.clear(id);
+      return;
+    }
+    editor.update({ ...draft.deck, id });
+    toaster.plain(DRAFT_RESTORED, { label: DISCARD, onClick: () => this.discard(id) });
+  }
+
+  private followEdits(): void {
+    this.edits.unsubscribe();
+    this.edits = this.parts.editor.deck.subscribe(() => {
+      if (this.draftDue === undefined && !this.saved) this.draftDue = setTimeout(() => this.writeDraft(), DRAFT_WAIT_MS);
+    });
+  }
+
+  /** Writes a change still waiting for its draft now (the page is going out of sight). */
+  draftNow(): void {
+    if (this.draftDue !== undefined) this.writeDraft();
+  }
+
+  private writeDraft(): void {
+    clearTimeout(this.draftDue);
+    this.draftDue = undefined;
+    const deck = this.parts.editor.deck.value;
+    if (deck && this.id !== null && !this.saved) this.parts.drafts.put(this.id, deck);
+  }
+
+  private dropDraft(id: number): void {
+    if (id === this.id) {
+      clearTimeout(this.draftDue);
+      this.draftDue = undefined;
+    }
+    this.parts.drafts.clear(id);
+  }
+
+  /**
+   * Gives side deck entries the extra deck mark of their card: one stored without the mark was read
+   * as a main deck card, which the drag rules would then keep out of the extra deck. The deck stays
+   * as saved as it was; the mark is stored with the next save.
+   */
+  private classifySideEntries(): void {
+    const deck = this.parts.editor.deck.value;
+    if (!deck || deck.side.length === 0) return;
+    const ids = [...new Set(deck.side.map((entry) => entry.id))];
+    const lookups = forkJoin(ids.map((id) => this.parts.cards.get(id).pipe(take(1)))).pipe(catchError(() => EMPTY));
+    this.lookups.add(
+      lookups.subscribe((cards) => {
+        if (this.parts.editor.deck.value !== deck) return;
+        const extra = new Map(cards.map((card) => [card.CardId, card.IsExtraDeck]));
+        const marked = (entry: (typeof deck.side)[number]) => extra.get(entry.id) ?? entry.isExtra;
+        if (deck.side.every((entry) => marked(entry) === entry.isExtra)) return;
+        const wasSaved = this.saved;
+        this.parts.editor.update({ ...deck, side: deck.side.map((entry) => (marked(entry) === entry.isExtra ? entry : { ...entry, isExtra: marked(entry) })) });
+        if (wasSaved) this.markSaved();
+      }),
+    );
+  }
+
+  private followOtherWindows(): void {
+    this.following ??= this.parts.store.changedInOtherWindow.pipe(filter((id) => id === this.id)).subscribe((id) => {
+      if (!this.saved) {
+        this.parts.toaster.warning(CHANGED_IN_OTHER_WINDOW_UNSAVED);
+        return;
+      }
+      if (!this.parts.editor.init(id)) return;
+      this.markSaved();
+      this.parts.toaster.warning(CHANGED_IN_OTHER_WINDOW);
+    });
   }
 
   private markSaved(): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { builderDeck, entry } from '../builder-fixtures';
-import { DeckSection } from '../builder-vocabulary';
+import { builderDeck, entry } from '../../data/builder-decks/builder-fixtures';
+import { DeckSection } from '../../data/builder-decks/builder-vocabulary';
 import { GARBAGE, acceptsDrop, applyDrop, type DropList } from './deck-drop';
 
 const { MAIN, EXTRA, SIDE } = DeckSection;

@@ -1,5 +1,5 @@
-import type { BuilderDeck } from '../builder-deck';
-import { DeckSection } from '../builder-vocabulary';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
+import { DeckSection } from '../../data/builder-decks/builder-vocabulary';
 
 /** The lists a dragged entry can land in: a section, or the delete strip. */
 export const GARBAGE = 'garbage';

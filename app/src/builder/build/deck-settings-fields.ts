@@ -1,4 +1,4 @@
-import type { BuilderDeck } from '../builder-deck';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
 
 const OPTIONAL_SETTINGS: readonly string[] = ['duelist', 'description', 'event', 'placement'] satisfies (keyof BuilderDeck)[];
 

@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { Subscription, take, type Observable } from 'rxjs';
-import { useObservable } from '../../app/hooks/use-observable';
-import { useArea, useServices } from '../../app/services-context';
-import type { PersistentConfigs } from '../../core/settings/setting-key';
-import { SettingKey } from '../../core/settings/setting-key';
+import { useObservable } from '../../shared/hooks/use-observable';
+import { useArea, useServices } from '../../shared/services-context';
 import type { Card } from '../../model';
-import type { BuilderDeck } from '../builder-deck';
-import { BuilderAction, type DeckSection } from '../builder-vocabulary';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
+import type { BuilderAction, DeckSection } from '../../data/builder-decks/builder-vocabulary';
 import { builderArea } from '../builder-area';
 import type { DeckCardCounts } from '../deck-editor';
+import { showsImagesInBuilder } from './builder-nav-actions';
 import type { Drop } from './deck-drop';
 
 export interface BuilderScreenData {
@@ -38,12 +37,11 @@ const TILES_PER_ROW = 6;
 const ROW_RESERVED_PX = 52;
 /** Six tiles share what the row leaves them, rounded down so rounding never pushes one to the next row. */
 const tileWidthOf = (windowWidth: number) => Math.floor(((windowWidth - ROW_RESERVED_PX) / TILES_PER_ROW) * 10) / 10;
-const showsImages = (configs: PersistentConfigs) => configs[SettingKey.SHOW_IMAGES_IN_BUILDER] === true;
 
 /** The builder screen's deck, search and actions, bound to the shared services. */
 export function useBuilderScreen(routeId: string | undefined): BuilderScreenData {
   const services = useServices();
-  const { settings, modals, toaster, platform } = services;
+  const { settings, modals, platform } = services;
   const builder = useArea(builderArea);
   const navigate = useNavigate();
   const [session] = useState(() => builder.createBuilderSession());
@@ -67,59 +65,17 @@ export function useBuilderScreen(routeId: string | undefined): BuilderScreenData
     [session],
   );
 
+  useEffect(() => platform.window.onHide(() => session.draftNow()), [platform, session]);
+
   const [tileWidth, setTileWidth] = useState(() => tileWidthOf(platform.window.innerWidth()));
   useEffect(() => platform.window.onResize(() => setTileWidth(tileWidthOf(platform.window.innerWidth()))), [platform]);
 
   // The setting is followed rather than read once: on a reload the stored settings may land after the screen opens.
-  const images = useObservable(settings.persistent, showsImages);
+  const images = useObservable(settings.persistent, showsImagesInBuilder);
   const cards = services.cardRepository;
 
-  const navAction = useCallback(
-    (action: BuilderAction) => {
-      switch (action) {
-        case BuilderAction.BACK:
-          session.leave().subscribe(() => void navigate('/builder'));
-          break;
-        case BuilderAction.SAVE:
-          session.save();
-          break;
-        case BuilderAction.PLAY: {
-          const playtest = session.play();
-          if (playtest) void navigate(playtest);
-          break;
-        }
-        case BuilderAction.SORT:
-          session.sort();
-          break;
-        case BuilderAction.CONFIG: {
-          const deck = session.deckForSettings();
-          if (deck) modals.deckConfig(deck, (edited) => session.settingsChanged(edited));
-          break;
-        }
-        case BuilderAction.PRICING: {
-          const deck = session.copyOfDeck();
-          if (deck) modals.deckBreakdown(deck);
-          break;
-        }
-        case BuilderAction.PUBLISH: {
-          const deck = session.copyOfDeck();
-          if (deck) modals.publisher(deck);
-          toaster.clear();
-          break;
-        }
-        case BuilderAction.DUPLICATE:
-          session.duplicate().subscribe((copy) => void navigate(copy));
-          break;
-        case BuilderAction.IMAGES:
-          settings.setPersistent(SettingKey.SHOW_IMAGES_IN_BUILDER, !showsImages(settings.persistent.value));
-          break;
-        case BuilderAction.HELP:
-          modals.builderHelp();
-          break;
-      }
-    },
-    [session, navigate, modals, toaster, settings],
-  );
+  const actions = useMemo(() => builder.createBuilderNavActions(session, (path) => void navigate(path)), [builder, session, navigate]);
+  const navAction = useCallback((action: BuilderAction) => actions.run(action), [actions]);
 
   return {
     deck: useObservable(session.editor.deck),

@@ -1,6 +1,6 @@
 import { useCallback, useRef, type RefCallback } from 'react';
 import Sortable from 'sortablejs';
-import type { DeckSection } from '../builder-vocabulary';
+import type { DeckSection } from '../../data/builder-decks/builder-vocabulary';
 import { GARBAGE, acceptsDrop, type Drop, type DropList } from './deck-drop';
 
 /** The class of the count badge: a press on it never starts a drag. */

@@ -1,5 +1,5 @@
 import { dialogType } from '../../core/notices/dialog-layer';
-import type { BuilderDeck } from '../builder-deck';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
 
 export interface DeckSettingsInput {
   /** The deck the dialog edits in place. */

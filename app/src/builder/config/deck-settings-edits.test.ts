@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { builderDeck } from '../builder-fixtures';
+import { builderDeck } from '../../data/builder-decks/builder-fixtures';
 import { setArchetype, setEvent } from './deck-settings-edits';
 
 describe('deck settings edits', () => {

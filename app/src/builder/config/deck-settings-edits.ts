@@ -1,5 +1,5 @@
 import { NON_TOURNAMENT } from '../../data/decks';
-import type { BuilderDeck } from '../builder-deck';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
 
 /**
  * Sets the archetype at position 0 or 1. The list never gets a hole: a second archetype picked

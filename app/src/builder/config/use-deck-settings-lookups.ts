@@ -1,5 +1,5 @@
-import { readyValue, useRequest } from '../../app/hooks/use-request';
-import { useServices } from '../../app/services-context';
+import { readyValue, useRequest } from '../../shared/hooks/use-request';
+import { useServices } from '../../shared/services-context';
 import type { LookupEntry } from '../../data/lookups/lookup-entry';
 
 export interface DeckSettingsLookups {

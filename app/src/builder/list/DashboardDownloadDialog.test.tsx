@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { firstValueFrom, type Observable } from 'rxjs';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { DialogHost } from '../../app/dialogs/DialogHost';
-import { renderWithServices, testServices } from '../../app/testing/services-fixture';
+import { renderWithServices, testServices } from '../../shared/testing/services-fixture';
 import { startLoopbackServer } from '../../core/api/testing/loopback-server';
 import type { DeckSummary } from '../deck-transfer';
 import '../register-builder-dialogs';

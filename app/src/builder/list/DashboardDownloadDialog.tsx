@@ -1,8 +1,8 @@
 import { faDownload } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import Modal from 'react-bootstrap/Modal';
-import type { DialogProps } from '../../app/dialogs/dialog-registry';
-import { Spinner } from '../../app/frame/Spinner';
+import type { DialogProps } from '../../shared/dialogs/dialog-registry';
+import { Spinner } from '../../shared/frame/Spinner';
 import type { DeckSummary } from '../deck-transfer';
 import { useDashboardDownload } from './use-dashboard-download';
 

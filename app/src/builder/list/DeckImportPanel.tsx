@@ -1,7 +1,7 @@
 import { faClipboard, faFileImport } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { useId, useState, type FormEvent } from 'react';
-import { Spinner } from '../../app/frame/Spinner';
+import { Spinner } from '../../shared/frame/Spinner';
 
 export interface DeckImportPanelProps {
   readonly importing: boolean;

@@ -1,6 +1,6 @@
 import { faExclamationCircle } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { Spinner } from '../../app/frame/Spinner';
+import { Spinner } from '../../shared/frame/Spinner';
 import type { DeckSummary } from '../deck-transfer';
 
 /** Stands in for the list while there are no decks and none on its way. */

@@ -2,14 +2,14 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWithServices } from '../../app/testing/services-fixture';
+import { renderWithServices } from '../../shared/testing/services-fixture';
 import { Alerter } from '../../core/notices/alerter';
-import { builderDeck, entry } from '../builder-fixtures';
+import { builderDeck, entry } from '../../data/builder-decks/builder-fixtures';
 import { DeckListItem } from './DeckListItem';
 
 afterEach(cleanup);
 
-function renderItem(uploading: boolean, main = [entry(7, 3)]) {
+function renderItem(uploading: boolean, main = [entry(7, 3)], unsaved = false) {
   const onDelete = vi.fn();
   const onUpload = vi.fn();
   const onExport = vi.fn();
@@ -17,7 +17,7 @@ function renderItem(uploading: boolean, main = [entry(7, 3)]) {
   const deck = builderDeck({ id: 5, name: 'Sky Striker "Ace"', main });
   renderWithServices(
     <MemoryRouter>
-      <DeckListItem deck={deck} uploading={uploading} alerter={new Alerter()} onDelete={onDelete} onUpload={onUpload} onExport={onExport} onCopy={onCopy} />
+      <DeckListItem deck={deck} uploading={uploading} unsaved={unsaved} alerter={new Alerter()} onDelete={onDelete} onUpload={onUpload} onExport={onExport} onCopy={onCopy} />
     </MemoryRouter>,
   );
   return { item: screen.getByRole('listitem'), deck, onDelete, onUpload, onExport, onCopy };
@@ -48,6 +48,14 @@ describe('a deck of the list', () => {
     }
     expect(onDelete).not.toHaveBeenCalled();
     expect(onUpload).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, ['Unsaved changes']],
+    [false, []],
+  ])('marks a deck with unsaved changes: %s', (unsaved, marks) => {
+    const { item } = renderItem(false, [entry(7, 3)], unsaved);
+    expect([...item.querySelectorAll('.badge')].map((badge) => badge.textContent)).toEqual(marks);
   });
 
   it('shows a question mark for a deck without main cards', () => {

@@ -1,17 +1,19 @@
 import { faCloudArrowUp, faQuestion, faTrashCan } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { Link } from 'react-router';
-import { Spinner } from '../../app/frame/Spinner';
-import { AlertDisplay } from '../../app/notices/AlertDisplay';
-import { CardImage } from '../../cards/image/CardImage';
+import { Spinner } from '../../shared/frame/Spinner';
+import { AlertDisplay } from '../../shared/notices/AlertDisplay';
+import { CardImage } from '../../shared/card-image/CardImage';
 import type { Alerter } from '../../core/notices/alerter';
 import { SYNCHRO_COLOUR } from '../../model/card-colour';
-import type { BuilderDeck } from '../builder-deck';
-import { DeckExchangeButtons } from '../exchange/DeckExchangeButtons';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
+import { DeckExchangeButtons } from '../../shared/exchange/DeckExchangeButtons';
 
 export interface DeckListItemProps {
   readonly deck: BuilderDeck;
   readonly uploading: boolean;
+  /** The deck has changes that were never saved (a draft). */
+  readonly unsaved: boolean;
   readonly alerter: Alerter;
   readonly onDelete: (deck: BuilderDeck) => void;
   readonly onUpload: (deck: BuilderDeck) => void;
@@ -20,7 +22,7 @@ export interface DeckListItemProps {
 }
 
 /** One builder deck: its cover and name open it; the footer exports, copies, deletes or uploads it. */
-export function DeckListItem({ deck, uploading, alerter, onDelete, onUpload, onExport, onCopy }: DeckListItemProps) {
+export function DeckListItem({ deck, uploading, unsaved, alerter, onDelete, onUpload, onExport, onCopy }: DeckListItemProps) {
   const cover = deck.main[0]?.id;
   const opens = `/builder/build/${deck.id}`;
   return (
@@ -31,9 +33,12 @@ export function DeckListItem({ deck, uploading, alerter, onDelete, onUpload, onE
           <Link to={opens} className="deck-cover flex-shrink-0" aria-hidden="true" tabIndex={-1}>
             {cover === undefined ? <FontAwesomeIcon icon={faQuestion} className="deck-cover-unknown" style={{ color: SYNCHRO_COLOUR }} /> : <CardImage id={cover} stretch />}
           </Link>
-          <Link to={opens} className="deck-name h5 mb-0 text-body text-decoration-none text-break">
-            {deck.name}
-          </Link>
+          <div className="d-flex flex-column align-items-start gap-1">
+            <Link to={opens} className="deck-name h5 mb-0 text-body text-decoration-none text-break">
+              {deck.name}
+            </Link>
+            {unsaved && <span className="badge text-bg-warning">Unsaved changes</span>}
+          </div>
         </div>
         <div className="card-footer d-flex flex-wrap align-items-center gap-2">
           <span className="me-auto text-muted" role="status">

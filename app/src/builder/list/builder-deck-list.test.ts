@@ -5,10 +5,11 @@ import { Toaster } from '../../core/notices/toaster';
 import { MemoryDevLog } from '../../core/platform/memory-dev-log';
 import { MemoryKeyValueStorage } from '../../core/platform/memory-key-value-storage';
 import type { Deck } from '../../data/decks/deck';
-import type { BuilderDeck } from '../builder-deck';
-import { builderDeck, serverDeck, storageAnswers, storeOn } from '../builder-fixtures';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
+import { builderDeck, serverDeck, storageAnswers, storeOn } from '../../data/builder-decks/builder-fixtures';
 import type { DeckSummary } from '../deck-transfer';
 import type { Alerter } from '../../core/notices/alerter';
+import { draftStoreOn } from '../build/builder-session-fixtures';
 import { BuilderDeckList, LOGIN_HINT } from './builder-deck-list';
 
 /** Each call's answer is a subject the test drives. */
@@ -33,7 +34,9 @@ const T = 1_700_000_000_000;
 
 /** A list over a started store holding the decks, each saved at its own `uat`. */
 async function deckList(decks: BuilderDeck[] = [], authed = false) {
-  const store = storeOn(new MemoryKeyValueStorage());
+  const storage = new MemoryKeyValueStorage();
+  const store = storeOn(storage);
+  const drafts = draftStoreOn(storage);
   await storageAnswers();
   for (const deck of decks) {
     vi.setSystemTime(deck.uat);
@@ -49,6 +52,7 @@ async function deckList(decks: BuilderDeck[] = [], authed = false) {
   const login = { authed };
   const list = new BuilderDeckList({
     store,
+    drafts,
     transfer: { upload: (deck) => uploads.call(deck), download: (id) => downloads.call(id) },
     account: { isAuthed: () => login.authed, restored },
     toaster,
@@ -56,7 +60,7 @@ async function deckList(decks: BuilderDeck[] = [], authed = false) {
     modals: { dashboardDownload: () => picks.call(null) },
   });
   const toasts = () => toaster.get().map((toast) => toast.text);
-  return { store, list, restored, uploads, downloads, confirms, picks, toasts, login };
+  return { store, drafts, list, restored, uploads, downloads, confirms, picks, toasts, login };
 }
 
 const names = (list: BuilderDeckList) => list.decks.value.map((deck) => deck.name);
@@ -79,6 +83,7 @@ describe('the decks shown', () => {
     const store = storeOn(storage);
     const list = new BuilderDeckList({
       store,
+      drafts: draftStoreOn(storage),
       transfer: { upload: () => new Subject<number>(), download: () => new Subject<Deck>() },
       account: { isAuthed: () => false, restored: new Subject<void>() },
       toaster: new Toaster(new MemoryDevLog()),
@@ -110,6 +115,36 @@ describe('the decks shown', () => {
     close();
     store.delete(1);
     expect(names(list)).toEqual(['Older', 'Tie A', 'Tie B']);
+  });
+});
+
+describe('the decks with unsaved changes', () => {
+  it('marks the decks that have a draft, following the drafts while open', async () => {
+    const { list, store, drafts } = await deckList([builderDeck({ id: 1, uat: T }), builderDeck({ id: 2, uat: T })]);
+    drafts.put(2, store.get(2) ?? builderDeck({ id: 2 }));
+    const close = list.open();
+    expect([...list.unsaved.value]).toEqual([2]);
+
+    drafts.put(1, store.get(1) ?? builderDeck({ id: 1 }));
+    drafts.clear(2);
+    expect([...list.unsaved.value]).toEqual([1]);
+    close();
+  });
+
+  it('drops the draft of a deck deleted from the list, and keeps it when the delete is cancelled', async () => {
+    const { list, store, drafts, confirms } = await deckList([builderDeck({ id: 1, name: 'Dragons', uat: T })]);
+    drafts.put(1, store.get(1) ?? builderDeck({ id: 1 }));
+    list.open();
+    const deck = list.decks.value[0] ?? builderDeck({ id: 1 });
+
+    list.delete(deck);
+    answer(confirms.calls[0]?.answer, false);
+    expect(drafts.get(1)).not.toBeNull();
+
+    list.delete(deck);
+    answer(confirms.calls[1]?.answer, true);
+    expect(drafts.get(1)).toBeNull();
+    expect(list.unsaved.value.size).toBe(0);
   });
 });
 

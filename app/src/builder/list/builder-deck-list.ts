@@ -3,14 +3,16 @@ import { Alerter } from '../../core/notices/alerter';
 import type { LiveValue } from '../../core/rx/live-value';
 import { errorText } from '../../core/rx/error-text';
 import type { Deck } from '../../data/decks/deck';
-import type { BuilderDeck } from '../builder-deck';
-import type { BuilderDeckStore } from '../builder-deck-store';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
+import type { BuilderDeckStore } from '../../data/builder-decks/builder-deck-store';
 import type { DeckSummary, DeckTransfer } from '../deck-transfer';
+import type { BuilderDraftStore } from '../drafts/builder-draft-store';
 
 export const LOGIN_HINT = 'Did you know? If you login, you can download decks from your Kalvex dashboard!';
 
 export interface BuilderDeckListParts {
   readonly store: Pick<BuilderDeckStore, 'getAll' | 'delete' | 'convert' | 'updated' | 'restored'>;
+  readonly drafts: Pick<BuilderDraftStore, 'ids' | 'changed' | 'clear'>;
   readonly transfer: Pick<DeckTransfer, 'upload' | 'download'>;
   readonly account: { isAuthed(): boolean; readonly restored: Observable<void> };
   readonly toaster: { success(text: string): unknown };
@@ -24,14 +26,16 @@ function newestFirst(decks: readonly BuilderDeck[]): BuilderDeck[] {
 }
 
 /**
- * The deck list screen's state: the decks as the store holds them, the dashboard deck being
- * downloaded, the decks being uploaded, and the alert panels of the screen and of each deck.
+ * The deck list screen's state: the decks as the store holds them, those with unsaved changes
+ * (a draft), the dashboard deck being downloaded, the decks being uploaded, and the alert panels
+ * of the screen and of each deck.
  * One per opening of the screen.
  */
 export class BuilderDeckList {
   private readonly shown: BehaviorSubject<readonly BuilderDeck[]>;
   private readonly downloading = new BehaviorSubject<DeckSummary | null>(null);
   private readonly uploads = new BehaviorSubject<ReadonlySet<number>>(new Set());
+  private readonly drafted: BehaviorSubject<ReadonlySet<number>>;
   private readonly read = new BehaviorSubject(false);
   private readonly itemAlerters = new Map<number, Alerter>();
   private hinted = false;
@@ -40,6 +44,7 @@ export class BuilderDeckList {
 
   constructor(private readonly parts: BuilderDeckListParts) {
     this.shown = new BehaviorSubject<readonly BuilderDeck[]>(newestFirst(parts.store.getAll()));
+    this.drafted = new BehaviorSubject(parts.drafts.ids());
   }
 
   /** False until the stored decks have been read: until then an empty list says nothing. */
@@ -54,6 +59,11 @@ export class BuilderDeckList {
   /** The dashboard deck on its way, or null. */
   get pending(): LiveValue<DeckSummary | null> {
     return this.downloading;
+  }
+
+  /** Ids of the decks that have unsaved changes. */
+  get unsaved(): LiveValue<ReadonlySet<number>> {
+    return this.drafted;
   }
 
   /** Ids of the decks whose upload is running. */
@@ -78,10 +88,12 @@ export class BuilderDeckList {
   open(): () => void {
     const subscriptions: Subscription[] = [
       this.parts.store.updated.subscribe(() => this.shown.next(newestFirst(this.parts.store.getAll()))),
+      this.parts.drafts.changed.subscribe(() => this.drafted.next(this.parts.drafts.ids())),
       this.parts.account.restored.pipe(take(1)).subscribe(() => this.hintLogin()),
       this.parts.store.restored.subscribe({ complete: () => this.read.next(true) }),
     ];
     this.shown.next(newestFirst(this.parts.store.getAll()));
+    this.drafted.next(this.parts.drafts.ids());
     return () => {
       for (const subscription of subscriptions) subscription.unsubscribe();
     };
@@ -91,6 +103,7 @@ export class BuilderDeckList {
     this.parts.confirmer.confirm('delete', 'your deck', deck.name).subscribe((confirmed) => {
       if (!confirmed) return;
       this.parts.store.delete(deck.id);
+      this.parts.drafts.clear(deck.id);
       this.parts.toaster.success(`Deck ${deck.name} has been deleted!`);
     });
   }

@@ -1,5 +1,5 @@
-import { useRequest, type RequestStatus } from '../../app/hooks/use-request';
-import { useArea } from '../../app/services-context';
+import { useRequest, type RequestStatus } from '../../shared/hooks/use-request';
+import { useArea } from '../../shared/services-context';
 import { transferArea } from '../transfer-area';
 import type { DeckSummary } from '../deck-transfer';
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { useObservable } from '../../app/hooks/use-observable';
-import { useArea, useServices } from '../../app/services-context';
+import { useObservable } from '../../shared/hooks/use-observable';
+import { useArea, useServices } from '../../shared/services-context';
 import { builderArea } from '../builder-area';
-import { exchangeArea } from '../exchange/exchange-area';
+import { exchangeArea } from '../../shared/exchange/exchange-area';
 import type { PickedFile } from '../../core/platform/file-picker';
-import type { BuilderDeck } from '../builder-deck';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
 import type { DeckSummary } from '../deck-transfer';
 import type { BuilderDeckList } from './builder-deck-list';
 
@@ -16,6 +16,8 @@ export interface DeckListScreenData {
   readonly ready: boolean;
   readonly pending: DeckSummary | null;
   readonly uploading: ReadonlySet<number>;
+  /** Ids of the decks with unsaved changes. */
+  readonly unsaved: ReadonlySet<number>;
   readonly authed: boolean;
   readonly newDeck: () => void;
   readonly download: () => void;
@@ -45,6 +47,7 @@ export function useDeckListScreen(): DeckListScreenData {
     ready: useObservable(list.ready),
     pending: useObservable(list.pending),
     uploading: useObservable(list.uploading),
+    unsaved: useObservable(list.unsaved),
     authed: useObservable(services.account.authed),
     newDeck: useCallback(() => void navigate('/builder/build'), [navigate]),
     download: useCallback(() => list.download(), [list]),

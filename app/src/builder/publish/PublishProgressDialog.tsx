@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import Modal from 'react-bootstrap/Modal';
 import { useNavigate } from 'react-router';
-import type { DialogProps } from '../../app/dialogs/dialog-registry';
-import { Spinner } from '../../app/frame/Spinner';
-import { useObservable } from '../../app/hooks/use-observable';
+import type { DialogProps } from '../../shared/dialogs/dialog-registry';
+import { Spinner } from '../../shared/frame/Spinner';
+import { useObservable } from '../../shared/hooks/use-observable';
 import type { PublishRun } from './publish-run';
 import { RESOLVE_ISSUES } from './publisher-texts';
 

@@ -2,9 +2,9 @@ import { faCircleInfo } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { useState } from 'react';
 import Modal from 'react-bootstrap/Modal';
-import type { DialogProps } from '../../app/dialogs/dialog-registry';
-import { AlertDisplay } from '../../app/notices/AlertDisplay';
-import type { BuilderDeck } from '../builder-deck';
+import type { DialogProps } from '../../shared/dialogs/dialog-registry';
+import { AlertDisplay } from '../../shared/notices/AlertDisplay';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
 import { RESOLVE_ISSUES } from './publisher-texts';
 import { usePublisher } from './use-publisher';
 

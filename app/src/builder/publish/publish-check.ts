@@ -1,33 +1,15 @@
 import { faCircleInfo, faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
+import { hasTooManyCopies, sizeProblems } from '@kalvex/contract/rules';
 import { BehaviorSubject, take, type Observable, type Subscription } from 'rxjs';
 import { Alerter } from '../../core/notices/alerter';
 import type { LiveValue } from '../../core/rx/live-value';
 import type { Card } from '../../model';
-import type { BuilderDeck } from '../builder-deck';
-import { DeckSection } from '../builder-vocabulary';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
+import { DeckSection } from '../../data/builder-decks/builder-vocabulary';
 import type { DeckEditor } from '../deck-editor';
-import {
-  ALREADY_PUBLISHED,
-  ANONYMOUS,
-  EXTRA_TOO_LARGE,
-  MAIN_TOO_LARGE,
-  MAIN_TOO_SMALL,
-  NO_ARCHETYPE,
-  NO_DESCRIPTION,
-  SHORT_DESCRIPTION,
-  SIDE_TOO_LARGE,
-  TOO_MANY_ARCHETYPES,
-  overThree,
-} from './publisher-texts';
+import { ALREADY_PUBLISHED, ANONYMOUS, NO_DESCRIPTION, SHORT_DESCRIPTION, overThree } from './publisher-texts';
 
 const SHORT_DESCRIPTION_BELOW = 25;
-const MAIN_MIN = 40;
-const MAIN_MAX = 60;
-const EXTRA_MAX = 15;
-const SIDE_MAX = 15;
-const ARCHETYPES_MIN = 1;
-const ARCHETYPES_MAX = 3;
-const COPIES_MAX = 3;
 
 export interface PublishCheckParts {
   /** An editor of the check's own, used only to count. */
@@ -59,20 +41,17 @@ export class PublishCheck {
     if (this.published) this.alerter.alert(ALREADY_PUBLISHED, 'danger', faTriangleExclamation);
 
     editor.update(deck);
-    const main = editor.getDeckTypeCardCount(DeckSection.MAIN);
-    const issues: string[] = [];
-    if (main < MAIN_MIN) issues.push(MAIN_TOO_SMALL);
-    if (main > MAIN_MAX) issues.push(MAIN_TOO_LARGE);
-    if (editor.getDeckTypeCardCount(DeckSection.EXTRA) > EXTRA_MAX) issues.push(EXTRA_TOO_LARGE);
-    if (editor.getDeckTypeCardCount(DeckSection.SIDE) > SIDE_MAX) issues.push(SIDE_TOO_LARGE);
-    // Decks of the earlier builder may hold 0 or null where no archetype was chosen.
-    const archetypes = deck.archetypes.filter((id) => id > 0).length;
-    if (archetypes < ARCHETYPES_MIN) issues.push(NO_ARCHETYPE);
-    if (archetypes > ARCHETYPES_MAX) issues.push(TOO_MANY_ARCHETYPES);
+    const issues = sizeProblems({
+      main: editor.getDeckTypeCardCount(DeckSection.MAIN),
+      extra: editor.getDeckTypeCardCount(DeckSection.EXTRA),
+      side: editor.getDeckTypeCardCount(DeckSection.SIDE),
+      // Decks of the earlier builder may hold 0 or null where no archetype was chosen.
+      archetypes: deck.archetypes.filter((id) => id > 0).length,
+    });
     this.sizeIssues = issues;
     this.found = new BehaviorSubject<readonly string[]>(issues);
     this.issues = this.found;
-    this.overThreeIds = deck.main.filter((candidate) => candidate.count > COPIES_MAX).map((entry) => entry.id);
+    this.overThreeIds = deck.main.filter((candidate) => hasTooManyCopies(candidate.count)).map((entry) => entry.id);
     this.cards = cards;
   }
 

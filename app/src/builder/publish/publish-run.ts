@@ -1,7 +1,7 @@
 import { BehaviorSubject, take, type Observable } from 'rxjs';
 import { errorText } from '../../core/rx/error-text';
 import type { LiveValue } from '../../core/rx/live-value';
-import type { BuilderDeck } from '../builder-deck';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
 import { PUBLISHED } from './publisher-texts';
 
 export type PublishState =

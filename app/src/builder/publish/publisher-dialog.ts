@@ -1,5 +1,5 @@
 import { dialogType } from '../../core/notices/dialog-layer';
-import type { BuilderDeck } from '../builder-deck';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
 import type { PublishRun } from './publish-run';
 
 /** Checks a deck against the publishing rules and publishes it. */

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useObservable } from '../../app/hooks/use-observable';
-import { useArea, useServices } from '../../app/services-context';
+import { useObservable } from '../../shared/hooks/use-observable';
+import { useArea, useServices } from '../../shared/services-context';
 import { builderArea } from '../builder-area';
-import type { BuilderDeck } from '../builder-deck';
+import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
 import { PublishCheck } from './publish-check';
 
 /** The publisher dialog's check of the deck, and the start of publishing it. */

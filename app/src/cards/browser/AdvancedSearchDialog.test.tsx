@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import type { Observable } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DialogHost } from '../../app/dialogs/DialogHost';
-import { ServicesProvider } from '../../app/services-context';
-import { testServices } from '../../app/testing/services-fixture';
+import { ServicesProvider } from '../../shared/services-context';
+import { testServices } from '../../shared/testing/services-fixture';
 import { MonsterProperty } from '../../model';
 import '../register-card-dialogs';
 import type { AdvancedSearch } from './advanced-search';

@@ -2,7 +2,7 @@ import { faHatWizard } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { useState, type ReactNode } from 'react';
 import Modal from 'react-bootstrap/Modal';
-import type { DialogProps } from '../../app/dialogs/dialog-registry';
+import type { DialogProps } from '../../shared/dialogs/dialog-registry';
 import { enumTitleCase } from '../../core/format/enum-title-case';
 import { CardKind, MonsterProperty, MonsterType, SpellKind, TrapKind } from '../../model';
 import type { AdvancedSearch } from './advanced-search';

@@ -2,7 +2,7 @@ import { faCamera, faCircleArrowRight, faGear, faImages, faList } from '@fortawe
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { useRef, useState } from 'react';
 import { Link } from 'react-router';
-import { SubHeader } from '../../app/frame/SubHeader';
+import { SubHeader } from '../../shared/frame/SubHeader';
 import type { NameBoxText } from './card-browser-search';
 
 export interface CardBrowserHeaderProps {

@@ -1,9 +1,9 @@
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { memo, useCallback, useState } from 'react';
-import { useContentRegion } from '../../app/markers/use-content-region';
+import { useContentRegion } from '../../shared/markers/use-content-region';
 import { cardColourStyle, type Card } from '../../model';
-import { CardImage } from '../image/CardImage';
+import { CardImage } from '../../shared/card-image/CardImage';
 import { GROUP_SIZE, type CardBrowserView } from './card-browser-search';
 import { VirtualGroups } from './VirtualGroups';
 

@@ -1,4 +1,4 @@
-import { defineArea } from '../../app/area';
+import { defineArea } from '../../shared/area';
 import { CardFilterTable } from '../../model';
 import { CardBrowserSearch } from './card-browser-search';
 

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { useObservable } from '../../app/hooks/use-observable';
-import { useArea, useServices } from '../../app/services-context';
+import { useObservable } from '../../shared/hooks/use-observable';
+import { useArea, useServices } from '../../shared/services-context';
 import { cardBrowserArea } from './card-browser-area';
 import type { PersistentConfigs } from '../../core/settings/setting-key';
 import { SettingKey } from '../../core/settings/setting-key';

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { useContentRegion } from '../../app/markers/use-content-region';
-import type { RequestStatus } from '../../app/hooks/use-request';
+import { useContentRegion } from '../../shared/markers/use-content-region';
+import type { RequestStatus } from '../../shared/hooks/use-request';
 import type { SetCard } from '../../data/sets';
 import type { Card } from '../../model';
-import { CardDetailsBox } from '../details/CardDetailsBox';
-import { CardImage } from '../image/CardImage';
+import { CardDetailsBox } from '../../shared/card-details/CardDetailsBox';
+import { CardImage } from '../../shared/card-image/CardImage';
 import { CardPrintingsTable } from './CardPrintingsTable';
 
 export interface CardDetailBodyProps {

@@ -1,7 +1,7 @@
 import { faDollarSign } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { TitleBar } from '../../app/frame/TitleBar';
-import { useHeaderMarker } from '../../app/markers/use-header-marker';
+import { TitleBar } from '../../shared/frame/TitleBar';
+import { useHeaderMarker } from '../../shared/markers/use-header-marker';
 import type { Card } from '../../model';
 
 export interface CardDetailHeaderProps {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { RequestStatus } from '../../app/hooks/use-request';
+import type { RequestStatus } from '../../shared/hooks/use-request';
 import type { SetCard } from '../../data/sets';
 import { CardPrintingsTable } from './CardPrintingsTable';
 

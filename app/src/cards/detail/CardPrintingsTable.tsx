@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Spinner } from '../../app/frame/Spinner';
-import type { RequestStatus } from '../../app/hooks/use-request';
+import { Spinner } from '../../shared/frame/Spinner';
+import type { RequestStatus } from '../../shared/hooks/use-request';
 import { enumTitleCase } from '../../core/format/enum-title-case';
 import type { SetCard } from '../../data/sets';
 import type { Card } from '../../model';

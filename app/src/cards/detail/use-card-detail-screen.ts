@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import { useParams } from 'react-router';
 import { EMPTY } from 'rxjs';
-import { useObservable } from '../../app/hooks/use-observable';
-import { readyValue, useRequest, type RequestStatus } from '../../app/hooks/use-request';
-import { useServices } from '../../app/services-context';
+import { useObservable } from '../../shared/hooks/use-observable';
+import { readyValue, useRequest, type RequestStatus } from '../../shared/hooks/use-request';
+import { useServices } from '../../shared/services-context';
 import { SettingKey, type PersistentConfigs } from '../../core/settings/setting-key';
 import type { SetCard } from '../../data/sets';
 import type { Card } from '../../model';

@@ -1,6 +1,6 @@
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { Link } from 'react-router';
-import { NavMenu } from '../../app/nav-menu';
+import { NavMenu } from '../../shared/frame/nav-menu';
 
 /** The app's areas but Home, each a full-width line; a new one carries a "New Feature" pill. */
 export function HomeNavList() {

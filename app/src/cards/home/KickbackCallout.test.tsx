@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { startApiDouble, type Reply } from '../../data/cards/testing/api-double';
-import { renderWithServices, testServices } from '../../app/testing/services-fixture';
+import { renderWithServices, testServices } from '../../shared/testing/services-fixture';
 import { Screen } from '../HomeScreen';
 
 const api = await startApiDouble();

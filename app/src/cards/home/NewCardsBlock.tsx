@@ -1,6 +1,6 @@
 import { faCloudArrowDown } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { Spinner } from '../../app/frame/Spinner';
+import { Spinner } from '../../shared/frame/Spinner';
 
 export interface NewCardsBlockProps {
   /** Cards the server has beyond the device's; the block shows only while this is above 0. */

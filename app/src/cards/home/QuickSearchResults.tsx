@@ -1,6 +1,6 @@
 import { memo, useRef } from 'react';
 import { Link } from 'react-router';
-import { useWindowRows } from '../../app/hooks/use-window-rows';
+import { useWindowRows } from '../../shared/hooks/use-window-rows';
 import { cardColourStyle, type Card } from '../../model';
 
 /** Each result line's height with its gap: fixed, so the page's height (and a stored scroll) is exact. */

@@ -1,6 +1,6 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { MemoryRouter } from 'react-router';
-import { HOME_SHELL_ATTRIBUTE } from '../../app/shell/shell-input';
+import { HOME_SHELL_ATTRIBUTE } from '../../shared/frame/shell-input';
 import { HomeBody } from './HomeBody';
 
 const nothing = () => undefined;

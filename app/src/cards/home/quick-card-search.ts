@@ -2,7 +2,7 @@ import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
 import type { AppWindow } from '../../core/platform/app-window';
 import type { LiveValue } from '../../core/rx/live-value';
 import type { Settings } from '../../core/settings/settings';
-import type { ShellInput } from '../../app/shell/shell-input';
+import type { ShellInput } from '../../shared/frame/shell-input';
 import type { Card } from '../../model';
 import { MIN_TERM_LENGTH, SCROLL_BACK_DELAY_MS, TERM_TOO_SHORT, noCardsFound } from './quick-search-texts';
 

@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { map, of, take, tap } from 'rxjs';
-import { useObservable } from '../../app/hooks/use-observable';
-import { useRequest, type RequestStatus } from '../../app/hooks/use-request';
-import { useServices } from '../../app/services-context';
+import { useObservable } from '../../shared/hooks/use-observable';
+import { useRequest, type RequestStatus } from '../../shared/hooks/use-request';
+import { useServices } from '../../shared/services-context';
 import type { KickbackInfo } from '../kickback/kickback-info';
 import type { QuickSearchBoxProps } from './QuickSearchBox';
 

@@ -24,6 +24,15 @@ export class AuthedApi {
     return this.whenAuthed((path) => this.api.post<T>(path, query, body), prefix, suffix);
   }
 
+  /** A call in the background: its failure is the caller's to handle, with no toast. */
+  getQuietly<T = unknown>(prefix: string, suffix: string): Observable<T> {
+    return this.whenAuthed((path) => this.api.get<T>(path, null, { silent: true }), prefix, suffix);
+  }
+
+  write<T = unknown>(method: 'PUT' | 'PATCH', prefix: string, suffix: string, body: unknown, options: { readonly silent?: boolean } = {}): Observable<T> {
+    return this.whenAuthed((path) => this.api.write<T>(method, path, body, options), prefix, suffix);
+  }
+
   private whenAuthed<T>(call: (path: string) => Observable<T>, prefix: string, suffix: string): Observable<T> {
     return defer(() => {
       const userId = this.auth.getUserId();

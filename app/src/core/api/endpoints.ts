@@ -50,4 +50,6 @@ export const UserPaths = {
   PREFIX: '/users',
   DECKS: '/decks',
   deck: (deckId: Id) => `/decks/${pathSegment(deckId)}`,
+  /** GET answers the collection; PUT takes a whole one with the version it was made from; PATCH takes changes. */
+  COLLECTION: '/collection',
 } as const;

@@ -37,8 +37,9 @@ export class Toaster {
     return toast;
   }
 
-  plain(text: string): Toast {
-    return this.show({ id: this.nextId(), text, type: ToastType.PLAIN });
+  /** With an action, the toast carries a link that runs it (and the toast goes when tapped). */
+  plain(text: string, action?: ToastAction): Toast {
+    return this.show({ id: this.nextId(), text, type: ToastType.PLAIN, ...(action && { action }) });
   }
 
   success(text: string): Toast {

@@ -12,6 +12,18 @@ export interface AppWindow {
   lockPage(locked: boolean): void;
   /** Calls the listener once the next frame has been drawn. */
   afterNextFrame(listener: () => void): void;
+  /**
+   * Calls the listener when the page goes out of sight or is left (another app, a closed tab, a
+   * history step to another page): the last moment to keep what is only in memory.
+   */
+  onHide(listener: () => void): () => void;
+  /**
+   * While guarded, closing or reloading the page first asks the browser's own "leave page?"
+   * question, on a device with a mouse (a phone's browser leaves without asking).
+   */
+  guardLeaving(guarded: boolean): void;
+  /** Loads the page again at the app's own wish, without the "leave page?" question. */
+  reload(): void;
   /** Calls the listener with every error nothing else caught. */
   onUncaughtError(listener: (error: unknown) => void): () => void;
 }

@@ -2,7 +2,18 @@ import type { AppWindow } from './app-window';
 
 const PAGE_LOCK_CLASS = 'page-locked';
 
+/** A device with a mouse: there the page's close and reload can ask first. */
+const DESKTOP_POINTER = '(pointer: fine)';
+
 export class BrowserAppWindow implements AppWindow {
+  private leavingGuarded = false;
+  private readonly askBeforeLeaving = (event: BeforeUnloadEvent) => {
+    if (!this.window.matchMedia(DESKTOP_POINTER).matches) return;
+    event.preventDefault();
+    // Older browsers ask only when the event carries a return value.
+    event.returnValue = true;
+  };
+
   constructor(private readonly window: Window) {}
 
   innerHeight(): number {
@@ -43,6 +54,31 @@ export class BrowserAppWindow implements AppWindow {
       element.style.height = locked ? '100%' : '';
       element.style.overflow = locked ? 'hidden' : '';
     }
+  }
+
+  onHide(listener: () => void): () => void {
+    const onVisibility = () => {
+      if (this.window.document.visibilityState === 'hidden') listener();
+    };
+    this.window.addEventListener('pagehide', listener);
+    this.window.document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      this.window.removeEventListener('pagehide', listener);
+      this.window.document.removeEventListener('visibilitychange', onVisibility);
+    };
+  }
+
+  guardLeaving(guarded: boolean): void {
+    if (guarded === this.leavingGuarded) return;
+    this.leavingGuarded = guarded;
+    if (guarded) this.window.addEventListener('beforeunload', this.askBeforeLeaving);
+    else this.window.removeEventListener('beforeunload', this.askBeforeLeaving);
+  }
+
+  reload(): void {
+    // What the guard keeps is on the device already; the app asking to reload needs no question.
+    this.guardLeaving(false);
+    this.window.location.reload();
   }
 
   onUncaughtError(listener: (error: unknown) => void): () => void {

@@ -1,5 +1,6 @@
 import type { AppConfig } from '../config';
 import { BrowserAppWindow } from './browser-app-window';
+import { browserCrossWindowLocks } from './browser-cross-window-locks';
 import { BrowserDeviceChrome } from './browser-device-chrome';
 import { BrowserFilePicker } from './browser-file-picker';
 import { BrowserFileSaver } from './browser-file-saver';
@@ -23,6 +24,7 @@ export function createBrowserPlatform(config: AppConfig, window: Window): Platfo
     window: new BrowserAppWindow(window),
     log: console,
     storageChanges: new BrowserStorageChangeChannel(),
+    locks: browserCrossWindowLocks(window.navigator),
     fileSaver: new BrowserFileSaver(window),
     filePicker: new BrowserFilePicker(window.document),
     clipboard: new BrowserTextClipboard(window.navigator),

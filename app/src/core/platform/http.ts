@@ -1,4 +1,4 @@
-export type HttpMethod = 'GET' | 'POST';
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH';
 
 /** One request as it goes over the wire: the address already carries its query. */
 export interface HttpRequest {

@@ -3,9 +3,12 @@ import type { AppWindow } from './app-window';
 /** A window of a set size, for tests: `resize`, `scrollTo` and `throwUncaught` play the browser's events. */
 export class MemoryAppWindow implements AppWindow {
   pageLocked = false;
+  leavingGuarded = false;
+  reloads = 0;
   private scrolled = 0;
   private readonly resizeListeners = new Set<() => void>();
   private readonly scrollListeners = new Set<() => void>();
+  private readonly hideListeners = new Set<() => void>();
   private readonly errorListeners = new Set<(error: unknown) => void>();
 
   constructor(
@@ -17,6 +20,11 @@ export class MemoryAppWindow implements AppWindow {
     this.height = height;
     this.width = width;
     for (const listener of [...this.resizeListeners]) listener();
+  }
+
+  /** Plays the page going out of sight. */
+  hide(): void {
+    for (const listener of [...this.hideListeners]) listener();
   }
 
   throwUncaught(error: unknown): void {
@@ -56,6 +64,20 @@ export class MemoryAppWindow implements AppWindow {
 
   lockPage(locked: boolean): void {
     this.pageLocked = locked;
+  }
+
+  onHide(listener: () => void): () => void {
+    this.hideListeners.add(listener);
+    return () => this.hideListeners.delete(listener);
+  }
+
+  guardLeaving(guarded: boolean): void {
+    this.leavingGuarded = guarded;
+  }
+
+  reload(): void {
+    this.leavingGuarded = false;
+    this.reloads += 1;
   }
 
   onUncaughtError(listener: (error: unknown) => void): () => void {

@@ -1,5 +1,6 @@
 import { MemoryAdNetwork } from './memory-ad-network';
 import { MemoryAppWindow } from './memory-app-window';
+import { MemoryLockHub, type MemoryCrossWindowLocks } from './memory-cross-window-locks';
 import { MemoryDevLog } from './memory-dev-log';
 import { MemoryDeviceChrome } from './memory-device-chrome';
 import { MemoryFilePicker } from './memory-file-picker';
@@ -23,6 +24,7 @@ export interface MemoryPlatform extends Platform {
   readonly window: MemoryAppWindow;
   readonly log: MemoryDevLog;
   readonly storageChanges: MemoryStorageChangeChannel;
+  readonly locks: MemoryCrossWindowLocks;
   readonly fileSaver: MemoryFileSaver;
   readonly filePicker: MemoryFilePicker;
   readonly clipboard: MemoryTextClipboard;
@@ -38,6 +40,7 @@ export function createMemoryPlatform(stored: Record<string, string> = {}, legacy
     window: new MemoryAppWindow(),
     log: new MemoryDevLog(),
     storageChanges: new MemoryStorageChangeHub().join(),
+    locks: new MemoryLockHub().join(),
     fileSaver: new MemoryFileSaver(),
     filePicker: new MemoryFilePicker(),
     clipboard: new MemoryTextClipboard(),

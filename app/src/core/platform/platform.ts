@@ -1,5 +1,6 @@
 import type { AdNetwork } from './ad-network';
 import type { AppWindow } from './app-window';
+import type { CrossWindowLocks } from './cross-window-locks';
 import type { DevLog } from './dev-log';
 import type { DeviceChrome } from './device-chrome';
 import type { FilePicker } from './file-picker';
@@ -20,6 +21,8 @@ export interface Platform {
   readonly window: AppWindow;
   readonly log: DevLog;
   readonly storageChanges: StorageChangeChannel;
+  /** Locks shared with the app's other windows, for a read and write of storage as one step. */
+  readonly locks: CrossWindowLocks;
   readonly fileSaver: FileSaver;
   readonly filePicker: FilePicker;
   readonly clipboard: TextClipboard;

@@ -18,7 +18,7 @@ const LIST_FORM: RecordForm<typeof StorageKey.LISTS, PlainObject> = {
   version: (list) => Number(list.changed),
 };
 
-const list = (id: number, name: string, changed = id) => ({ id, name, changed });
+const list = (id: number, name: string, changed = id) => ({ id, name, changed, items: [] });
 
 function windowOn(storage: MemoryKeyValueStorage, hub: MemoryStorageChangeHub) {
   const log = new MemoryDevLog();

@@ -18,9 +18,9 @@ afterEach(() => {
 describe('reading and writing', () => {
   it('stores JSON text and hands it back decoded', async () => {
     const { bridge, storage } = bridgeFixture();
-    await lastValueFrom(bridge.set(StorageKey.LISTS, [{ id: 1, name: 'Binder' }]), { defaultValue: undefined });
-    expect(storage.entries.get('lists')).toBe('[{"id":1,"name":"Binder"}]');
-    expect(await firstValueFrom(bridge.get(StorageKey.LISTS))).toEqual([{ id: 1, name: 'Binder' }]);
+    await lastValueFrom(bridge.set(StorageKey.LISTS, [{ id: 1, name: 'Binder', items: [] }]), { defaultValue: undefined });
+    expect(storage.entries.get('lists')).toBe('[{"id":1,"name":"Binder","items":[]}]');
+    expect(await firstValueFrom(bridge.get(StorageKey.LISTS))).toEqual([{ id: 1, name: 'Binder', items: [] }]);
   });
 
   it('reads a key never written as null, and has() says no', async () => {
@@ -80,12 +80,12 @@ describe('init', () => {
     expect(atDelivery.log).not.toContain('Storage migration completed:');
   });
 
-  it('keeps exactly the twelve owned keys', async () => {
+  it('keeps exactly the seventeen owned keys', async () => {
     const { bridge, storage, platform } = bridgeFixture({ ...owned, ...foreign });
     expect(await lastValueFrom(bridge.init().pipe(toArray()))).toEqual([true]);
     await settle();
     expect([...storage.entries.keys()].sort()).toEqual([...OWNED].sort());
-    expect(OWNED).toHaveLength(12);
+    expect(OWNED).toHaveLength(17);
     for (const key of Object.keys(foreign)) expect(platform.log.text()).toContain(`"would delete:" "${key}"`);
   });
 

@@ -1,11 +1,15 @@
 import { AsyncSubject, forkJoin, map, type Observable } from 'rxjs';
 import type { DialogLayer } from '../notices/dialog-layer';
 import type { Toaster } from '../notices/toaster';
+import type { CrossWindowLocks } from '../platform/cross-window-locks';
 import type { DevLog } from '../platform/dev-log';
+import { InWindowLocks } from '../platform/memory-cross-window-locks';
 import type { DeviceChrome, ShareOutcome } from '../platform/device-chrome';
 import type { KeyValueStorage } from '../platform/key-value-storage';
 import { eager } from '../rx/eager';
 import { errorText } from '../rx/error-text';
+import { KEPT_ASIDE, keepAside } from './kept-aside';
+import { storageLockName } from './storage-lock';
 import { isStorageKey, type StorageKey } from './storage-key';
 import { STORED_SHAPES, type StoredValue } from './stored-values';
 
@@ -31,6 +35,7 @@ export class DeviceBridge {
     private readonly toaster: Toaster,
     private readonly log: DevLog,
     private readonly webBase: string,
+    private readonly locks: CrossWindowLocks = new InWindowLocks(),
   ) {
     chrome.onBackButton(() => this.onBackButton());
     dialogs.openDialogs.subscribe((open) => chrome.catchBackButton(open.length > 0));
@@ -48,9 +53,12 @@ export class DeviceBridge {
   }
 
   /**
-   * The decoded value, checked against the key's shape; null when the key holds nothing, bad JSON
-   * or a value of another shape (the key is then removed). Parts of a value that are not of their
-   * shape (one deck of a map) are left out and logged, and the key keeps them until the next write.
+   * The decoded value, checked against the key's shape and repaired where it can be; null when the
+   * key holds nothing, bad JSON or a value of another shape (the key is then removed). Parts of a
+   * value that are not of their shape (one deck of a map) are left out and logged, and the key keeps
+   * them until the next write. For a key that holds the player's own work (`KEPT_ASIDE`) whatever is
+   * left out is first copied to its kept-aside key, with a notice, and the key is removed only once
+   * that copy is stored and only while it still holds what was read.
    */
   get<K extends StorageKey>(key: K): Observable<StoredValue<K> | null> {
     this.log.debug('getting', key);
@@ -128,20 +136,55 @@ export class DeviceBridge {
       decoded = JSON.parse(text);
     } catch (error) {
       this.log.error('bad json after get', key, error);
-      this.removeUnusable(key);
+      await this.removeUnusable(key, text, text);
       return null;
     }
     this.log.debug('got', key, decoded === null ? 'null' : Array.isArray(decoded) ? 'array' : typeof decoded);
     if (decoded === null) return null;
-    const value = STORED_SHAPES[key](decoded, (what) => this.log.error('left out of', key, 'not of its shape:', what));
-    if (value !== undefined) return value;
+    const dropped: unknown[] = [];
+    const value = STORED_SHAPES[key](decoded, (what, part) => {
+      this.log.error('left out of', key, 'not of its shape:', what);
+      if (part !== undefined) dropped.push(part);
+    });
+    if (value !== undefined) {
+      if (dropped.length > 0) await this.keepAside(key, dropped);
+      return value;
+    }
     this.log.error('wrong shape after get', key);
-    this.removeUnusable(key);
+    await this.removeUnusable(key, text, decoded);
     return null;
   }
 
-  private removeUnusable(key: StorageKey): void {
-    this.storage.remove(key).catch((removeError: unknown) => this.log.error('error removing', key, removeError));
+  /**
+   * Removes an unusable value; one of a key that holds the player's work is copied aside first, and
+   * stays when that fails. The removal waits for the key's lock, which a write of the key may be
+   * holding while it reads.
+   */
+  private async removeUnusable(key: StorageKey, text: string, unusable: unknown): Promise<void> {
+    if (KEPT_ASIDE[key] && !(await this.keepAside(key, [unusable]))) return;
+    this.locks
+      .run(storageLockName(key), async () => {
+        if ((await this.storage.get(key)) === text) await this.storage.remove(key);
+      })
+      .catch((removeError: unknown) => this.log.error('error removing', key, removeError));
+  }
+
+  /** Adds the parts to the key's kept-aside key; false when they could not be stored. */
+  private async keepAside(key: StorageKey, parts: readonly unknown[]): Promise<boolean> {
+    const place = KEPT_ASIDE[key];
+    if (!place) return true;
+    try {
+      const added = await this.locks.run(storageLockName(place.key), async () => {
+        const kept = keepAside(await this.storage.get(place.key), parts, Date.now());
+        if (kept.added) await this.storage.set(place.key, kept.text);
+        return kept.added;
+      });
+      if (added) this.toaster.warning(place.notice);
+      return true;
+    } catch (error) {
+      this.log.error('error keeping aside what could not be read', key, error);
+      return false;
+    }
   }
 
   private pruneForeignKeys(): void {

@@ -6,6 +6,10 @@ export const StorageKey = {
   ARCHETYPES: 'archetypes2',
   BANLIST: 'banlist_20210910',
   BUILDER_DECKS: 'builder_decks2',
+  /** The unsaved state of builder decks, by deck id. */
+  BUILDER_DRAFTS: 'builder_drafts1',
+  /** The copies of each card the player owns. */
+  COLLECTION: 'collection1',
   CONFIGS: 'user_configs2',
   EVENTS: 'events3',
   LISTS: 'lists',
@@ -17,6 +21,12 @@ export const StorageKey = {
   LEGACY_BUILDER_DECKS: 'builder_decks',
   /** A copy of the earlier builder's decks, written once by the import and never read. */
   LEGACY_BUILDER_DECKS_BACKUP: 'BAK_builder_decks',
+  /** Builder decks that could not be read, kept aside as they were stored; never read by the app. */
+  BUILDER_DECKS_KEPT_ASIDE: 'BAK_builder_decks2',
+  /** Price lists that could not be read, kept aside as they were stored; never read by the app. */
+  LISTS_KEPT_ASIDE: 'BAK_lists',
+  /** Owned card copies that could not be read, kept aside as they were stored; never read by the app. */
+  COLLECTION_KEPT_ASIDE: 'BAK_collection1',
 } as const;
 
 export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];

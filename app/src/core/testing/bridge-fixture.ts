@@ -11,7 +11,7 @@ export function bridgeFixture(stored: Record<string, string> = {}, legacy: Recor
   const platform = createMemoryPlatform(stored, legacy);
   const toaster = new Toaster(platform.log);
   const dialogs = new DialogStack();
-  const bridge = new DeviceBridge(platform.storage, platform.chrome, dialogs, toaster, platform.log, WEB_BASE);
+  const bridge = new DeviceBridge(platform.storage, platform.chrome, dialogs, toaster, platform.log, WEB_BASE, platform.locks);
   return { platform, storage: platform.storage, toaster, dialogs, bridge };
 }
 

@@ -62,6 +62,18 @@ describe('listing decks', () => {
   });
 
   it.each([
+    ['stored', { stored: [compressedDeck(40), compressedDeck(41, {}, { Archetypes: undefined }), compressedDeck(42)] }, []],
+    ['downloaded in this run', { stored: [compressedDeck(40)] }, [compressedDeck(41, {}, { Archetypes: undefined }), compressedDeck(42)]],
+  ] as const)('lists every other deck when a %s deck without archetypes cannot be decoded', async (_, setup, downloaded) => {
+    const world = decksWorld(setup);
+    await world.listed();
+    world.repository.store(downloaded);
+
+    expect(await world.listed()).toEqual([10, 20, 30, 40, 42]);
+    expect(world.platform.log.text()).toMatch(/pulled_decks2|cannot be decoded/);
+  });
+
+  it.each([
     ['bad JSON', '{oops'],
     ['an object instead of a list', '{"40":{}}'],
   ])('starts with no stored decks when storage holds %s', async (_case, stored) => {

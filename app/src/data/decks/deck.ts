@@ -1,31 +1,21 @@
-/** One entry of a compressed deck section: a card and how many copies of it. */
-export interface CompressedDeckEntry {
-  readonly c: number;
-  readonly n: number;
-}
+import type {
+  CompressedDeck as CompressedDeckRecord,
+  DeckAuthor as DeckAuthorRecord,
+  DeckComment as DeckCommentRecord,
+  DeckEntry as DeckEntryRecord,
+} from '@kalvex/contract/schemas';
 
-/** The fields a deck record carries besides its card sections, its price and its archetypes. */
-export interface DeckFields {
-  readonly DeckId: number;
-  /** The posting account; decks of the account 1 count as trusted. */
-  readonly UserId: number;
-  readonly Name: string;
-  readonly Duelist: string;
-  /** Key into the event table; `NON_TOURNAMENT` when the deck was not played at a tournament. */
-  readonly EventId: number;
-  readonly PlacementId: number;
-  readonly Description: string;
-  readonly YouTube: string;
-  /** Dates are month-day-year texts ("06-22-2022"). */
-  readonly Played: string | null;
-  readonly Created: string;
-  readonly Updated: string;
-  readonly Rating: number;
-  readonly Comments: number;
-  readonly Views: number;
-  /** The deck's age as worded when the record was made; shown as it stands. */
-  readonly CreatedAgo: string;
-}
+/** One entry of a compressed deck section: a card and how many copies of it. */
+export type CompressedDeckEntry = Readonly<DeckEntryRecord>;
+
+type Sections = 'Main' | 'Extra' | 'Side' | 'Cost' | 'Archetypes';
+
+/**
+ * The fields a deck record carries besides its card sections, its price and its archetypes. The
+ * posting account 1 counts as trusted; `EventId` is `NON_TOURNAMENT` for a deck not played at a
+ * tournament; dates are month-day-year texts ("06-22-2022"); `CreatedAgo` is shown as it stands.
+ */
+export type DeckFields = Readonly<Omit<CompressedDeckRecord, Sections>>;
 
 /**
  * A published or event deck as the shipped deck file, the server and the stored download list hold
@@ -63,22 +53,10 @@ export interface Deck extends DeckFields {
   Archetypes: number[];
 }
 
-/** The poster of a deck, as the deck's detail request gives it. */
-export interface DeckAuthor {
-  /** Path of the user's picture on the web site, appended to the web site's base address. */
-  readonly Image: string;
-  readonly Username: string;
-  readonly Flair: string;
-  readonly Rating: number;
-  readonly DeckCount: number;
-  readonly Views: number;
-}
+/** The poster of a deck; `Image` is the path of the user's picture under the web site's base address. */
+export type DeckAuthor = Readonly<DeckAuthorRecord>;
 
-export interface DeckComment {
-  readonly Author: string;
-  readonly Text: string;
-  readonly DateCreated: string;
-}
+export type DeckComment = Readonly<DeckCommentRecord>;
 
 /** A deck's author and comments. */
 export interface DeckDetails {

@@ -3,6 +3,7 @@ import type { DevLog } from '../../core/platform/dev-log';
 import type { LiveValue } from '../../core/rx/live-value';
 import type { DeviceBridge } from '../../core/storage/device-bridge';
 import { StorageKey } from '../../core/storage/storage-key';
+import { isCompressedDeck } from './compressed-deck-shape';
 import type { CompressedDeck } from './deck';
 import { freezeDeck } from './frozen-deck';
 import type { ShippedDeckIndex } from './shipped-decks';
@@ -44,9 +45,17 @@ export class PulledDeckList {
     return this.settled;
   }
 
-  /** Appends the records as one change and gives the new length. */
+  /**
+   * Appends the records as one change and gives the new length. A record the deck readers could
+   * not decode (one without its archetypes) is left out, with a log line: one such deck would
+   * otherwise stop every list of decks from showing.
+   */
   append(records: readonly CompressedDeck[]): number {
-    const next = Object.freeze([...this.list.value, ...records]);
+    const decodable = records.filter((record) => {
+      if (!isCompressedDeck(record)) this.log.error('downloaded deck left out, it cannot be decoded:', (record as { DeckId?: unknown }).DeckId);
+      return isCompressedDeck(record);
+    });
+    const next = Object.freeze([...this.list.value, ...decodable]);
     this.list.next(next);
     if (this.restored) this.write();
     else this.changedBeforeRestore = true;

@@ -1,9 +1,12 @@
-/** The banlist as the server sends it and storage keeps it; only these two fields are read. */
+import type { Banlist } from '@kalvex/contract/schemas';
+
+/**
+ * The banlist as the server sends it and storage keeps it: CardId text to the copies a deck may
+ * hold (unlisted cards allow three), and the cards that may not be legal in the TCG yet.
+ */
 export interface BanlistRecord {
-  /** CardId as decimal text to the copies a deck may hold (0 to 3); unlisted cards allow three. */
-  readonly Legality: Readonly<Record<string, number>>;
-  /** Cards that may not be legal in the TCG yet. */
-  readonly PossibleOCG: readonly number[];
+  readonly Legality: Readonly<Banlist['Legality']>;
+  readonly PossibleOCG: readonly Banlist['PossibleOCG'][number][];
 }
 
 /** One finding of a deck's check against the banlist. */

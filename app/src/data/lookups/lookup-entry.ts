@@ -1,5 +1,7 @@
+import type { NamesById } from '@kalvex/contract/schemas';
+
 /** A lookup table as the server sends it and storage keeps it: id as decimal text to name. */
-export type LookupMap = Readonly<Record<string, string>>;
+export type LookupMap = Readonly<NamesById>;
 
 /** One table entry in display order. */
 export interface LookupEntry {

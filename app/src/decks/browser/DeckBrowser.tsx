@@ -1,8 +1,8 @@
 import { faCloudArrowDown, faSort } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { useRef } from 'react';
-import { SearchInput } from '../../app/frame/SearchInput';
-import { SubHeader } from '../../app/frame/SubHeader';
+import { SearchInput } from '../../shared/frame/SearchInput';
+import { SubHeader } from '../../shared/frame/SubHeader';
 import { DeckList, type DeckListHandle } from './DeckList';
 import type { DeckBrowserData } from './use-deck-browser';
 

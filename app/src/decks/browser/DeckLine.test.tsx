@@ -2,7 +2,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderWithServices } from '../../app/testing/services-fixture';
+import { renderWithServices } from '../../shared/testing/services-fixture';
 import { decompressDeck } from '../../data/decks/decompress';
 import { compressedDeck } from '../../data/decks/testing/deck-records';
 import type { DeckNames } from '../parts/deck-names';

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Link } from 'react-router';
 import { formatWholeDollars } from '../../core/format/whole-dollars';
 import type { Deck } from '../../data/decks';
+import { OwnedShareMark } from '../../shared/collection/OwnedShareMark';
 import { ArchetypePill } from '../parts/ArchetypePill';
 import { knownArchetype, knownEventLine, type DeckNames } from '../parts/deck-names';
 import { EventLine } from '../parts/EventLine';
@@ -39,6 +40,7 @@ export const DeckLine = memo(function DeckLine({ deck, names }: { deck: Deck; na
             <div className="text-truncate">{deck.Duelist}</div>
           </div>
           <div className="deck-line-archetypes d-flex flex-wrap justify-content-end align-content-start gap-1">
+            <OwnedShareMark deck={deck} />
             {deck.Archetypes.map((id, index) => (
               <ArchetypePill key={`${index}-${id}`} id={id} name={knownArchetype(names, id)} />
             ))}

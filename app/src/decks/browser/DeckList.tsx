@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { useContentRegion } from '../../app/markers/use-content-region';
+import { useContentRegion } from '../../shared/markers/use-content-region';
 import type { Deck } from '../../data/decks';
 import type { DeckNames } from '../parts/deck-names';
 import { DeckLine } from './DeckLine';

@@ -1,12 +1,16 @@
 import Modal from 'react-bootstrap/Modal';
-import type { DialogProps } from '../../app/dialogs/dialog-registry';
-import { useObservable } from '../../app/hooks/use-observable';
+import type { DialogProps } from '../../shared/dialogs/dialog-registry';
+import { useObservable } from '../../shared/hooks/use-observable';
 import type { SortFilterTarget } from './sort-filter';
 
-/** "Sort/Filter Decks": the tournament check box and one radio button per order. */
+const MINIMUM_CHOICES = [50, 75, 90, 100] as const;
+const DEFAULT_MINIMUM = 75;
+
+/** "Sort/Filter Decks": the tournament and owned-share filters and one radio button per order. */
 export function SortFilterDialog({ input: search, dismiss }: DialogProps<SortFilterTarget, never>) {
   const sorter = useObservable(search.currentSorter);
   const tournament = useObservable(search.isTournament);
+  const minimumOwned = useObservable(search.minimumOwned);
   return (
     <>
       <Modal.Header>
@@ -25,6 +29,34 @@ export function SortFilterDialog({ input: search, dismiss }: DialogProps<SortFil
             Tournament decks only
           </label>
         </div>
+        {search.knowsCollection && (
+          <div className="d-flex align-items-center flex-wrap gap-2 mb-3">
+            <div className="form-check mb-0">
+              <input
+                id="deck-filter-buildable"
+                type="checkbox"
+                className="form-check-input"
+                checked={minimumOwned !== null}
+                onChange={(event) => search.setMinimumOwned(event.target.checked ? (minimumOwned ?? DEFAULT_MINIMUM) : null)}
+              />
+              <label htmlFor="deck-filter-buildable" className="form-check-label">
+                Only decks I can build
+              </label>
+            </div>
+            <select
+              className="form-select form-select-sm w-auto"
+              aria-label="Least share of the deck owned"
+              value={minimumOwned ?? DEFAULT_MINIMUM}
+              onChange={(event) => search.setMinimumOwned(Number(event.target.value))}
+            >
+              {MINIMUM_CHOICES.map((percent) => (
+                <option key={percent} value={percent}>
+                  ≥ {percent} % owned
+                </option>
+              ))}
+            </select>
+          </div>
+        )}
         <fieldset>
           <legend className="fs-6 fw-bold">Sort By:</legend>
           {search.sorters.map((option, index) => (

@@ -6,6 +6,7 @@ import type { CompressedDeck, Deck } from '../../data/decks';
 import type { LookupMap } from '../../data/lookups';
 import { DeckSearch } from './deck-search';
 import { DeckSort } from './deck-sort';
+import type { OwnedCards } from '../../data/collection/owned-cards';
 
 const ARCHETYPES: LookupMap = { 3: 'Blue-Eyes', 4: 'Dark Magician', 5: 'Sky Striker' };
 const PLACEMENTS: LookupMap = { 2: '1st Place', 4: 'Top 4', 6: 'Top 8', 8: '' };
@@ -13,6 +14,8 @@ const PLACEMENTS: LookupMap = { 2: '1st Place', 4: 'Top 4', 6: 'Top 8', 8: '' };
 interface WorldOptions {
   readonly archetypes?: Observable<LookupMap>;
   readonly placements?: Observable<LookupMap>;
+  readonly owned?: BehaviorSubject<OwnedCards>;
+  readonly cardPrices?: ReadonlyMap<number, number>;
 }
 
 /** A search over a deck list the test can change, standing in for the repository's `all()`. */
@@ -30,6 +33,7 @@ function searchOver(records: CompressedDeck[], options: WorldOptions = {}) {
     prices: { deck: price },
     archetypes: { all: () => options.archetypes ?? of(ARCHETYPES) },
     placements: { all: () => options.placements ?? of(PLACEMENTS) },
+    ...(options.owned ? { collection: { owned: options.owned, priceOf: (cardId: number) => options.cardPrices?.get(cardId) ?? null } } : {}),
   });
   const ids = () => search.list.value.map((deck) => deck.DeckId);
   return { search, known, stored, ids };
@@ -176,5 +180,42 @@ describe('DeckSearch sorting', () => {
     search.setSorter(DeckSort.PRICE);
     expect(search.list.value).toBe(shown);
     expect(search.getSorter()).toBe(DeckSort.PRICE);
+  });
+});
+
+describe('DeckSearch and the collection', () => {
+  const owning = (entries: [number, number][]): OwnedCards => new Map(entries.map(([cardId, count]) => [cardId, { cardId, count, changed: 1 }]));
+  const decks = [
+    compressedDeck(1, { Main: [[100, 3], [101, 1]] }),
+    compressedDeck(2, { Main: [[100, 2]], Side: [[100, 2]] }),
+    compressedDeck(3, { Main: [[102, 4]] }),
+  ];
+
+  it('lists only decks owned to the chosen share, counting a card across sections once, and follows the collection', () => {
+    const owned = new BehaviorSubject(owning([[100, 3], [101, 1]]));
+    const { search, ids } = searchOver(decks, { owned });
+    search.setMinimumOwned(75);
+    expect(ids()).toEqual([1, 2]);
+    search.setMinimumOwned(100);
+    expect(ids()).toEqual([1]);
+    owned.next(owning([[100, 4], [102, 4]]));
+    expect(ids()).toEqual([2, 3]);
+    search.setMinimumOwned(null);
+    expect(ids()).toEqual([1, 2, 3]);
+  });
+
+  it('orders by what the missing copies cost, least first', () => {
+    const owned = new BehaviorSubject(owning([[100, 3]]));
+    const { search, ids } = searchOver(decks, { owned, cardPrices: new Map([[100, 1], [101, 5], [102, 0.5]]) });
+    search.setSorter(DeckSort.COST_TO_COMPLETE);
+    // Deck 2 lacks one copy of 100 ($1), deck 3 four of 102 ($2), deck 1 one of 101 ($5).
+    expect(ids()).toEqual([2, 3, 1]);
+    expect(search.sorters.map((sorter) => sorter.label)).toContain('Cost to complete');
+  });
+
+  it('offers neither without a collection', () => {
+    const { search } = searchOver(decks);
+    expect(search.knowsCollection).toBe(false);
+    expect(search.sorters.map((sorter) => sorter.label)).not.toContain('Cost to complete');
   });
 });

@@ -1,8 +1,10 @@
-import { BehaviorSubject, Subject, distinctUntilChanged, merge, skip, startWith, switchMap, type Observable } from 'rxjs';
+import { BehaviorSubject, EMPTY, Subject, distinctUntilChanged, filter, merge, skip, startWith, switchMap, type Observable } from 'rxjs';
 import type { Price } from '../../data/prices';
 import { NON_TOURNAMENT, type CompressedDeck, type Deck } from '../../data/decks';
 import type { LookupMap } from '../../data/lookups';
 import type { LiveValue } from '../../core/rx/live-value';
+import { OwnedShare } from '../../data/collection/deck-completion';
+import type { OwnedCards } from '../../data/collection/owned-cards';
 import { DeckSort, deckSorters, placementRanks, type DeckComparator, type DeckSorter } from './deck-sort';
 
 export interface DeckSearchSources {
@@ -14,7 +16,15 @@ export interface DeckSearchSources {
   readonly prices: { deck(record: CompressedDeck): Price };
   readonly archetypes: { all(): Observable<LookupMap> };
   readonly placements: { all(): Observable<LookupMap> };
+  /** The player's collection and each card's price today, for "decks I can build" and the cost to complete. */
+  readonly collection?: {
+    readonly owned: LiveValue<OwnedCards>;
+    priceOf(cardId: number): number | null;
+  };
 }
+
+const sectionsOf = (deck: Pick<CompressedDeck, 'Main' | 'Extra' | 'Side'>) => [deck.Main, deck.Extra, deck.Side];
+const compactSections = (deck: Deck) => [deck.Main, deck.Extra, deck.Side].map((section) => section.map((entry) => ({ c: entry.CardId, n: entry.Count })));
 
 /** Whether the deck's name or its archetype names joined without separator hold the term. */
 function matches(deck: Pick<CompressedDeck, 'Name' | 'Archetypes'>, term: string, archetypes: LookupMap | null): boolean {
@@ -37,6 +47,11 @@ export class DeckSearch {
   private name = '';
   private readonly sorter = new BehaviorSubject<DeckSort>(DeckSort.CREATED);
   private readonly tournament = new BehaviorSubject(false);
+  /** Only decks of which the player owns at least this percent; null for all. */
+  private readonly buildable = new BehaviorSubject<number | null>(null);
+  private share: { owned: OwnedCards; share: OwnedShare } | null = null;
+  private readonly completionCost = new WeakMap<Deck, { owned: OwnedCards; cost: number }>();
+  private readonly collection: DeckSearchSources['collection'];
   private readonly filtered = new BehaviorSubject<readonly Deck[]>([]);
   private readonly answered = new BehaviorSubject(false);
   private readonly nameSet = new Subject<void>();
@@ -49,11 +64,14 @@ export class DeckSearch {
   constructor(sources: DeckSearchSources) {
     this.decks = sources.decks;
     this.prices = sources.prices;
-    this.sorters = deckSorters(() => this.placementRank);
+    this.collection = sources.collection;
+    this.sorters = deckSorters(() => this.placementRank, sources.collection ? (deck) => this.costToComplete(deck) : undefined);
     sources.archetypes.all().subscribe((table) => (this.archetypeNames = table));
     sources.placements.all().subscribe((table) => (this.placementRank = placementRanks(table)));
     // A later recompute replaces one still running, so the list always answers the latest inputs.
-    merge(this.nameSet, this.tournament.pipe(skip(1)), sources.decks.stored.pipe(skip(1)))
+    // The collection matters only while the list is narrowed or sorted by it.
+    const ownedChanges = sources.collection ? sources.collection.owned.pipe(skip(1), filter(() => this.buildable.value !== null || this.sorter.value === DeckSort.COST_TO_COMPLETE)) : EMPTY;
+    merge(this.nameSet, this.tournament.pipe(skip(1)), this.buildable.pipe(skip(1)), ownedChanges, sources.decks.stored.pipe(skip(1)))
       .pipe(
         startWith(undefined),
         switchMap(() => sources.decks.records()),
@@ -98,6 +116,20 @@ export class DeckSearch {
     this.tournament.next(only);
   }
 
+  /** The least percent of a deck the player must own for it to be listed; null lists every deck. */
+  get minimumOwned(): LiveValue<number | null> {
+    return this.buildable;
+  }
+
+  /** Whether the collection can narrow or order the list at all. */
+  get knowsCollection(): boolean {
+    return this.collection !== undefined;
+  }
+
+  setMinimumOwned(percent: number | null): void {
+    if (percent !== this.buildable.value) this.buildable.next(percent);
+  }
+
   getName(): string {
     return this.name;
   }
@@ -120,13 +152,35 @@ export class DeckSearch {
     const term = this.name.trim().toLowerCase();
     const onlyTournament = this.tournament.value;
     const archetypes = this.archetypeNames;
+    const minimum = this.buildable.value;
+    const share = minimum === null ? null : this.ownedShare();
     const kept: Deck[] = [];
     for (const record of records) {
       if (onlyTournament && Number(record.EventId) === NON_TOURNAMENT) continue;
       if (term !== '' && !matches(record, term, archetypes)) continue;
+      if (share && minimum !== null && share.percent(sectionsOf(record)) < minimum) continue;
       kept.push(this.deckOf(record));
     }
     return kept.sort(this.getSorterFx());
+  }
+
+  /** The owned copies by card, made again only when the collection has changed. */
+  private ownedShare(): OwnedShare | null {
+    const owned = this.collection?.owned.value;
+    if (!owned) return null;
+    if (this.share?.owned !== owned) this.share = { owned, share: new OwnedShare(owned) };
+    return this.share.share;
+  }
+
+  private costToComplete(deck: Deck): number {
+    const owned = this.collection?.owned.value;
+    const share = this.ownedShare();
+    if (!owned || !share || !this.collection) return 0;
+    const kept = this.completionCost.get(deck);
+    if (kept?.owned === owned) return kept.cost;
+    const cost = share.missingCost(compactSections(deck), (cardId) => this.collection?.priceOf(cardId) ?? null);
+    this.completionCost.set(deck, { owned, cost });
+    return cost;
   }
 
   private deckOf(record: CompressedDeck): Deck {

@@ -6,6 +6,8 @@ export const DeckSort = {
   CREATED: 1,
   PLACEMENT: 2,
   PRICE: 3,
+  /** The price of the copies the player lacks, least first; offered once the collection is known. */
+  COST_TO_COMPLETE: 4,
 } as const;
 
 export type DeckSort = (typeof DeckSort)[keyof typeof DeckSort];
@@ -56,10 +58,14 @@ export function placementRanks(table: LookupMap): (placementId: number) => numbe
 }
 
 /**
- * The three sorters in the order the sort dialog lists them. `placementRank` is read at each
+ * The sorters in the order the sort dialog lists them (the cost to complete last, when given). `placementRank` is read at each
  * comparison: while it answers null the placement table is not loaded and decks of one event tie.
  */
-export function deckSorters(placementRank: () => ((placementId: number) => number) | null): readonly DeckSorter[] {
+export function deckSorters(
+  placementRank: () => ((placementId: number) => number) | null,
+  costToComplete?: (deck: Deck) => number,
+): readonly DeckSorter[] {
+  const completing: DeckSorter[] = costToComplete ? [{ decksort: DeckSort.COST_TO_COMPLETE, label: 'Cost to complete', compare: (a, b) => costToComplete(a) - costToComplete(b) }] : [];
   return [
     { decksort: DeckSort.CREATED, label: 'Newest', compare: (a, b) => calendarDay(b.Created) - calendarDay(a.Created) },
     {
@@ -73,5 +79,6 @@ export function deckSorters(placementRank: () => ((placementId: number) => numbe
       },
     },
     { decksort: DeckSort.PRICE, label: 'Deck Cost', compare: (a, b) => dollars(a.Cost) - dollars(b.Cost) },
+    ...completing,
   ];
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { useObservable } from '../../app/hooks/use-observable';
-import { useArea, useServices } from '../../app/services-context';
+import { useObservable } from '../../shared/hooks/use-observable';
+import { useArea, useServices } from '../../shared/services-context';
 import { deckBrowserArea } from './deck-browser-area';
 import type { Deck } from '../../data/decks';
 import type { DeckNames } from '../parts/deck-names';
@@ -33,6 +33,7 @@ export function useDeckBrowser(): DeckBrowserData {
   const searched = useObservable(deckSearch.searched);
   const sorter = useObservable(deckSearch.currentSorter);
   const tournament = useObservable(deckSearch.isTournament);
+  const minimumOwned = useObservable(deckSearch.minimumOwned);
   const waiting = useObservable(deckRepository.waiting);
   const archetypes = useObservable(archetypeTable.current);
   const events = useObservable(eventTable.current);
@@ -46,7 +47,7 @@ export function useDeckBrowser(): DeckBrowserData {
     decks,
     names,
     nothingFound: searched && decks.length === 0,
-    narrowed: sorter !== DeckSort.CREATED || tournament,
+    narrowed: sorter !== DeckSort.CREATED || tournament || minimumOwned !== null,
     waiting,
     firstRow: settings.browseDecksPosition,
     search: useCallback((text: string) => deckSearch.setName(text), [deckSearch]),

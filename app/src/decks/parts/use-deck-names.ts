@@ -1,6 +1,6 @@
 import { defaultIfEmpty, map, switchMap, of } from 'rxjs';
-import { readyValue, useRequest } from '../../app/hooks/use-request';
-import { useServices } from '../../app/services-context';
+import { readyValue, useRequest } from '../../shared/hooks/use-request';
+import { useServices } from '../../shared/services-context';
 import { eventLineText } from './event-line-text';
 
 /** The archetype's name, null until it has come; the lookup is let go when the caller goes. */

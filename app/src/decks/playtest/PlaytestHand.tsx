@@ -1,4 +1,4 @@
-import { CardImage } from '../../cards/image/CardImage';
+import { CardImage } from '../../shared/card-image/CardImage';
 import type { Card } from '../../model';
 
 /** The top of the pile, four cards to a row; a tap zooms a card. */

@@ -1,4 +1,4 @@
-import { formatChance, OPENING_HAND } from '../../builder/exchange/opening-odds';
+import { formatChance, OPENING_HAND } from '../../shared/exchange/opening-odds';
 import type { Card } from '../../model';
 import type { ChosenOdds } from './hand-odds';
 

@@ -1,4 +1,4 @@
-import { openingOdds, type OpeningOdds } from '../../builder/exchange/opening-odds';
+import { openingOdds, type OpeningOdds } from '../../shared/exchange/opening-odds';
 import type { Card } from '../../model';
 
 export interface ChosenOdds {

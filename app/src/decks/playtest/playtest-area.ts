@@ -1,4 +1,4 @@
-import { defineArea } from '../../app/area';
+import { defineArea } from '../../shared/area';
 import { Playtest } from './playtest';
 
 export const playtestArea = defineArea((services) => ({

@@ -4,7 +4,7 @@ import { readableDeck } from '../../data/decks/testing/deck-records';
 import type { Deck } from '../../data/decks/deck';
 import type { Card } from '../../model';
 import { makeCard } from '../../model/card-fixtures';
-import { formatChance } from '../../builder/exchange/opening-odds';
+import { formatChance } from '../../shared/exchange/opening-odds';
 import { chosenOdds, distinctCards } from './hand-odds';
 import { Playtest, shuffle, type PlaytestParts } from './playtest';
 

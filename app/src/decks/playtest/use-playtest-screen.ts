@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useParams } from 'react-router';
-import { useObservable } from '../../app/hooks/use-observable';
-import { useArea, useServices } from '../../app/services-context';
+import { useObservable } from '../../shared/hooks/use-observable';
+import { useArea, useServices } from '../../shared/services-context';
 import { playtestArea } from './playtest-area';
 import type { Card } from '../../model';
 import { chosenOdds, distinctCards, type ChosenOdds } from './hand-odds';
 import type { PlaytestState } from './playtest';
+import { neededCards, type NeededCard } from '../../data/collection/deck-completion';
 
 export interface PlaytestScreenData extends PlaytestState {
   readonly draw: () => void;
@@ -16,6 +17,8 @@ export interface PlaytestScreenData extends PlaytestState {
   readonly chosen: ReadonlySet<number>;
   readonly odds: ChosenOdds | null;
   readonly toggleChosen: (cardId: number) => void;
+  /** The main deck's copies per card, for what the player owns of them. */
+  readonly needed: readonly NeededCard[] | null;
 }
 
 /** The playtest of the deck named by the route's id, bound to the shared services. */
@@ -30,6 +33,7 @@ export function usePlaytestScreen(): PlaytestScreenData {
   // The pile is shuffled anew on a reset; the cards and copies in it stay the same.
   const cards = useMemo(() => distinctCards(state.all), [state.all]);
   const odds = useMemo(() => chosenOdds(state.all, chosen), [state.all, chosen]);
+  const needed = useMemo(() => (cards.length === 0 ? null : neededCards([state.all.map((card) => ({ id: card.CardId, count: 1 }))])), [cards, state.all]);
   const { modals } = services;
   return {
     ...state,
@@ -40,5 +44,6 @@ export function usePlaytestScreen(): PlaytestScreenData {
     chosen,
     odds,
     toggleChosen: useCallback((cardId: number) => playtest.toggleChosen(cardId), [playtest]),
+    needed,
   };
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWithServices } from '../../app/testing/services-fixture';
+import { renderWithServices } from '../../shared/testing/services-fixture';
 import { readableDeck } from '../../data/decks/testing/deck-records';
 import { makeCard } from '../../model/card-fixtures';
 import type { DeckViewCard, SectionCards } from './deck-panels';

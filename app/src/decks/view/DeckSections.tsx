@@ -1,8 +1,8 @@
 import { faCartShopping } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import type { MouseEvent } from 'react';
-import { CardImage } from '../../cards/image/CardImage';
-import { LOADING_PICTURE } from '../../cards/image/picture-addresses';
+import { CardImage } from '../../shared/card-image/CardImage';
+import { LOADING_PICTURE } from '../../shared/card-image/picture-addresses';
 import { formatMoney } from '../../core/format/money';
 import type { Deck } from '../../data/decks';
 import { DECK_TYPES, type DeckType } from '../../data/prices';

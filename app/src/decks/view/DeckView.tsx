@@ -1,4 +1,7 @@
-import { DeckExchangeButtons } from '../../builder/exchange/DeckExchangeButtons';
+import { useMemo } from 'react';
+import { neededCards } from '../../data/collection/deck-completion';
+import { DeckOwnershipPanel } from '../../shared/collection/DeckOwnershipPanel';
+import { DeckExchangeButtons } from '../../shared/exchange/DeckExchangeButtons';
 import type { Deck } from '../../data/decks';
 import { DeckActions } from './DeckActions';
 import { AuthorBox, DeckComments, DeckDescription, VideoButton } from './DeckAbout';
@@ -9,6 +12,7 @@ import type { DeckViewData } from './use-deck-view';
 
 /** One deck from top to bottom: title, info, actions, sections, video, author, description, comments. */
 export function DeckView({ deck, view }: { deck: Deck; view: DeckViewData }) {
+  const needed = useMemo(() => neededCards([deck.Main, deck.Extra, deck.Side].map((section) => section.map((entry) => ({ id: entry.CardId, count: entry.Count })))), [deck]);
   return (
     <div className="deck-view">
       <DeckTitle deck={deck} legality={view.legality} />
@@ -17,6 +21,7 @@ export function DeckView({ deck, view }: { deck: Deck; view: DeckViewData }) {
       <div className="d-flex justify-content-end gap-2 px-3 pb-2">
         <DeckExchangeButtons deckName={deck.Name} onExport={view.exportYdk} onCopy={view.copyYdke} />
       </div>
+      <DeckOwnershipPanel deckName={deck.Name} needed={needed} />
       <DeckSections
         deck={deck}
         sections={view.sections}

@@ -1,22 +1,19 @@
 import { useCallback, useEffect } from 'react';
 import { useNavigate, useParams } from 'react-router';
-import { EMPTY, filter, switchMap, tap } from 'rxjs';
-import { useObservable } from '../../app/hooks/use-observable';
-import { readyValue, useRequest, type RequestStatus } from '../../app/hooks/use-request';
-import { useArea, useServices } from '../../app/services-context';
-import { exchangeArea } from '../../builder/exchange/exchange-area';
+import { EMPTY } from 'rxjs';
+import { useObservable } from '../../shared/hooks/use-observable';
+import { readyValue, useRequest, type RequestStatus } from '../../shared/hooks/use-request';
+import { useArea, useServices } from '../../shared/services-context';
+import { exchangeArea } from '../../shared/exchange/exchange-area';
 import { errorText } from '../../core/rx/error-text';
 import { SettingKey, type PersistentConfigs } from '../../core/settings/setting-key';
 import type { Deck, DeckDetails } from '../../data/decks';
 import type { DeckType } from '../../data/prices';
+import { decksArea } from '../decks-area';
 import { deckGivings } from './deck-givings';
 import { countSummary, legalityOf, sectionCards, type CountSummary, type DeckViewCard, type LegalityState, type SectionCards } from './deck-panels';
 
-export const COPY_ACTION = 'duplicate';
-export const COPY_TYPE_TEXT = 'this deck to the deck builder';
-export const COPIED_TEXT = 'Deck copied to the deck builder!';
 export const SHARE_FAILED = 'The deck could not be shared: ';
-export const WORK_ON_COPY_QUESTION = 'Deck duplicated! Do you want to work on this deck now?';
 
 export interface DeckViewData {
   readonly deck: RequestStatus<Deck>;
@@ -48,8 +45,8 @@ export function useDeckView(): DeckViewData {
   const navigate = useNavigate();
   const services = useServices();
   const exchange = useArea(exchangeArea).actions;
-  const { adBanner, deckRepository, priceTable, cardRepository, banlist, settings, modals, confirmer, toaster, builderDeckStore, deviceBridge, storeLinks, platform, config } =
-    services;
+  const { deckCopy } = useArea(decksArea);
+  const { adBanner, deckRepository, priceTable, cardRepository, banlist, settings, modals, toaster, deviceBridge, storeLinks, platform, config } = services;
 
   useEffect(() => adBanner.interstitial(), [adBanner]);
 
@@ -79,22 +76,8 @@ export function useDeckView(): DeckViewData {
   const images = useObservable(settings.persistent, showsImages);
 
   const copyToBuilder = useCallback(() => {
-    if (!shown) return;
-    confirmer
-      .confirm(COPY_ACTION, COPY_TYPE_TEXT)
-      .pipe(
-        filter(Boolean),
-        switchMap(() => {
-          const copyId = builderDeckStore.clone(shown);
-          toaster.success(COPIED_TEXT);
-          return confirmer.yesno(WORK_ON_COPY_QUESTION).pipe(
-            filter(Boolean),
-            tap(() => void navigate(`/builder/build/${copyId}`)),
-          );
-        }),
-      )
-      .subscribe();
-  }, [shown, confirmer, builderDeckStore, toaster, navigate]);
+    if (shown) deckCopy.toBuilder(shown).subscribe((address) => void navigate(address));
+  }, [shown, deckCopy, navigate]);
 
   const sectionLists = readyValue(sections) ?? NO_SECTIONS;
 

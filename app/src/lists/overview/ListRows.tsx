@@ -1,5 +1,5 @@
 import { Link } from 'react-router';
-import type { PriceList } from '../price-list';
+import type { PriceList } from '../../shared/lists/price-list';
 
 /** One full-width row per list: its name and its number of items. */
 export function ListRows({ lists }: { lists: readonly PriceList[] }) {

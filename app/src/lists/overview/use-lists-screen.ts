@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { readyValue, useRequest } from '../../app/hooks/use-request';
+import { readyValue, useRequest } from '../../shared/hooks/use-request';
 import { useNavigate } from 'react-router';
-import { useObservable } from '../../app/hooks/use-observable';
-import { useArea } from '../../app/services-context';
-import { listsArea } from '../lists-area';
-import type { PriceList } from '../price-list';
+import { useObservable } from '../../shared/hooks/use-observable';
+import { useArea } from '../../shared/services-context';
+import { listsArea } from '../../shared/lists/lists-area';
+import type { PriceList } from '../../shared/lists/price-list';
 
 export interface ListsScreenData {
   readonly lists: readonly PriceList[];

@@ -1,10 +1,10 @@
 import { faCircleArrowRight, faHandPointer, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import Modal from 'react-bootstrap/Modal';
-import type { DialogProps } from '../../app/dialogs/dialog-registry';
-import { Spinner } from '../../app/frame/Spinner';
-import { SetItemGrid } from '../../sets/view/SetItemGrid';
-import type { PriceList } from '../price-list';
+import type { DialogProps } from '../../shared/dialogs/dialog-registry';
+import { Spinner } from '../../shared/frame/Spinner';
+import { SetItemGrid } from '../../shared/set-items/SetItemGrid';
+import type { PriceList } from '../../shared/lists/price-list';
 import { useSetCardSearch } from './use-set-card-search';
 
 const FIELD_ID = 'set-card-search';

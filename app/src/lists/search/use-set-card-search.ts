@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
-import { useArea, useServices } from '../../app/services-context';
-import { listsArea } from '../lists-area';
+import { useArea, useServices } from '../../shared/services-context';
+import { listsArea } from '../../shared/lists/lists-area';
 import type { SetCard } from '../../data/sets';
-import { ListRefusal } from '../list-refusal';
-import type { PriceList } from '../price-list';
+import { ListRefusal } from '../../shared/lists/list-refusal';
+import type { PriceList } from '../../shared/lists/price-list';
 
 export interface SetCardSearchData {
   readonly term: string;

@@ -1,7 +1,7 @@
 import { faCamera, faPencil, faTrashCan } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { Link } from 'react-router';
-import { SubHeader } from '../../app/frame/SubHeader';
+import { SubHeader } from '../../shared/frame/SubHeader';
 
 export interface ListHeaderProps {
   readonly name: string;

@@ -1,7 +1,7 @@
 import { faChevronDown, faChevronUp, faTrashCan } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { formatMoney } from '../../core/format/money';
-import type { PriceListItem } from '../price-list';
+import type { PriceListItem } from '../../shared/lists/price-list';
 import { PriceHistory } from './PriceHistory';
 
 export interface ListItemCardProps {

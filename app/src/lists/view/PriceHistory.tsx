@@ -1,6 +1,6 @@
 import { formatMediumDate } from '../../core/format/medium-date';
 import { formatMoney } from '../../core/format/money';
-import type { PriceListItem } from '../price-list';
+import type { PriceListItem } from '../../shared/lists/price-list';
 import { DiffBadge } from './DiffBadge';
 
 const PAST_PRICES = [

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
-import { DialogKind } from '../../app/layout/dialog-kind';
-import { useObservable } from '../../app/hooks/use-observable';
-import { readyValue, useRequest } from '../../app/hooks/use-request';
-import { useArea, useServices } from '../../app/services-context';
-import { listsArea } from '../lists-area';
+import { DialogKind } from '../../shared/dialogs/dialog-kind';
+import { useObservable } from '../../shared/hooks/use-observable';
+import { readyValue, useRequest } from '../../shared/hooks/use-request';
+import { useArea, useServices } from '../../shared/services-context';
+import { listsArea } from '../../shared/lists/lists-area';
 import { SET_CARD_SEARCH_DIALOG } from '../search/set-card-search';
-import type { PriceList, PriceListItem } from '../price-list';
+import type { PriceList, PriceListItem } from '../../shared/lists/price-list';
 
 export interface ListScreenData {
   /** The list as the store holds it now; null until it has been delivered. */
@@ -34,8 +34,9 @@ const openFirstOnly = (list: PriceList): ReadonlyMap<number, boolean> =>
 export function useListScreen(): ListScreenData {
   const { id = '' } = useParams();
   const listId = Number(id);
-  const { listStore } = useArea(listsArea);
-  const { confirmer, toaster, modals, storeLinks, platform } = useServices();
+  const lists = useArea(listsArea);
+  const { listStore } = lists;
+  const { modals, storeLinks, platform } = useServices();
   const navigate = useNavigate();
   const request = useRequest(() => listStore.getList(listId), [listStore, listId]);
   const delivered = readyValue(request);
@@ -54,26 +55,15 @@ export function useListScreen(): ListScreenData {
 
   const list = delivered && live ? live : null;
 
+  const [deletion] = useState(() => lists.createListDeletion());
   const deleteList = useCallback(() => {
-    if (!list) return;
-    confirmer.confirm('delete', 'list', list.name).subscribe((confirmed) => {
-      if (!confirmed) return;
-      listStore.deleteList(list).subscribe(() => {
-        void navigate('/lists');
-        toaster.success(`Deleted list ${list.name}`);
-      });
-    });
-  }, [list, confirmer, listStore, navigate, toaster]);
-
+    if (list) deletion.deleteList(list).subscribe(() => void navigate('/lists'));
+  }, [list, deletion, navigate]);
   const deleteItem = useCallback(
     (item: PriceListItem) => {
-      if (!list) return;
-      confirmer.confirm('delete', 'item from list', item.Name).subscribe((confirmed) => {
-        if (!confirmed) return;
-        listStore.deleteItemFromList(item, list).subscribe(() => toaster.success(`Deleted item from list: ${item.Name}`));
-      });
+      if (list) deletion.deleteItem(item, list).subscribe();
     },
-    [list, confirmer, listStore, toaster],
+    [list, deletion],
   );
 
   return {

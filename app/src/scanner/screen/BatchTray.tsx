@@ -1,9 +1,9 @@
 import Button from 'react-bootstrap/Button';
 import Dropdown from 'react-bootstrap/Dropdown';
 import Form from 'react-bootstrap/Form';
-import { Spinner } from '../../app/frame/Spinner';
+import { Spinner } from '../../shared/frame/Spinner';
 import type { SetCard } from '../../data/sets';
-import type { PriceList } from '../../lists/price-list';
+import type { PriceList } from '../../shared/lists/price-list';
 
 export interface BatchTrayProps {
   readonly batch: boolean;

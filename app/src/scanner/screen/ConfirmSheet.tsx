@@ -1,9 +1,9 @@
 import Button from 'react-bootstrap/Button';
 import Offcanvas from 'react-bootstrap/Offcanvas';
-import { CardImage } from '../../cards/image/CardImage';
+import { CardImage } from '../../shared/card-image/CardImage';
 import { formatMoney } from '../../core/format/money';
 import type { SetCard } from '../../data/sets';
-import { AddToListMenu } from '../../lists/AddToListMenu';
+import { AddToListMenu } from '../../shared/lists/AddToListMenu';
 
 export interface ConfirmSheetProps {
   readonly printing: SetCard | null;

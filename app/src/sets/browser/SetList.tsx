@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Link } from 'react-router';
-import { useContentRegion } from '../../app/markers/use-content-region';
+import { useContentRegion } from '../../shared/markers/use-content-region';
 import type { CardSet } from '../../data/sets';
 import { setViewPath } from '../set-view-path';
 

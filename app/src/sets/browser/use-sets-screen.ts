@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { useObservable } from '../../app/hooks/use-observable';
-import { useArea } from '../../app/services-context';
+import { useObservable } from '../../shared/hooks/use-observable';
+import { useArea } from '../../shared/services-context';
 import { setBrowserArea } from './set-browser-area';
 import type { CardSet } from '../../data/sets';
 

@@ -1,7 +1,7 @@
 import { enumTitleCase } from '../../core/format/enum-title-case';
 import type { SetCard } from '../../data/sets';
 import { cardColourStyle } from '../../model';
-import { priceText } from './price-text';
+import { priceText } from '../../shared/set-items/price-text';
 
 export interface SetItemTableProps {
   readonly items: readonly SetCard[];

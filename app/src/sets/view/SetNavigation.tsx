@@ -1,7 +1,7 @@
 import { faCheck, faImage, faList } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import Dropdown from 'react-bootstrap/Dropdown';
-import { useHeaderMarker } from '../../app/markers/use-header-marker';
+import { useHeaderMarker } from '../../shared/markers/use-header-marker';
 import { CardFilter } from '../../model';
 import type { SetFilter, SetFilterOption, SetSort, SetSortOption } from '../set-item-sort-filter';
 

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useParams } from 'react-router';
-import { useObservable } from '../../app/hooks/use-observable';
-import { readyValue, useRequest } from '../../app/hooks/use-request';
-import { useServices } from '../../app/services-context';
+import { useObservable } from '../../shared/hooks/use-observable';
+import { readyValue, useRequest } from '../../shared/hooks/use-request';
+import { useServices } from '../../shared/services-context';
 import type { PersistentConfigs } from '../../core/settings/setting-key';
 import { SettingKey } from '../../core/settings/setting-key';
 import type { SetCard } from '../../data/sets';

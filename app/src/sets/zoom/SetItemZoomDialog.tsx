@@ -2,10 +2,10 @@ import { faXmark } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import Modal from 'react-bootstrap/Modal';
 import { useNavigate } from 'react-router';
-import type { DialogProps } from '../../app/dialogs/dialog-registry';
-import { CardImage } from '../../cards/image/CardImage';
+import type { DialogProps } from '../../shared/dialogs/dialog-registry';
+import { CardImage } from '../../shared/card-image/CardImage';
 import type { SetCard } from '../../data/sets';
-import { AddToListMenu } from '../../lists/AddToListMenu';
+import { AddToListMenu } from '../../shared/lists/AddToListMenu';
 
 /** A printing's large picture (a tap closes it), " Card Details ", the add-to-list menu and a close button. */
 export function SetItemZoomDialog({ input: item, dismiss }: DialogProps<SetCard, never>) {

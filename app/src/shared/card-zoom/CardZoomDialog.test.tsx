@@ -1,0 +1,71 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createMemoryRouter, Outlet, RouterProvider, useParams } from 'react-router';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DialogHost } from '../../app/dialogs/DialogHost';
+import { ServicesProvider } from '../services-context';
+import { makeCard } from '../../model/card-fixtures';
+import '../../cards/register-card-dialogs';
+import { testServices } from '../testing/services-fixture';
+
+const CARD = makeCard({ CardId: 12, Name: 'Azure Drake', Type: 'normal' });
+
+function CardDetail() {
+  return <p>Detail of {useParams().id}</p>;
+}
+
+function renderZoom() {
+  const { services } = testServices();
+  const router = createMemoryRouter([
+    {
+      path: '/',
+      element: (
+        <>
+          <Outlet />
+          <DialogHost />
+        </>
+      ),
+      children: [
+        { index: true, element: <p>Home</p> },
+        { path: 'cards/:id', element: <CardDetail /> },
+      ],
+    },
+  ]);
+  render(
+    <ServicesProvider services={services}>
+      <RouterProvider router={router} />
+    </ServicesProvider>,
+  );
+  act(() => services.modals.cardZoom(CARD));
+  return { services, router };
+}
+
+afterEach(cleanup);
+
+describe('the card zoom', () => {
+  it('opens floating, with the card picture and the focus on its close button', async () => {
+    const { services } = renderZoom();
+    await screen.findByRole('dialog');
+    expect(services.dialogs.openDialogs.value[0]?.options).toEqual({ windowClass: 'modal-floating' });
+    expect(screen.getByAltText('Azure Drake').getAttribute('src')).toContain('/img/cards/');
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Close' })));
+  });
+
+  it.each([
+    ['a tap on the picture', 'Close Azure Drake'],
+    ['the close button', 'Close'],
+  ])('closes on %s and leaves the screen below in place', async (_, control) => {
+    const { services, router } = renderZoom();
+    fireEvent.click(await screen.findByRole('button', { name: control }));
+    expect(services.dialogs.openDialogs.value).toEqual([]);
+    expect(router.state.location.pathname).toBe('/');
+  });
+
+  it('closes and opens the card detail screen on "Card Details"', async () => {
+    const { services, router } = renderZoom();
+    fireEvent.click(await screen.findByRole('button', { name: 'Card Details' }));
+    expect(services.dialogs.openDialogs.value).toEqual([]);
+    await waitFor(() => expect(router.state.location.pathname).toBe('/cards/12'));
+    expect(screen.getByText('Detail of 12')).toBeTruthy();
+  });
+});

@@ -25,12 +25,12 @@ export function ConfirmSheet({ printing, price, batch, hasMore, onOpen, onKeep, 
           <Offcanvas.Header closeButton>
             <Offcanvas.Title id="scan-sheet-title">{printing.Name}</Offcanvas.Title>
           </Offcanvas.Header>
-          <Offcanvas.Body className="d-flex gap-3 pt-0">
-            <div className="scan-sheet-picture">
-              <CardImage setitem={printing} lazy={false} />
-            </div>
-            <div className="flex-grow-1 d-flex flex-column gap-2">
-              <dl className="mb-0 scan-sheet-facts">
+          <Offcanvas.Body className="pt-0">
+            <div className="d-flex gap-3 mb-3">
+              <div className="scan-sheet-picture">
+                <CardImage setitem={printing} lazy={false} />
+              </div>
+              <dl className="mb-0 scan-sheet-facts flex-grow-1">
                 <dt>Number</dt>
                 <dd data-testid="scan-number">{printing.Number}</dd>
                 <dt>Rarity</dt>
@@ -40,21 +40,21 @@ export function ConfirmSheet({ printing, price, batch, hasMore, onOpen, onKeep, 
                 <dt>Price</dt>
                 <dd>{price === null ? '—' : formatMoney(price)}</dd>
               </dl>
-              <div className="d-flex flex-wrap gap-2">
-                {batch ? (
-                  <Button variant="primary" onClick={onKeep}>
-                    Keep in tray
-                  </Button>
-                ) : (
-                  <Button variant="primary" onClick={onOpen}>
-                    Open
-                  </Button>
-                )}
-                <AddToListMenu setcard={printing} small={false} />
-                <Button variant="outline-secondary" onClick={onNotThis}>
-                  {hasMore ? 'Not this card' : 'Not this card, scan again'}
+            </div>
+            <div className="d-flex flex-wrap gap-2">
+              {batch ? (
+                <Button variant="primary" onClick={onKeep}>
+                  Keep in tray
                 </Button>
-              </div>
+              ) : (
+                <Button variant="primary" onClick={onOpen}>
+                  Open
+                </Button>
+              )}
+              <AddToListMenu setcard={printing} small={false} />
+              <Button variant="outline-secondary" onClick={onNotThis}>
+                {hasMore ? 'Not this card' : 'Not this card, scan again'}
+              </Button>
             </div>
           </Offcanvas.Body>
         </>

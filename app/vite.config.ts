@@ -6,6 +6,7 @@ import { cardReaderAddress } from './build/card-reader-address.ts';
 import { homeShell } from './build/home-shell.ts';
 import { iconsByName } from './build/icons-by-name.ts';
 import { preloadStart } from './build/preload-start.ts';
+import { runtimeCaching } from './build/runtime-caching.ts';
 import { scannerEngine } from './build/scanner-engine.ts';
 import { dropAnySiblingRules } from './build/sibling-rules.ts';
 import { trimStyleSheets } from './build/trim-style-sheets.ts';
@@ -50,9 +51,9 @@ export default defineConfig(({ mode }) => ({
     scannerEngine(),
     trimStyleSheets({ startModules: START_MODULES, laterSheet: /src\/app\/styles\/later-sheet\.ts$/ }),
     VitePWA({
-      registerType: 'autoUpdate',
+      registerType: 'prompt',
       injectRegister: false,
-            manifest: {
+      manifest: {
         name: 'Kalvex',
         short_name: 'Kalvex',
         description: 'Yu-Gi-Oh! cards, decks, sets and prices, offline first.',
@@ -69,13 +70,13 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        // Registration is the app's own (injectRegister false), so the plugin leaves these off:
-        // without them the worker first controls the page at the second visit.
+        // Registration is the app's own (injectRegister false). A first install controls the page at
+        // once; a new release waits until the player asks for it (the SKIP_WAITING message) or the
+        // next cold start.
         clientsClaim: true,
-        skipWaiting: true,
+        skipWaiting: false,
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,json,webmanifest}'],
         globIgnores: ['ocr/**'],
-        runtimeCaching: [...SCANNER_ENGINE_CACHE],
         // Only Vite's scripts carry their content's hash in the name; the rest get a revision, so that a
         // changed one reaches an installed app: the data files above all, and the style sheets, whose
         // rules the build trims after their names were made.
@@ -83,6 +84,7 @@ export default defineConfig(({ mode }) => ({
         maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/(v11|img|kickback|site|marketplace|shop|video|ocr)\//, /^\/healthz$/],
+        runtimeCaching: [...runtimeCaching, ...SCANNER_ENGINE_CACHE],
       },
     }),
   ],

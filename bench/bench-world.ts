@@ -27,7 +27,7 @@ export function benchWorld(http: HttpClient, api: BenchApi) {
   const toaster = new Toaster(platform.log);
   const config = { apiBase: api.origin, apiKey: api.apiKey, kickbackHostMarker: '/kickback' };
   const loggedOut = { isAuthed: () => false, getToken: () => undefined };
-  const pipeline = createRequestPipeline(http, config, loggedOut, toaster);
+  const pipeline = createRequestPipeline(http, config, loggedOut, toaster, platform.network);
   const client = new ApiClient(pipeline, config);
   const bridge = new DeviceBridge(platform.storage, platform.chrome, new DialogStack(), toaster, platform.log, 'https://site.test');
   const prices = new PriceTable(client, toaster);

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { storeDecks, storedDeck } from './builder-decks';
+import { readStored } from './device-storage';
 import { shippedDecks } from './deck-data';
 import { test, expect } from './fixtures';
 
@@ -134,7 +135,8 @@ test.describe('my cards', () => {
     const [first, second] = await passcodeCards(request);
     if (!first || !second) throw new Error('the shipped cards are too few');
     const deck = storedDeck(1_700_000_000_000, 'Binder Test', { main: [[first.CardId, 3], [second.CardId, 1]] });
-    await storeDecks(page, [deck]);
+    const other = storedDeck(1_700_000_000_001, 'Second Binder', { main: [[first.CardId, 2]] });
+    await storeDecks(page, [deck, other]);
     await page.goto(`/builder/build/${deck.id}`);
     const ownership = page.getByRole('region', { name: 'Your copies of this deck' });
     await expect(ownership).toContainText('0 of 4 owned (0 %)');
@@ -145,6 +147,15 @@ test.describe('my cards', () => {
     await copiesOf(page, first.Name).getByRole('button', { name: `One copy of ${first.Name} fewer` }).click();
     await page.goBack();
     await expect(ownership).toContainText('3 of 4 owned (75 %)');
+
+    // The other deck's two copies are free until the player counts this deck's as taken.
+    await page.goto(`/builder/build/${other.id}`);
+    await expect(ownership).toContainText('2 of 2 owned (100 %)');
+    await ownership.getByLabel('Count copies my other decks use as taken').check();
+    await expect(ownership).toContainText('0 of 2 owned (0 %)');
+    await expect.poll(async () => JSON.parse((await readStored(page, 'user_configs2')) ?? '{}') as Record<string, unknown>).toMatchObject({ 5: true });
+    await page.reload();
+    await expect(ownership.getByLabel('Count copies my other decks use as taken')).toBeChecked();
   });
 
   test('a logged-in player finds the cards counted on one device on another', async ({ browser, request, baseURL }) => {

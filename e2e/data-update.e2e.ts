@@ -33,7 +33,7 @@ function publicFilesWithNewCard(): string {
   return folder;
 }
 
-test('an installed app takes the next release\'s card file', async ({ page }) => {
+test('a new release installs and waits until the player taps "Reload", then brings its card file', async ({ page }) => {
   test.setTimeout(180_000);
   const port = await freePort();
   const nextPublic = publicFilesWithNewCard();
@@ -48,13 +48,25 @@ test('an installed app takes the next release\'s card file', async ({ page }) =>
 
     await server.stop();
     server = await startReferenceServer({ KALVEX_PUBLIC_DIR: nextPublic }, { port });
-    // The new worker takes over on its own and reloads the page; the first load may still be the old one.
-    await expect(async () => {
-      await page.reload();
-      await search.fill('Tinkhec');
-      await search.press('Enter');
-      await expect(page.getByRole('list').getByRole('link', { name: NEW_CARD })).toBeVisible({ timeout: 3000 });
-    }).toPass({ timeout: 60_000 });
+    // A load asks the browser to look for a new worker; the page it loads is still the old release's.
+    await page.reload();
+    await page.evaluate(() => Object.assign(window, { kalvexPageMark: true }));
+    const prompt = page.locator('.toast').filter({ hasText: 'A new version is ready.' });
+    await expect(prompt).toBeVisible({ timeout: 60_000 });
+    await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting !== null)).toBe(true);
+    expect(await page.evaluate(() => 'kalvexPageMark' in window)).toBe(true);
+    await search.fill('Tinkhec');
+    await search.press('Enter');
+    await expect(page.getByText(/No cards found/).first()).toBeVisible();
+
+    const reloaded = page.waitForEvent('load');
+    await prompt.getByRole('button', { name: 'Reload' }).click();
+    await reloaded;
+    expect(await page.evaluate(() => 'kalvexPageMark' in window)).toBe(false);
+    await search.fill('Tinkhec');
+    await search.press('Enter');
+    await expect(page.getByRole('list').getByRole('link', { name: NEW_CARD })).toBeVisible();
+    await expect(page.locator('.toast').filter({ hasText: 'A new version is ready.' })).toHaveCount(0);
   } finally {
     await server.stop();
     rmSync(nextPublic, { recursive: true, force: true });

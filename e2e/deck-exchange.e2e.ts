@@ -8,13 +8,18 @@ interface PasscodeCard {
   readonly CardId: number;
   readonly Name: string;
   readonly Passcode: string;
+  readonly AltPasscodes?: readonly string[];
   readonly IsExtraDeck: boolean;
+}
+
+async function shippedCards(request: APIRequestContext): Promise<PasscodeCard[]> {
+  const file = (await (await request.get('/assets/data/db.cards.json')).json()) as Record<string, PasscodeCard>;
+  return Object.values(file).sort((a, b) => a.CardId - b.CardId);
 }
 
 /** Shipped cards whose passcode no other card shares, so an import can only land on them. */
 async function passcodeCards(request: APIRequestContext): Promise<PasscodeCard[]> {
-  const file = (await (await request.get('/assets/data/db.cards.json')).json()) as Record<string, PasscodeCard>;
-  const cards = Object.values(file).sort((a, b) => a.CardId - b.CardId);
+  const cards = await shippedCards(request);
   const uses = new Map<number, number>();
   for (const card of cards) uses.set(Number(card.Passcode), (uses.get(Number(card.Passcode)) ?? 0) + 1);
   return cards.filter((card) => uses.get(Number(card.Passcode)) === 1);
@@ -113,6 +118,34 @@ test.describe('deck files and links', () => {
     await expect(toast(page, 'warning', '2 cards not found: 1 (x2)')).toBeVisible();
     await expect(deckItems(page)).toHaveCount(1);
     expect((await decksInApp(page))['Missing One']).toEqual({ main: [{ id: card?.CardId, count: 1, isExtra: false }], extra: [], side: [] });
+  });
+
+  test('an export leaves out a card without a passcode and names it in a warning', async ({ page, request }) => {
+    const cards = await shippedCards(request);
+    const bare = cards.find((card) => card.Passcode === '00000000' && !card.IsExtraDeck);
+    const [kept] = await passcodeCards(request);
+    if (!bare || !kept) throw new Error('the shipped cards hold no card without a passcode');
+    const deck = storedDeck(1_700_000_000_000, 'Bare Cards', { main: [[kept.CardId, 1], [bare.CardId, 2]], extra: [], side: [] });
+    await storeDecks(page, [deck]);
+    await page.goto('/builder');
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: `Export ${deck.name} as YDK` }).click();
+    const text = await readFile(await (await download).path(), 'utf8');
+    expect(text).toBe(['#created by Kalvex', '#main', String(Number(kept.Passcode)), '#extra', '!side', ''].join('\n'));
+    await expect(toast(page, 'warning', `Saved "Bare Cards.ydk". 2 cards have no passcode and were left out: ${bare.Name} (x2)`)).toBeVisible();
+    await expect(toast(page, 'success', 'Saved')).toHaveCount(0);
+  });
+
+  test("an alternative artwork's passcode imports as its card", async ({ page, request }) => {
+    const card = (await shippedCards(request)).find((candidate) => candidate.AltPasscodes?.length && !candidate.IsExtraDeck);
+    const alternative = card?.AltPasscodes?.at(-1);
+    if (!card || !alternative) throw new Error('no shipped card has an alternative artwork');
+    await page.goto('/builder');
+    await pickFile(page, 'Artworks.ydk', `#main\n${alternative}\n${card.Passcode}\n#extra\n!side\n`);
+    await expect(toast(page, 'success', 'Deck "Artworks" has been imported!')).toBeVisible();
+    await expect(toast(page, 'warning', 'not found')).toHaveCount(0);
+    expect((await decksInApp(page))['Artworks']).toEqual({ main: [{ id: card.CardId, count: 2, isExtra: false }], extra: [], side: [] });
   });
 
   test('a garbage file dropped on the list shows the danger toast and adds no deck', async ({ page }) => {

@@ -48,7 +48,7 @@ export function createServices(platform: Platform, config: AppConfig, { earlyCar
   // Made here, before the shell starts storage, so its restore is asked for first.
   const builderDeckStore = new BuilderDeckStore(deviceBridge, platform.storageChanges, platform.log, platform.locks);
   // The pipeline asks the account who is logged in as each request leaves; the account logs in through it.
-  const requests = createRequestPipeline(platform.http, config, { isAuthed: () => account.isAuthed(), getToken: () => account.getToken() }, toaster);
+  const requests = createRequestPipeline(platform.http, config, { isAuthed: () => account.isAuthed(), getToken: () => account.getToken() }, toaster, platform.network);
   const api = new ApiClient(requests, config);
   const userApi = new UserApi(api);
   const account: Account = new Account(userApi, deviceBridge, platform.log);

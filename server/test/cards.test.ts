@@ -47,6 +47,17 @@ describe('card calls', () => {
     expect((await server.api('GET', `/cards/${last}/newer`)).body).toEqual({});
   });
 
+  it('answers alternative-artwork passcodes on the cards that have them, alone and among newer cards', async () => {
+    const newer = (await server.api('GET', '/cards/0/newer')).body as Record<string, Card>;
+    const withArtworks = Object.values(newer).filter((card) => card.AltPasscodes !== undefined);
+    expect(withArtworks.length).toBeGreaterThan(100);
+    for (const card of withArtworks.slice(0, 3)) {
+      const alone = (await server.api('GET', `/cards/${card.CardId}`)).body as Card;
+      expect(alone.AltPasscodes).toEqual(card.AltPasscodes);
+      expect(alone.AltPasscodes?.every((code) => /^[0-9]{8}$/.test(code) && code !== alone.Passcode)).toBe(true);
+    }
+  });
+
   it("answers a card's printings, as many as its SetCardsCount, each pointing at the card", async () => {
     const card = (await server.api('GET', '/cards/32')).body as Card;
     const printings = (await server.api('GET', '/cards/32/setcards')).body as SetCard[];

@@ -89,6 +89,18 @@ describe('the shipped card database', () => {
     expect(cards.every((card) => card.IsExtraDeck === goesToExtra(card))).toBe(true);
   });
 
+  it('gives about 3 % of the cards one or two alternative-artwork passcodes, unique among all passcodes', () => {
+    const cards = Object.values(shippedCards);
+    const withArtworks = cards.filter((card) => card.AltPasscodes !== undefined);
+    expect(withArtworks.length / cards.length).toBeGreaterThan(0.02);
+    expect(withArtworks.length / cards.length).toBeLessThan(0.04);
+    expect(new Set(withArtworks.map((card) => card.AltPasscodes?.length))).toEqual(new Set([1, 2]));
+    expect(withArtworks.every((card) => card.Passcode !== '00000000')).toBe(true);
+    const every = cards.flatMap((card) => [card.Passcode, ...(card.AltPasscodes ?? [])]).filter((code) => code !== '00000000');
+    expect(every.every((code) => /^[0-9]{8}$/.test(code))).toBe(true);
+    expect(new Set(every).size).toBe(every.length);
+  });
+
   it('takes Legality from the banlist and SetCardsCount from the printings', () => {
     const limits = new Map(
       (db.prepare('SELECT CardId, Copies FROM banlist_limits').all() as { CardId: number; Copies: number }[]).map((row) => [row.CardId, row.Copies]),
@@ -159,7 +171,8 @@ describe('the shipped card database', () => {
     const fresh = generateCatalog().cards.slice(0, Object.keys(shippedCards).length);
     const derived = new Set(['Legality', 'SetCardsCount']);
     const stored = Object.values(shippedCards).map((card) => Object.fromEntries(Object.entries(card).filter(([key]) => !derived.has(key))));
-    expect(fresh.map((card) => card.row)).toEqual(stored);
+    const records = fresh.map((card) => (card.altPasscodes.length > 0 ? { ...card.row, AltPasscodes: card.altPasscodes } : card.row));
+    expect(records).toEqual(stored);
   });
 });
 

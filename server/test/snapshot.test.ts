@@ -105,7 +105,9 @@ describe('the data snapshot', () => {
     const run = place('whole');
     const summary = await takeSnapshot(run);
 
-    expect(JSON.parse(read(run.files.cardsFile))).toEqual(JSON.parse(expected.cards));
+    const cards = JSON.parse(read(run.files.cardsFile)) as Record<string, { AltPasscodes?: string[] }>;
+    expect(cards).toEqual(JSON.parse(expected.cards));
+    expect(Object.values(cards).some((card) => card.AltPasscodes?.length)).toBe(true);
     expect(JSON.parse(read(run.files.decksFile))).toEqual(JSON.parse(expected.decks));
     expect(summary).toEqual({ cards: Object.keys(JSON.parse(expected.cards)).length, decks: Object.keys(JSON.parse(expected.decks)).length, resumed: false });
     expect(JSON.parse(read(run.markerFile))).toMatchObject({ from: front.origin });

@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { map, switchMap, take } from 'rxjs';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { createBrowserPlatform } from '../core/platform/browser-platform';
@@ -6,6 +7,8 @@ import { readConfig } from '../core/config';
 import { createServices } from '../services';
 import { App } from './App';
 import { registerServiceWorker } from './install/service-worker-registration';
+import { dropUserAnswersOnAccountChange } from './install/runtime-caches';
+import { promptForUpdate } from './install/update-prompt';
 import { createAppHistory } from './routing/guarded-history';
 import { screenRouteAt } from './routing/routes';
 import { readShellInput } from '../shared/frame/shell-input';
@@ -23,7 +26,14 @@ export function startApp(root: HTMLElement, earlyCardFile: Promise<unknown> | nu
   // The worker's first install downloads the data files once more: it waits until the page has its
   // own (the page's load waits for the preloaded card file; an early read is waited for itself).
   const register = () => {
-    if (import.meta.env.PROD && 'serviceWorker' in navigator) registerServiceWorker(navigator.serviceWorker, () => services.platform.window.reload(), services.platform.log);
+    if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+    const handlers = { onWaiting: (takeOver: () => void) => promptForUpdate(services.toaster, takeOver), reload: () => services.platform.window.reload() };
+    registerServiceWorker(navigator.serviceWorker, handlers, services.platform.log);
+    const login = services.account.restored.pipe(
+      take(1),
+      switchMap(() => services.account.user.pipe(map((user) => user?.token ?? null))),
+    );
+    dropUserAnswersOnAccountChange(login, window.caches, services.platform.log);
   };
   if (earlyCardFile) void earlyCardFile.then(register, register);
   else if (document.readyState === 'complete') register();

@@ -73,7 +73,7 @@ export function Screen() {
             </p>
             {builder.totalCopies > 0 && (
               <div className="bg-body rounded mb-2">
-                <DeckOwnershipPanel deckName={deck.name} needed={needed} />
+                <DeckOwnershipPanel deckName={deck.name} needed={needed} builderDeckId={deck.id} />
               </div>
             )}
           </>

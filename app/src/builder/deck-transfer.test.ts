@@ -13,6 +13,7 @@ import { decompressDeck } from '../data/decks/decompress';
 import { compressedDeck } from '../data/decks/testing/deck-records';
 import { builderDeck, entry, storageAnswers, storeOn } from '../data/builder-decks/builder-fixtures';
 import { DeckTransfer } from './deck-transfer';
+import { MemoryNetworkStatus } from '../core/platform/memory-network-status';
 
 const server = await startLoopbackServer();
 afterAll(() => server.close());
@@ -21,7 +22,7 @@ const login = { authed: true };
 const auth = { isAuthed: () => login.authed, getUserId: () => 42, getToken: () => 'tok' };
 const toaster = new Toaster(new MemoryDevLog());
 const config = { apiBase: server.origin, apiKey: 'f'.repeat(40), kickbackHostMarker: '/kickback' };
-const api = new ApiClient(createRequestPipeline(new FetchHttpClient(), config, auth, toaster), config);
+const api = new ApiClient(createRequestPipeline(new FetchHttpClient(), config, auth, toaster, new MemoryNetworkStatus()), config);
 
 async function transferWith(...decks: ReturnType<typeof builderDeck>[]) {
   const store = storeOn(new MemoryKeyValueStorage());

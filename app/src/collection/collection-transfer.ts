@@ -25,13 +25,21 @@ export const COLLECTION_FILE_ACCEPT = '.csv,.ydk,text/csv';
 /** A file read for importing, waiting for the player's choice of adding or replacing. */
 export type PickedCollection = FileReading & { readonly fileName: string };
 
+/** Cards by passcode, their alternative artworks' passcodes too; a card's own passcode wins over another's alternative one. */
 function fileCardsOf(cards: CardMap): Map<number, FileCard> {
   const byPasscode = new Map<number, FileCard>();
-  for (const card of Object.values(cards)) {
+  const all = Object.values(cards);
+  const entries = all.flatMap((card) => {
     const passcode = String(card.Passcode ?? '').trim();
-    if (!/^\d{1,10}$/.test(passcode) || Number(passcode) === 0) continue;
-    const entry = { cardId: card.CardId, passcode, name: card.Name };
-    if (!byPasscode.has(Number(passcode))) byPasscode.set(Number(passcode), entry);
+    if (!/^\d{1,10}$/.test(passcode) || Number(passcode) === 0) return [];
+    return [{ card, entry: { cardId: card.CardId, passcode, name: card.Name } }];
+  });
+  for (const { entry } of entries) if (!byPasscode.has(Number(entry.passcode))) byPasscode.set(Number(entry.passcode), entry);
+  for (const { card, entry } of entries) {
+    for (const alternative of Array.isArray(card.AltPasscodes) ? card.AltPasscodes : []) {
+      const code = String(alternative).trim();
+      if (/^\d{1,10}$/.test(code) && Number(code) !== 0 && !byPasscode.has(Number(code))) byPasscode.set(Number(code), entry);
+    }
   }
   return byPasscode;
 }

@@ -165,6 +165,7 @@ export class CardGenerator {
     return {
       archetypeId: archetype?.id ?? 0,
       releasedAt,
+      altPasscodes: [],
       row: {
         CardId: cardId,
         TcgpId: tcgpId,

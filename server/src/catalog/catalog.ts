@@ -3,7 +3,7 @@ import type { DeckEntry } from '../records/deck.ts';
 import type { Race } from './vocabulary/monster-words.ts';
 
 /** A card as stored: legality and the printing count are derived from other tables. */
-export type CardRow = Omit<Card, 'Legality' | 'SetCardsCount'>;
+export type CardRow = Omit<Card, 'Legality' | 'SetCardsCount' | 'AltPasscodes'>;
 
 export interface CatalogArchetype {
   readonly id: number;
@@ -17,6 +17,8 @@ export interface CatalogCard {
   /** 0 for a card of no archetype. */
   readonly archetypeId: number;
   readonly releasedAt: number;
+  /** Passcodes of the card's alternative artworks; most cards have none. */
+  readonly altPasscodes: readonly string[];
 }
 
 export interface CatalogSet {

@@ -1,5 +1,6 @@
 import { generateBanlist } from './banlist-generator.ts';
 import { CardGenerator } from './card-generator.ts';
+import { giveAlternativeArtworks } from './artwork-generator.ts';
 import { CardPools } from './card-pools.ts';
 import type { Catalog, CatalogCard, CatalogPrinting } from './catalog.ts';
 import { DeckGenerator } from './deck-generator.ts';
@@ -12,7 +13,7 @@ import { SetGenerator } from './set-generator.ts';
 export const CATALOG_AS_OF = Date.UTC(2025, 5, 1, 12);
 
 /** Each stage draws from its own seeded source, so changing one stage leaves the others as they were. */
-const SEEDS = { archetypes: 101, cards: 202, sets: 303, pools: 404, banlist: 505, users: 606, decks: 707 } as const;
+const SEEDS = { archetypes: 101, cards: 202, sets: 303, pools: 404, banlist: 505, users: 606, decks: 707, artworks: 808 } as const;
 
 function pad(value: number): string {
   return String(value).padStart(2, '0');
@@ -48,7 +49,7 @@ export function generateCatalog(asOf: number = CATALOG_AS_OF): Catalog {
   const archetypes = generateArchetypes(new Random(SEEDS.archetypes));
   const unpriced = new CardGenerator(new Random(SEEDS.cards), archetypes, asOf).generate();
   const { sets, printings } = new SetGenerator(new Random(SEEDS.sets), asOf).generate(unpriced);
-  const cards = priceCards(new Random(SEEDS.cards + 1), unpriced, printings, asOf);
+  const cards = giveAlternativeArtworks(new Random(SEEDS.artworks), priceCards(new Random(SEEDS.cards + 1), unpriced, printings, asOf));
   const pools = new CardPools(new Random(SEEDS.pools), cards);
   const banlist = generateBanlist(new Random(SEEDS.banlist), cards, pools.staples);
   const users = generateUsers(new Random(SEEDS.users), asOf);

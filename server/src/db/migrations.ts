@@ -1,5 +1,5 @@
-import { POSTGRES_SCHEMA_SQL } from './postgres-schema.ts';
-import { SCHEMA_SQL } from './schema.ts';
+import { POSTGRES_CARD_ARTWORKS_SQL, POSTGRES_SCHEMA_SQL } from './postgres-schema.ts';
+import { CARD_ARTWORKS_SQL, SCHEMA_SQL } from './schema.ts';
 
 const CARDS_BY_NAME = 'CREATE INDEX IF NOT EXISTS cards_by_name ON cards (Name);';
 
@@ -35,6 +35,8 @@ export const MIGRATIONS: readonly Migration[] = [
   { version: 2, sqlite: CARDS_BY_NAME, postgres: CARDS_BY_NAME },
   // Players' collections, kept in the account.
   { version: 3, sqlite: COLLECTIONS('INTEGER', 'INTEGER'), postgres: COLLECTIONS('BIGINT', 'BIGINT') },
+  // Alternative-artwork passcodes of a card. The demo catalog is written with this table already.
+  { version: 4, sqlite: CARD_ARTWORKS_SQL, postgres: POSTGRES_CARD_ARTWORKS_SQL },
 ];
 
 export const SCHEMA_VERSION = Math.max(...MIGRATIONS.map((migration) => migration.version));

@@ -5,6 +5,7 @@ import type { SqlRunner, SqlValue } from './sql-engine.ts';
 const TABLES = [
   'meta',
   'cards',
+  'card_artworks',
   'card_sets',
   'set_cards',
   'set_card_price_history',

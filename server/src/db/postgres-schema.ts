@@ -158,3 +158,12 @@ CREATE TABLE messages (
   CreatedAt BIGINT NOT NULL
 );
 `;
+
+export const POSTGRES_CARD_ARTWORKS_SQL = `
+CREATE TABLE IF NOT EXISTS card_artworks (
+  CardId BIGINT NOT NULL REFERENCES cards (CardId),
+  Position INTEGER NOT NULL,
+  Passcode TEXT COLLATE "C" NOT NULL,
+  PRIMARY KEY (CardId, Position)
+);
+`;

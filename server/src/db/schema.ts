@@ -161,3 +161,16 @@ CREATE TABLE messages (
   CreatedAt INTEGER NOT NULL
 );
 `;
+
+/**
+ * Passcodes of a card's alternative artworks, in the order the card lists them. Added after the
+ * first tables, so the statement may meet a database that has it already.
+ */
+export const CARD_ARTWORKS_SQL = `
+CREATE TABLE IF NOT EXISTS card_artworks (
+  CardId INTEGER NOT NULL REFERENCES cards (CardId),
+  Position INTEGER NOT NULL,
+  Passcode TEXT NOT NULL,
+  PRIMARY KEY (CardId, Position)
+);
+`;

@@ -10,14 +10,17 @@ function isObject(value: unknown): value is Fields {
 const isEntryList = (value: unknown) =>
   Array.isArray(value) && value.every((entry) => isObject(entry) && Number.isInteger(entry.c) && Number.isInteger(entry.n));
 
-/** A card the app can list and search: an id, and a name, type and text. */
+const isPasscodeList = (value: unknown) => Array.isArray(value) && value.every((code) => typeof code === 'string' && /^[0-9]{8}$/.test(code));
+
+/** A card the app can list and search: an id, and a name, type and text; alternative passcodes, if any, of eight digits. */
 export function isCard(value: unknown): value is Card {
   return (
     isObject(value) &&
     Number.isInteger(value.CardId) &&
     typeof value.Name === 'string' &&
     typeof value.Type === 'string' &&
-    typeof value.Text === 'string'
+    typeof value.Text === 'string' &&
+    (value.AltPasscodes === undefined || isPasscodeList(value.AltPasscodes))
   );
 }
 

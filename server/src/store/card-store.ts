@@ -16,9 +16,16 @@ const IN_RANGE = `${CARD_SELECT} WHERE c.CardId > ? AND c.CardId <= ? ORDER BY c
 const COUNT_ABOVE = 'SELECT COUNT(*) AS count FROM cards WHERE CardId > ?';
 const PRICE_LIST = 'SELECT CardId, PriceLow FROM cards ORDER BY CardId';
 const HIGHEST = 'SELECT MAX(CardId) AS highest FROM cards';
+const ARTWORKS_IN_RANGE = 'SELECT CardId, Passcode FROM card_artworks WHERE CardId > ? AND CardId <= ? ORDER BY CardId, Position';
 
-function toCard(row: CardRow): Card {
-  return { ...row, IsExtraDeck: row.IsExtraDeck === 1 };
+interface ArtworkRow {
+  readonly CardId: number;
+  readonly Passcode: string;
+}
+
+/** The card record; `AltPasscodes` only on a card that has some. */
+function toCard(row: CardRow, altPasscodes: readonly string[] = []): Card {
+  return { ...row, IsExtraDeck: row.IsExtraDeck === 1, ...(altPasscodes.length > 0 ? { AltPasscodes: [...altPasscodes] } : {}) };
 }
 
 /** What deck checks need to know of a card. */
@@ -36,18 +43,33 @@ export class CardStore {
   }
 
   async get(cardId: number): Promise<Card | undefined> {
-    const row = await this.db.get<CardRow>(BY_ID, [cardId]);
-    return row && toCard(row);
+    return this.withArtworks(await this.db.get<CardRow>(BY_ID, [cardId]));
   }
 
   async withProductId(tcgpId: number): Promise<Card | undefined> {
-    const row = await this.db.get<CardRow>(BY_PRODUCT_ID, [tcgpId]);
-    return row && toCard(row);
+    return this.withArtworks(await this.db.get<CardRow>(BY_PRODUCT_ID, [tcgpId]));
   }
 
   /** The cards above one id and up to another, by ascending CardId. */
   async between(afterId: number, upToId: number = Number.MAX_SAFE_INTEGER): Promise<Card[]> {
-    return (await this.db.all<CardRow>(IN_RANGE, [afterId, upToId])).map(toCard);
+    const rows = await this.db.all<CardRow>(IN_RANGE, [afterId, upToId]);
+    const artworks = await this.artworksBetween(afterId, upToId);
+    return rows.map((row) => toCard(row, artworks.get(row.CardId)));
+  }
+
+  private async withArtworks(row: CardRow | undefined): Promise<Card | undefined> {
+    return row && toCard(row, (await this.artworksBetween(row.CardId - 1, row.CardId)).get(row.CardId));
+  }
+
+  /** Alternative-artwork passcodes by CardId, each card's in its own order. */
+  private async artworksBetween(afterId: number, upToId: number): Promise<Map<number, string[]>> {
+    const byCard = new Map<number, string[]>();
+    for (const { CardId, Passcode } of await this.db.all<ArtworkRow>(ARTWORKS_IN_RANGE, [afterId, upToId])) {
+      const list = byCard.get(CardId);
+      if (list) list.push(Passcode);
+      else byCard.set(CardId, [Passcode]);
+    }
+    return byCard;
   }
 
   async countNewerThan(cardId: number): Promise<number> {

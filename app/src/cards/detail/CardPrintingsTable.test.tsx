@@ -2,6 +2,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RequestStatus } from '../../shared/hooks/use-request';
+import { NEEDS_CONNECTION_TEXT } from '../../shared/frame/NeedsConnection';
+import { HttpFailure } from '../../core/api/http-failure';
 import type { SetCard } from '../../data/sets';
 import { CardPrintingsTable } from './CardPrintingsTable';
 
@@ -43,10 +45,18 @@ function table(printings: RequestStatus<readonly SetCard[]>, count = 7) {
 describe('the printings table', () => {
   it.each<[string, RequestStatus<readonly SetCard[]>]>([
     ['loading', { state: 'loading' }],
-    ['failed', { state: 'failed', error: new Error('offline') }],
+    ['failed', { state: 'failed', error: new HttpFailure(500), retry: () => undefined }],
   ])('shows one placeholder row per printing the card has while %s', (_, status) => {
     const { bodyRows } = table(status, 7);
     expect(bodyRows()).toEqual([' Loading Printings ', ...Array(7).fill(' -  - ')]);
+  });
+
+  it('says the printings need a connection once when the request found no network, and retries on a tap', () => {
+    let retried = 0;
+    table({ state: 'failed', error: new HttpFailure(0), retry: () => retried++ }, 7);
+    expect(screen.getByRole('alert').textContent).toContain(NEEDS_CONNECTION_TEXT);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(retried).toBe(1);
   });
 
   it('says so when the card has no printings', () => {

@@ -1,13 +1,18 @@
 import type { ReactNode } from 'react';
 import { Spinner } from '../../shared/frame/Spinner';
 import type { RequestStatus } from '../../shared/hooks/use-request';
+import { NeedsConnection } from '../../shared/frame/NeedsConnection';
+import { isNoConnection } from '../../core/api/http-failure';
 import { enumTitleCase } from '../../core/format/enum-title-case';
 import type { SetCard } from '../../data/sets';
 import type { Card } from '../../model';
 
 export interface CardPrintingsTableProps {
   readonly card: Pick<Card, 'SetCardsCount'>;
-  /** A failed request leaves the table loading; the request pipeline has reported it. */
+  /**
+   * A failed request leaves the table loading (the request pipeline has reported it), but for one
+   * that found no network: that says the printings need a connection once, with a retry.
+   */
   readonly printings: RequestStatus<readonly SetCard[]>;
   readonly storeLink: (printing: SetCard) => string;
   readonly onOpenLink: (address: string) => void;
@@ -75,6 +80,7 @@ function PrintingRow({ printing, storeLink, onOpenLink, addToList }: { printing:
 /** The printings of one card in the card sets, each with its low price, a buy link and add-to-list. */
 export function CardPrintingsTable({ card, printings, ...row }: CardPrintingsTableProps) {
   const arrived = printings.state === 'ready' ? printings.value : null;
+  if (printings.state === 'failed' && isNoConnection(printings.error)) return <NeedsConnection onRetry={printings.retry} />;
   return (
     <table className="table table-sm card-printings mb-2">
       <thead>

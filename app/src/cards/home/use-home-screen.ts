@@ -33,7 +33,7 @@ export function useHomeScreen(): HomeScreenData {
     () =>
       settings.cardsDownloadableCount !== null
         ? of(settings.cardsDownloadableCount)
-        : cardRepository.getNewerCount().pipe(tap((newer) => (settings.cardsDownloadableCount = newer))),
+        : cardRepository.getNewerCount({ background: true }).pipe(tap((newer) => (settings.cardsDownloadableCount = newer))),
     [cardRepository, settings],
   );
   const [downloaded, setDownloaded] = useState(false);

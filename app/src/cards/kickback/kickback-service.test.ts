@@ -6,6 +6,7 @@ import { Toaster } from '../../core/notices/toaster';
 import { FetchHttpClient } from '../../core/platform/http-fetch';
 import { MemoryDevLog } from '../../core/platform/memory-dev-log';
 import { KickbackService } from './kickback-service';
+import { MemoryNetworkStatus } from '../../core/platform/memory-network-status';
 
 const OFFER = { percent: 5, startDateTime: '2022-06-01T00:00:00', endDateTime: '2022-06-30T23:59:59' };
 
@@ -20,7 +21,7 @@ const config = {
   kickbackPath: '/offer',
 };
 const loggedOut = { isAuthed: () => false, getToken: () => undefined };
-const pipeline = createRequestPipeline(new FetchHttpClient(), config, loggedOut, toaster);
+const pipeline = createRequestPipeline(new FetchHttpClient(), config, loggedOut, toaster, new MemoryNetworkStatus());
 
 /** What one call delivers: its values, or the failure. */
 function ask(service: KickbackService) {

@@ -15,11 +15,14 @@ export class KickbackService {
     private readonly config: Pick<AppConfig, 'kickbackBase' | 'kickbackPath'>,
   ) {}
 
-  /** The offer, once; completes without a value when there is none, and then asks again next time. */
+  /**
+   * The offer, once; completes without a value when there is none, and then asks again next time.
+   * Nobody asks for it by name: offline, the question waits for the network.
+   */
   getKickbackInfo(): Observable<KickbackInfo> {
     return defer(() => {
       if (this.offer) return of(this.offer);
-      return this.requests.send({ method: 'GET', url: this.config.kickbackBase + this.config.kickbackPath }).pipe(
+      return this.requests.send({ method: 'GET', url: this.config.kickbackBase + this.config.kickbackPath, background: true }).pipe(
         filter(isKickbackInfo),
         tap((offer) => (this.offer = offer)),
       );

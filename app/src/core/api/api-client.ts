@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { API_VERSION_PATH, type AppConfig } from '../config';
-import type { QueryParams } from './api-request';
+import type { QueryParams, RequestOptions } from './api-request';
 import type { RequestPipeline } from './request-pipeline';
 
 /**
@@ -17,16 +17,16 @@ export class ApiClient {
     this.base = config.apiBase + API_VERSION_PATH;
   }
 
-  get<T = unknown>(path: string, query: QueryParams | null = null, options: { readonly silent?: boolean } = {}): Observable<T> {
+  get<T = unknown>(path: string, query: QueryParams | null = null, options: RequestOptions = {}): Observable<T> {
     return this.pipeline.send({ method: 'GET', url: this.base + path, query, ...options }) as Observable<T>;
   }
 
-  post<T = unknown>(path: string, query: QueryParams | null = null, body: unknown = null, options: { readonly silent?: boolean } = {}): Observable<T> {
+  post<T = unknown>(path: string, query: QueryParams | null = null, body: unknown = null, options: RequestOptions = {}): Observable<T> {
     return this.pipeline.send({ method: 'POST', url: this.base + path, query, body, ...options }) as Observable<T>;
   }
 
   /** Sends a whole record (PUT) or changes to it (PATCH) as the body. */
-  write<T = unknown>(method: 'PUT' | 'PATCH', path: string, body: unknown, options: { readonly silent?: boolean } = {}): Observable<T> {
+  write<T = unknown>(method: 'PUT' | 'PATCH', path: string, body: unknown, options: RequestOptions = {}): Observable<T> {
     return this.pipeline.send({ method, url: this.base + path, body, ...options }) as Observable<T>;
   }
 }

@@ -16,7 +16,12 @@ export interface ApiRequest {
   readonly body?: unknown;
   /** The caller deals with a failure itself, so no toast shows it. */
   readonly silent?: boolean;
+  /** Not asked for by the player (price maps, offers of new cards or decks): waits while offline. */
+  readonly background?: boolean;
 }
+
+/** How a caller sends a request, beside its path, query and body. */
+export type RequestOptions = Pick<ApiRequest, 'silent' | 'background'>;
 
 /** Status and decoded body of an answer that arrived. */
 export interface HttpAnswer {

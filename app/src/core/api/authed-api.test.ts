@@ -8,6 +8,7 @@ import { UserPaths } from './endpoints';
 import { createRequestPipeline } from './request-pipeline';
 import { startLoopbackServer } from './testing/loopback-server';
 import { outcome } from './testing/outcome';
+import { MemoryNetworkStatus } from '../platform/memory-network-status';
 
 const server = await startLoopbackServer();
 afterAll(() => server.close());
@@ -16,7 +17,7 @@ const login = { authed: false, userId: 42 as number | string | undefined };
 const auth = { isAuthed: () => login.authed, getUserId: () => login.userId, getToken: () => 'tok' };
 const toaster = new Toaster(new MemoryDevLog());
 const config = { apiBase: server.origin, apiKey: 'f'.repeat(40), kickbackHostMarker: '/kickback' };
-const api = new ApiClient(createRequestPipeline(new FetchHttpClient(), config, auth, toaster), config);
+const api = new ApiClient(createRequestPipeline(new FetchHttpClient(), config, auth, toaster, new MemoryNetworkStatus()), config);
 const authed = new AuthedApi(api, auth);
 
 beforeEach(() => {

@@ -14,3 +14,8 @@ export class HttpFailure extends Error {
     super(clientError ? `Request failed on this side: ${clientError.message}` : `Request failed with status ${status}`);
   }
 }
+
+/** True for a request that got no answer at all: no network, or a server out of reach. */
+export function isNoConnection(error: unknown): boolean {
+  return error instanceof HttpFailure && error.status === 0 && error.clientError === null;
+}

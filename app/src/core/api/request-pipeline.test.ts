@@ -7,6 +7,7 @@ import { HttpFailure } from './http-failure';
 import { createRequestPipeline } from './request-pipeline';
 import { startLoopbackServer, type LoopbackReply } from './testing/loopback-server';
 import { outcome } from './testing/outcome';
+import { MemoryNetworkStatus } from '../platform/memory-network-status';
 
 const API_KEY = '0123456789abcdef0123456789abcdef01234567';
 const TOKEN = 'secret-token-value';
@@ -20,7 +21,7 @@ const log = new MemoryDevLog();
 const toaster = new Toaster(log);
 const toasts = () => toaster.get().map(({ text, count }) => (count ? `${text} x${count}` : text));
 const config = { apiBase: server.origin, apiKey: API_KEY, kickbackHostMarker: '/kickback' };
-const pipeline = createRequestPipeline(new FetchHttpClient(), config, auth, toaster);
+const pipeline = createRequestPipeline(new FetchHttpClient(), config, auth, toaster, new MemoryNetworkStatus());
 const api = new ApiClient(pipeline, config);
 
 beforeEach(() => {

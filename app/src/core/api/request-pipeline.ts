@@ -8,6 +8,8 @@ import { BearerTokenHandler } from './bearer-token-handler';
 import { ErrorToastHandler } from './error-toast-handler';
 import { JsonTransport } from './json-transport';
 import { KeyHeaderHandler } from './key-header-handler';
+import { OnlineWaitHandler } from './online-wait-handler';
+import type { NetworkStatus } from '../platform/network-status';
 import type { RequestHandler, SendRequest } from './request-handler';
 
 /**
@@ -28,15 +30,17 @@ export class RequestPipeline {
   }
 }
 
-/** The app's pipeline: key header, bearer token, error handling, in that order. */
+/** The app's pipeline: the wait for a network, key header, bearer token, error handling, in that order. */
 export function createRequestPipeline(
   http: HttpClient,
   config: Pick<AppConfig, 'apiKey' | 'kickbackHostMarker'>,
   auth: Pick<AuthState, 'isAuthed' | 'getToken'>,
   toaster: Pick<Toaster, 'danger'>,
+  network: NetworkStatus,
 ): RequestPipeline {
   const transport = new JsonTransport(http);
   return new RequestPipeline((request) => transport.send(request), [
+    new OnlineWaitHandler(network),
     new KeyHeaderHandler(config),
     new BearerTokenHandler(auth),
     new ErrorToastHandler(toaster),

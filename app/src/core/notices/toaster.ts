@@ -56,6 +56,11 @@ export class Toaster {
     return this.show({ id: this.nextId(), text, type: ToastType.DANGER, icon: faTriangleExclamation, ...(action && { action }) });
   }
 
+  /** A question that stays until the player taps its action or the toast. */
+  prompt(text: string, action: ToastAction): Toast {
+    return this.show({ id: this.nextId(), text, type: ToastType.PRIMARY, static: true, action });
+  }
+
   /** Shows a spinning toast that stays; call the returned remover when the work is done. */
   loading(text: string): () => void {
     const toast = this.show({ id: this.nextId(), text, type: ToastType.LOADER, icon: faSpinner, spin: true, static: true });

@@ -6,6 +6,7 @@ import { BrowserFilePicker } from './browser-file-picker';
 import { BrowserFileSaver } from './browser-file-saver';
 import { BrowserKeyValueStorage } from './browser-key-value-storage';
 import { BrowserLinkOpener } from './browser-link-opener';
+import { BrowserNetworkStatus } from './browser-network-status';
 import { BrowserTextClipboard } from './browser-text-clipboard';
 import { FetchHttpClient } from './http-fetch';
 import { HouseBannerAdNetwork } from './house-banner-ad-network';
@@ -28,5 +29,6 @@ export function createBrowserPlatform(config: AppConfig, window: Window): Platfo
     fileSaver: new BrowserFileSaver(window),
     filePicker: new BrowserFilePicker(window.document),
     clipboard: new BrowserTextClipboard(window.navigator),
+    network: new BrowserNetworkStatus(window),
   };
 }

@@ -1,6 +1,7 @@
 import { MemoryAdNetwork } from './memory-ad-network';
 import { MemoryAppWindow } from './memory-app-window';
 import { MemoryLockHub, type MemoryCrossWindowLocks } from './memory-cross-window-locks';
+import { MemoryNetworkStatus } from './memory-network-status';
 import { MemoryDevLog } from './memory-dev-log';
 import { MemoryDeviceChrome } from './memory-device-chrome';
 import { MemoryFilePicker } from './memory-file-picker';
@@ -28,6 +29,7 @@ export interface MemoryPlatform extends Platform {
   readonly fileSaver: MemoryFileSaver;
   readonly filePicker: MemoryFilePicker;
   readonly clipboard: MemoryTextClipboard;
+  readonly network: MemoryNetworkStatus;
 }
 
 export function createMemoryPlatform(stored: Record<string, string> = {}, legacy: Record<string, string> = {}): MemoryPlatform {
@@ -44,5 +46,6 @@ export function createMemoryPlatform(stored: Record<string, string> = {}, legacy
     fileSaver: new MemoryFileSaver(),
     filePicker: new MemoryFilePicker(),
     clipboard: new MemoryTextClipboard(),
+    network: new MemoryNetworkStatus(),
   };
 }

@@ -8,6 +8,7 @@ import type { FileSaver } from './file-saver';
 import type { HttpClient } from './http';
 import type { KeyValueStorage } from './key-value-storage';
 import type { LinkOpener } from './link-opener';
+import type { NetworkStatus } from './network-status';
 import type { StorageChangeChannel } from './storage-change-channel';
 import type { TextClipboard } from './text-clipboard';
 
@@ -26,4 +27,5 @@ export interface Platform {
   readonly fileSaver: FileSaver;
   readonly filePicker: FilePicker;
   readonly clipboard: TextClipboard;
+  readonly network: NetworkStatus;
 }

@@ -5,6 +5,8 @@ export const SettingKey = {
   SHOW_IMAGES_IN_SET_DETAILS: 2,
   SHOW_IMAGES_IN_CARD_DATABASE: 3,
   SHOW_IMAGES_IN_BUILDER: 4,
+  /** Deck completion counts the copies the player's other builder decks use as taken. */
+  COUNT_OTHER_DECKS_AS_TAKEN: 5,
 } as const;
 
 export type SettingKey = (typeof SettingKey)[keyof typeof SettingKey];
@@ -21,4 +23,5 @@ export const DEFAULT_CONFIGS: PersistentConfigs = {
   [SettingKey.SHOW_IMAGES_IN_SET_DETAILS]: true,
   [SettingKey.SHOW_IMAGES_IN_CARD_DATABASE]: true,
   [SettingKey.SHOW_IMAGES_IN_BUILDER]: true,
+  [SettingKey.COUNT_OTHER_DECKS_AS_TAKEN]: false,
 };

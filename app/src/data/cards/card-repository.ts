@@ -1,5 +1,6 @@
 import { defer, filter, forkJoin, map, mergeMap, Observable, of, tap } from 'rxjs';
 import type { ApiClient } from '../../core/api/api-client';
+import type { RequestOptions } from '../../core/api/api-request';
 import { Endpoints } from '../../core/api/endpoints';
 import type { Toaster } from '../../core/notices/toaster';
 import type { DevLog } from '../../core/platform/dev-log';
@@ -191,12 +192,15 @@ export class CardRepository {
     );
   }
 
-  /** How many cards the server has beyond the last card; asked again only while it is unset or 0. */
-  getNewerCount(): Observable<number> {
+  /**
+   * How many cards the server has beyond the last card; asked again only while it is unset or 0.
+   * The home screen's offer asks in the background: offline, the question waits for the network.
+   */
+  getNewerCount(options: RequestOptions = {}): Observable<number> {
     return defer(() => {
       if (this.downloadedNewCards || (this.count !== undefined && this.count !== 0)) return of(this.count ?? 0);
       return this.getLastCard().pipe(
-        mergeMap((last) => this.parts.api.get<number>(Endpoints.newerCardCount(last.CardId))),
+        mergeMap((last) => this.parts.api.get<number>(Endpoints.newerCardCount(last.CardId), null, options)),
         map(Number),
         tap((count) => {
           this.parts.log.debug('newer cards:', count);

@@ -11,6 +11,7 @@ import { bridgeFixture } from '../../core/testing/bridge-fixture';
 import { startReferenceServer } from '../testing/reference-server';
 import { CollectionStore } from './collection-store';
 import { CollectionSync, newerOnDevice } from './collection-sync';
+import { MemoryNetworkStatus } from '../../core/platform/memory-network-status';
 
 const API_KEY = 'c'.repeat(40);
 const server = await startReferenceServer(API_KEY);
@@ -29,7 +30,7 @@ async function device(user: { id: number; token: string }, clock: () => number) 
   const auth = { isAuthed: () => true, getUserId: () => user.id, getToken: () => user.token };
   const toaster = new Toaster(log);
   const config = { apiBase: server.origin, apiKey: API_KEY, kickbackHostMarker: '/kickback' };
-  const api = new ApiClient(createRequestPipeline(new FetchHttpClient(), config, auth, toaster), config);
+  const api = new ApiClient(createRequestPipeline(new FetchHttpClient(), config, auth, toaster, new MemoryNetworkStatus()), config);
   const store = new CollectionStore(fixture.bridge, new MemoryStorageChangeHub().join(), log, clock);
   await firstValueFrom(store.restored);
   return { store, sync: new CollectionSync(store, new AuthedApi(api, auth), log), toaster, log };

@@ -71,7 +71,7 @@ export class DeckRepository {
         filter(Boolean),
         take(1),
         switchMap(() => this.knownRecords()),
-        switchMap((records) => this.api.get<CompressedDeck[]>(Endpoints.NEW_DECKS, { [NEW_DECKS_IDS]: highestIds(records) })),
+        switchMap((records) => this.api.get<CompressedDeck[]>(Endpoints.NEW_DECKS, { [NEW_DECKS_IDS]: highestIds(records) }, { background: true })),
       )
       .subscribe({
         next: (offer) => {

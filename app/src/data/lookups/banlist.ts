@@ -58,7 +58,7 @@ export class Banlist {
   }
 
   private fetch(): Observable<never> {
-    return this.api.get<BanlistRecord>(Endpoints.BANLIST).pipe(
+    return this.api.get<BanlistRecord>(Endpoints.BANLIST, null, { background: true }).pipe(
       tap((banlist) => {
         this.record.set(banlist);
         this.deleteEarlierBanlists();

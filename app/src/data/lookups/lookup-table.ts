@@ -69,7 +69,7 @@ export abstract class LookupTable {
     const current = this.table.value;
     if (current !== null && !force) return of(current);
     if (this.pending !== null && !force) return this.pending;
-    const request = this.api.get<LookupMap>(this.source.path).pipe(
+    const request = this.api.get<LookupMap>(this.source.path, null, { background: true }).pipe(
       tap((answer) => this.table.set(answer)),
       catchError(() => EMPTY),
       shareReplay({ bufferSize: 1, refCount: false }),

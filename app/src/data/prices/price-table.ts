@@ -40,7 +40,7 @@ export class PriceTable {
     };
     // Failures have been shown by the request pipeline; the records' own prices stay in use.
     const ignoreFailure = () => undefined;
-    api.get<PriceAnswer>(Endpoints.CARD_PRICES).subscribe({
+    api.get<PriceAnswer>(Endpoints.CARD_PRICES, null, { background: true }).subscribe({
       next: (answer) => {
         this.cardPrices = toPriceMap(answer);
         this.cardVersion += 1;
@@ -48,7 +48,7 @@ export class PriceTable {
       },
       error: ignoreFailure,
     });
-    api.get<PriceAnswer>(Endpoints.DECK_PRICES).subscribe({
+    api.get<PriceAnswer>(Endpoints.DECK_PRICES, null, { background: true }).subscribe({
       next: (answer) => {
         this.deckPrices = toPriceMap(answer);
         arrive();

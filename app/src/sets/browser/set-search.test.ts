@@ -1,4 +1,5 @@
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
+import { HttpFailure } from '../../core/api/http-failure';
 import { describe, expect, it } from 'vitest';
 import type { CardSet } from '../../data/sets';
 import { matchSets } from './match-sets';
@@ -40,6 +41,21 @@ describe('the set browser across openings', () => {
     expect(again.storedTerm).toBe('lob');
     expect(codes(again.listed.value)).toEqual(['LOB-EN', 'KING', 'GLD5-EN']);
     expect(again.scroll).toBe(240);
+  });
+
+  it.each([
+    ['no network', new HttpFailure(0), true],
+    ['a server failure', new HttpFailure(500), false],
+  ])('says whether the list needs a connection after %s, and a later opening that delivers clears it', (_, failure, needed) => {
+    let offline = true;
+    const search = new SetSearch({ all: () => (offline ? throwError(() => failure) : of(SETS)) }, settings());
+    search.open();
+    expect(search.needsConnection.value).toBe(needed);
+    expect(search.listed.value).toBeNull();
+    offline = false;
+    search.open();
+    expect(search.needsConnection.value).toBe(false);
+    expect(codes(search.listed.value)).toHaveLength(4);
   });
 
   it('starts at the top with no stored scroll', () => {

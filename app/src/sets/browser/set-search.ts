@@ -1,4 +1,5 @@
 import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
+import { isNoConnection } from '../../core/api/http-failure';
 import type { LiveValue } from '../../core/rx/live-value';
 import type { Settings } from '../../core/settings/settings';
 import type { CardSet } from '../../data/sets';
@@ -15,6 +16,9 @@ export class SetSearch {
   private readonly shown = new BehaviorSubject<readonly CardSet[] | null>(null);
   /** Null until the set list has arrived. */
   readonly listed: LiveValue<readonly CardSet[] | null> = this.shown;
+  private readonly unreachable = new BehaviorSubject(false);
+  /** True after the set list could not be asked for want of a network: the device has none kept. */
+  readonly needsConnection: LiveValue<boolean> = this.unreachable;
   private searching: Subscription | null = null;
   private loading: Subscription | null = null;
 
@@ -40,11 +44,12 @@ export class SetSearch {
   open(): () => void {
     let searched = false;
     const term = this.storedTerm;
+    this.unreachable.next(false);
     this.loading = this.sets.all().subscribe({
       next: (sets) => {
         if (!searched) this.shown.next(sets);
       },
-      error: () => undefined,
+      error: (error: unknown) => this.unreachable.next(isNoConnection(error)),
     });
     if (term !== '') {
       searched = true;

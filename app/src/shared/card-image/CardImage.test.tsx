@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, describe, expect, it } from 'vitest';
 import type { SetCard } from '../../data/sets';
 import { makeCard } from '../../model/card-fixtures';
-import { CARD_IMAGE_BASE, renderWithServices } from '../testing/services-fixture';
+import { CARD_IMAGE_BASE, renderWithServices, testServices } from '../testing/services-fixture';
 import { CardImage } from './CardImage';
 import { LOADING_PICTURE } from './picture-addresses';
 
@@ -49,6 +49,19 @@ describe('CardImage of a card', () => {
     expect(source(picture())).toBe('165513_200w.jpg');
     fireEvent.error(picture());
     expect(source(picture())).toBe('165513_200w.jpg');
+  });
+
+  it('names the card on its card back while offline, until a kept picture loads', () => {
+    const world = testServices();
+    act(() => world.platform.network.set(false));
+    const { container } = renderWithServices(<CardImage card={CARD} lazy={false} />, world);
+    const name = () => container.querySelector('.card-image-name')?.textContent;
+    expect(name()).toBe('Azure Drake');
+    act(() => world.platform.network.set(true));
+    expect(name()).toBeUndefined();
+    act(() => world.platform.network.set(false));
+    fireEvent.load(picture());
+    expect(name()).toBeUndefined();
   });
 
   it('shows an empty placeholder in hd mode, a card having no small picture', () => {

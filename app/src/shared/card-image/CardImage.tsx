@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useObservable } from '../hooks/use-observable';
 import { readyValue, useRequest } from '../hooks/use-request';
 import { useServices } from '../services-context';
 import type { SetCard } from '../../data/sets';
@@ -24,6 +25,7 @@ export interface CardImageProps {
 /**
  * The picture of a card or of a printing. The card back (or, in hd mode, the small picture)
  * stands in until the picture element has loaded something; a picture that fails falls back once.
+ * Offline, a card back standing in for a picture this device has not kept carries the card's name.
  */
 export function CardImage({ id, card, setitem, stretch = false, lazy = true, hd = false }: CardImageProps) {
   const services = useServices();
@@ -35,6 +37,7 @@ export function CardImage({ id, card, setitem, stretch = false, lazy = true, hd 
   const frame = useRef<HTMLSpanElement>(null);
   const hdNow = useRef(hd);
   const seen = useInView(frame, lazy);
+  const online = useObservable(services.platform.network.online);
 
   useEffect(() => {
     hdNow.current = hd;
@@ -66,6 +69,7 @@ export function CardImage({ id, card, setitem, stretch = false, lazy = true, hd 
   return (
     <span ref={frame} className={`card-image ${width}`}>
       {!loaded && <Placeholder hd={hd} lowRes={addresses?.lowRes} width={width} />}
+      {!loaded && !online && addresses?.name && <span className="card-image-name">{addresses.name}</span>}
       {source && (
         <img
           src={source}

@@ -5,12 +5,14 @@ export interface DeckOwnershipProps {
   readonly completion: DeckCompletion | null;
   readonly onOwnDeck: () => void;
   readonly onMissingToList: () => void;
+  readonly countsOtherDecks: boolean;
+  readonly onCountOtherDecks: (on: boolean) => void;
   /** The counts alone, for a screen with little room. */
   readonly compact?: boolean;
 }
 
 /** "34 of 40 owned (85 %)", the price of the rest, and what the player can do about it. */
-export function DeckOwnership({ completion, onOwnDeck, onMissingToList, compact = false }: DeckOwnershipProps) {
+export function DeckOwnership({ completion, onOwnDeck, onMissingToList, countsOtherDecks, onCountOtherDecks, compact = false }: DeckOwnershipProps) {
   if (!completion) return null;
   const { ownedCopies, neededCopies, percent, missingPrice, missing, unpriced } = completion;
   const missingCopies = missing.reduce((sum, card) => sum + card.copies, 0);
@@ -34,6 +36,19 @@ export function DeckOwnership({ completion, onOwnDeck, onMissingToList, compact 
           </span>
         )}
       </p>
+      <div className="form-check form-switch mb-2">
+        <input
+          id="deck-ownership-taken"
+          type="checkbox"
+          role="switch"
+          className="form-check-input"
+          checked={countsOtherDecks}
+          onChange={(event) => onCountOtherDecks(event.target.checked)}
+        />
+        <label htmlFor="deck-ownership-taken" className="form-check-label">
+          Count copies my other decks use as taken
+        </label>
+      </div>
       <div className="d-flex flex-wrap gap-2">
         <button type="button" className="btn btn-outline-success" onClick={onOwnDeck}>
           I own this deck

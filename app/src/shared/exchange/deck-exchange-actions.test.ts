@@ -14,6 +14,7 @@ const CARDS: CardMap = {
   1: makeCard({ CardId: 1, Name: 'Blue-Eyes White Dragon', Type: 'normal', Passcode: '89631139' }),
   2: makeCard({ CardId: 2, Name: 'Kuriboh', Type: 'effect', Passcode: '00000483' }),
   3: makeCard({ CardId: 3, Name: 'Blue-Eyes Ultimate Dragon', Type: 'fusion', Passcode: '23995346', IsExtraDeck: true }),
+  4: makeCard({ CardId: 4, Name: 'Token Trickster', Type: 'effect', Passcode: '00000000' }),
 };
 
 function actionsWorld() {
@@ -55,6 +56,18 @@ describe('deck exchange actions', () => {
     expect(imported?.name).toBe('Kaiba_ _Blue-Eyes_ _ Chaos');
     expect(sections(imported)).toEqual(sections(DECK));
     expect(world.toasts).toEqual(['success: Saved "Kaiba_ _Blue-Eyes_ _ Chaos.ydk"', 'success: Deck "Kaiba_ _Blue-Eyes_ _ Chaos" has been imported!']);
+  });
+
+  it('warns, naming them, when an export or a copied link leaves out cards without a passcode', async () => {
+    const world = actionsWorld();
+    const deck = builderDeck({ id: 8, name: 'Tricks', main: [entry(1, 1), entry(4, 2)] });
+    await world.actions.exportBuilderDeck(deck);
+    await world.actions.copyBuilderDeck(deck);
+    expect(world.fileSaver.saved[0]?.text).toBe('#created by Kalvex\n#main\n89631139\n#extra\n!side\n');
+    expect(world.toasts).toEqual([
+      'warning: Saved "Tricks.ydk". 2 cards have no passcode and were left out: Token Trickster (x2)',
+      'warning: The ydke link of "Tricks" is on the clipboard. 2 cards have no passcode and were left out: Token Trickster (x2)',
+    ]);
   });
 
   it('copies a ydke link, of a builder or a server deck, that pastes back as the same deck', async () => {

@@ -6,7 +6,7 @@ import type { LiveValue } from '../../core/rx/live-value';
 import { errorText } from '../../core/rx/error-text';
 import type { Deck } from '../../data/decks/deck';
 import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
-import { missingText, movedText, type DeckExchange } from './deck-exchange';
+import { leftOutText, missingText, movedText, type DeckExchange, type ExportedLists } from './deck-exchange';
 import { DeckFormatError, type DeckLists } from './deck-lists';
 import { MAX_YDK_BYTES, parseYdk, toYdk } from './ydk';
 import { parseYdke, toYdke } from './ydke';
@@ -106,7 +106,7 @@ export class DeckExchangeActions {
     try {
       const { lists, name } = await read();
       const imported = await firstValueFrom(this.parts.exchange.importLists(lists, name));
-      const moved = movedText(imported.movedToExtra);
+      const moved = movedText(imported);
       this.parts.toaster.success(`Deck "${imported.deck.name}" has been imported!${moved ? ` ${moved}` : ''}`);
       const missing = missingText(imported.missing);
       if (missing) this.parts.toaster.warning(missing);
@@ -119,22 +119,31 @@ export class DeckExchangeActions {
     }
   }
 
-  private async saveYdk(lists: Observable<DeckLists>, name: string): Promise<void> {
+  private async saveYdk(exported: Observable<ExportedLists>, name: string): Promise<void> {
     try {
       const fileName = ydkFileName(name);
-      this.parts.fileSaver.saveText(fileName, toYdk(await firstValueFrom(lists), YDK_COMMENT), YDK_TYPE);
-      this.parts.toaster.success(`Saved "${fileName}"`);
+      const { lists, leftOut } = await firstValueFrom(exported);
+      this.parts.fileSaver.saveText(fileName, toYdk(lists, YDK_COMMENT), YDK_TYPE);
+      this.tellExported(`Saved "${fileName}"`, leftOut);
     } catch (error) {
       this.parts.toaster.danger(`The deck could not be exported: ${errorText(error)}`);
     }
   }
 
-  private async copyYdke(lists: Observable<DeckLists>, name: string): Promise<void> {
+  private async copyYdke(exported: Observable<ExportedLists>, name: string): Promise<void> {
     try {
-      await this.parts.clipboard.writeText(toYdke(await firstValueFrom(lists)));
-      this.parts.toaster.success(`The ydke link of "${name}" is on the clipboard.`);
+      const { lists, leftOut } = await firstValueFrom(exported);
+      await this.parts.clipboard.writeText(toYdke(lists));
+      this.tellExported(`The ydke link of "${name}" is on the clipboard.`, leftOut);
     } catch (error) {
       this.parts.toaster.danger(`Could not copy the link: ${errorText(error)}`);
     }
+  }
+
+  /** An export that left cards out is a warning naming them, not a plain success. */
+  private tellExported(done: string, leftOut: ReadonlyMap<string, number>): void {
+    const left = leftOutText(leftOut);
+    if (left) this.parts.toaster.warning(`${done.replace(/\.$/, '')}. ${left}`);
+    else this.parts.toaster.success(done);
   }
 }

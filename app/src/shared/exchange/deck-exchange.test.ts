@@ -9,7 +9,7 @@ import { decompressDeck } from '../../data/decks/decompress';
 import { makeCard } from '../../model/card-fixtures';
 import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
 import { builderDeck, entry } from '../../data/builder-decks/builder-fixtures';
-import { DeckExchange, missingText, movedText } from './deck-exchange';
+import { DeckExchange, leftOutText, missingText, movedText } from './deck-exchange';
 import type { DeckLists } from './deck-lists';
 import { parseYdk, toYdk } from './ydk';
 import { parseYdke, toYdke } from './ydke';
@@ -63,7 +63,45 @@ describe('importing passcode lists', () => {
     expect(imported.deck).toMatchObject({ name: 'Kaiba', main: [entry(1, 2), entry(2, 1)], extra: [entry(3, 1, true)], side: [] });
     expect(store.saved.get(imported.deck.id)?.main).toEqual([entry(1, 2), entry(2, 1)]);
     expect(missingText(imported.missing)).toBe('3 cards not found: 12345678 (x2), 77777777');
-    expect(movedText(imported.movedToExtra)).toBe('1 extra deck card was listed in the main deck and went to the extra deck.');
+    expect(movedText(imported)).toBe('1 extra deck card was listed in the main deck and went to the extra deck.');
+  });
+
+  it('moves main-deck cards found under extra to main, and leaves the side as listed', async () => {
+    const { exchange } = exchangeOver(CARDS);
+    const imported = await firstValueFrom(exchange.importLists({ main: [], extra: [23995346, 89631139, 483], side: [23995346, 483] }, 'Mixed'));
+    expect(imported.deck).toMatchObject({ main: [entry(1, 1), entry(2, 1)], extra: [entry(3, 1, true)], side: [entry(3, 1, true), entry(2, 1)] });
+    expect(movedText(imported)).toBe('2 main deck cards were listed in the extra deck and went to the main deck.');
+  });
+
+  it("imports an alternative artwork's passcode as its card, while a card's own passcode wins over another's alternative", async () => {
+    const ART = makeCard({ CardId: 5, Name: 'Dark Magician', Type: 'normal', Passcode: '46986414', AltPasscodes: ['46986415', '89631139'] });
+    const { exchange } = exchangeOver({ ...CARDS, 5: ART });
+    const imported = await firstValueFrom(exchange.importLists({ main: [46986415, 46986414, 89631139], extra: [], side: [] }, 'Art'));
+    expect(imported.deck.main).toEqual([entry(5, 2), entry(1, 1)]);
+    expect(imported.missing.size).toBe(0);
+    const exported = await firstValueFrom(exchange.listsOfBuilderDeck(imported.deck));
+    expect(exported.lists.main).toEqual([46986414, 46986414, 89631139]);
+  });
+});
+
+describe('exporting passcode lists', () => {
+  it.each([
+    { what: 'no passcode at all', Passcode: '00000000' },
+    { what: 'an empty passcode', Passcode: '' },
+    { what: 'a passcode that is no number', Passcode: 'n/a' },
+  ])('leaves out a card with $what instead of writing 0, and names it', async ({ Passcode }) => {
+    const SKILL = makeCard({ CardId: 9, Name: 'Destiny Board Skill', Type: 'skill', Passcode });
+    const { exchange } = exchangeOver({ ...CARDS, 9: SKILL });
+    const deck = builderDeck({ id: 1, main: [entry(1, 1), entry(9, 2)], side: [entry(9, 1), entry(404, 1)] });
+    const { lists, leftOut } = await firstValueFrom(exchange.listsOfBuilderDeck(deck));
+    expect(lists).toEqual({ main: [89631139], extra: [], side: [] });
+    expect(leftOutText(leftOut)).toBe('4 cards have no passcode and were left out: Destiny Board Skill (x3), Card 404');
+  });
+
+  it('says nothing is left out when every card has a passcode', async () => {
+    const { exchange } = exchangeOver(CARDS);
+    const { leftOut } = await firstValueFrom(exchange.listsOfBuilderDeck(builderDeck({ id: 1, main: [entry(1, 3)] })));
+    expect(leftOutText(leftOut)).toBeNull();
   });
 
   it('downloads the newer cards when a passcode is unknown and looks again', async () => {
@@ -83,17 +121,16 @@ describe('every shipped deck', () => {
     const cards = read<CardMap>('db.cards.json');
     const decks = Object.values(read<ShippedDecks>('db.decks.json'));
     const { exchange } = exchangeOver(cards);
-    // A passcode of 0 names no card of its own, so such copies cannot travel.
-    const travelling = (lists: DeckLists): DeckLists => ({ main: lists.main.filter(Boolean), extra: lists.extra.filter(Boolean), side: lists.side.filter(Boolean) });
 
     let checked = 0;
     for (const record of decks) {
-      const lists = await firstValueFrom(exchange.listsOfDeck(decompressDeck(record, record.Cost)));
+      const { lists } = await firstValueFrom(exchange.listsOfDeck(decompressDeck(record, record.Cost)));
+      expect([...lists.main, ...lists.extra, ...lists.side]).not.toContain(0);
       for (const text of [toYdk(lists, record.Name), toYdke(lists)]) {
         const parsed = text.startsWith('ydke://') ? parseYdke(text) : parseYdk(text);
         const imported = await firstValueFrom(exchange.importLists(parsed, record.Name));
-        expect(await firstValueFrom(exchange.listsOfBuilderDeck(imported.deck))).toEqual(travelling(lists));
-        expect(imported.movedToExtra).toBe(0);
+        expect((await firstValueFrom(exchange.listsOfBuilderDeck(imported.deck))).lists).toEqual(lists);
+        expect(movedText(imported)).toBeNull();
       }
       checked += 1;
     }

@@ -18,6 +18,14 @@ export interface ImportedDeck {
   readonly missing: ReadonlyMap<number, number>;
   /** Copies of extra-deck cards that were listed under main and went to extra. */
   readonly movedToExtra: number;
+  /** Copies of main-deck cards that were listed under extra and went to main. */
+  readonly movedToMain: number;
+}
+
+/** A deck's passcode lists, and the copies they leave out for want of a passcode, by card name. */
+export interface ExportedLists {
+  readonly lists: DeckLists;
+  readonly leftOut: ReadonlyMap<string, number>;
 }
 
 export function missingText(missing: ReadonlyMap<number, number>): string | null {
@@ -27,18 +35,52 @@ export function missingText(missing: ReadonlyMap<number, number>): string | null
   return `${copies} ${copies === 1 ? 'card' : 'cards'} not found: ${list}`;
 }
 
-export function movedText(moved: number): string | null {
-  return moved === 0 ? null : `${moved} extra deck ${moved === 1 ? 'card was' : 'cards were'} listed in the main deck and went to the extra deck.`;
+export function movedText(imported: Pick<ImportedDeck, 'movedToExtra' | 'movedToMain'>): string | null {
+  const { movedToExtra: extra, movedToMain: main } = imported;
+  const notes = [
+    extra === 0 ? null : `${extra} extra deck ${extra === 1 ? 'card was' : 'cards were'} listed in the main deck and went to the extra deck.`,
+    main === 0 ? null : `${main} main deck ${main === 1 ? 'card was' : 'cards were'} listed in the extra deck and went to the main deck.`,
+  ].filter((note) => note !== null);
+  return notes.length === 0 ? null : notes.join(' ');
 }
 
-/** Known cards by passcode; a passcode of 0 names no card of its own. */
+export function leftOutText(leftOut: ReadonlyMap<string, number>): string | null {
+  if (leftOut.size === 0) return null;
+  const copies = [...leftOut.values()].reduce((sum, count) => sum + count, 0);
+  const list = [...leftOut].map(([name, count]) => (count > 1 ? `${name} (x${count})` : name)).join(', ');
+  return `${copies} ${copies === 1 ? 'card has no passcode and was' : 'cards have no passcode and were'} left out: ${list}`;
+}
+
+/** A card's passcode as a number; null for a card that has none ("00000000" or nothing). */
+function ownPasscode(code: string | undefined): number | null {
+  const passcode = passcodeNumber(String(code ?? '').trim());
+  return passcode === null || passcode === 0 ? null : passcode;
+}
+
+/**
+ * Known cards by passcode, their alternative artworks' passcodes too. A card's own passcode wins
+ * over another card's alternative one.
+ */
 function byPasscode(cards: CardMap): Map<number, Card> {
   const index = new Map<number, Card>();
-  for (const card of Object.values(cards)) {
-    const passcode = passcodeNumber(String(card.Passcode ?? '').trim());
-    if (passcode !== null && passcode > 0 && !index.has(passcode)) index.set(passcode, card);
+  const all = Object.values(cards);
+  for (const card of all) {
+    const passcode = ownPasscode(card.Passcode);
+    if (passcode !== null && !index.has(passcode)) index.set(passcode, card);
+  }
+  for (const card of all) {
+    for (const code of Array.isArray(card.AltPasscodes) ? card.AltPasscodes : []) {
+      const passcode = ownPasscode(code);
+      if (passcode !== null && !index.has(passcode)) index.set(passcode, card);
+    }
   }
   return index;
+}
+
+/** Where a listed copy goes: main and extra hold only their own kind of card; the side holds any. */
+function sectionOf(card: Card, listed: DeckSection): DeckSection {
+  if (listed === DeckSection.SIDE) return listed;
+  return card.IsExtraDeck ? DeckSection.EXTRA : DeckSection.MAIN;
 }
 
 /** Copies in a row of one card become one entry; an entry of copies per run keeps the order. */
@@ -62,11 +104,11 @@ export class DeckExchange {
     private readonly store: Store,
   ) {}
 
-  listsOfBuilderDeck(deck: BuilderDeck): Observable<DeckLists> {
+  listsOfBuilderDeck(deck: BuilderDeck): Observable<ExportedLists> {
     return this.lists((section) => deck[section].map((entry) => ({ CardId: entry.id, Count: entry.count })));
   }
 
-  listsOfDeck(deck: Deck): Observable<DeckLists> {
+  listsOfDeck(deck: Deck): Observable<ExportedLists> {
     const sections: Record<DeckSection, DeckEntry[]> = { main: deck.Main, extra: deck.Extra, side: deck.Side };
     return this.lists((section) => sections[section]);
   }
@@ -93,16 +135,22 @@ export class DeckExchange {
     );
   }
 
-  private lists(entriesOf: (section: DeckSection) => readonly DeckEntry[]): Observable<DeckLists> {
+  /** The card's own passcode for every copy; a card without one is left out, never written as 0. */
+  private lists(entriesOf: (section: DeckSection) => readonly DeckEntry[]): Observable<ExportedLists> {
     return defer(() =>
       this.cards.all().pipe(
         map((cards) => {
+          const leftOut = new Map<string, number>();
           const passcodes = (section: DeckSection) =>
             entriesOf(section).flatMap((entry) => {
-              const passcode = passcodeNumber(String(cards[String(entry.CardId)]?.Passcode ?? '').trim()) ?? 0;
-              return Array.from({ length: entry.Count }, () => passcode);
+              const card = cards[String(entry.CardId)];
+              const passcode = ownPasscode(card?.Passcode);
+              if (passcode !== null) return Array.from({ length: entry.Count }, () => passcode);
+              const name = card?.Name ?? `Card ${entry.CardId}`;
+              leftOut.set(name, (leftOut.get(name) ?? 0) + entry.Count);
+              return [];
             });
-          return { main: passcodes(DeckSection.MAIN), extra: passcodes(DeckSection.EXTRA), side: passcodes(DeckSection.SIDE) };
+          return { lists: { main: passcodes(DeckSection.MAIN), extra: passcodes(DeckSection.EXTRA), side: passcodes(DeckSection.SIDE) }, leftOut };
         }),
       ),
     );
@@ -113,6 +161,7 @@ export class DeckExchange {
     deck.name = name;
     const missing = new Map<number, number>();
     let movedToExtra = 0;
+    let movedToMain = 0;
     for (const section of DECK_SECTIONS) {
       for (const passcode of lists[section]) {
         const card = known.get(passcode);
@@ -120,12 +169,13 @@ export class DeckExchange {
           missing.set(passcode, (missing.get(passcode) ?? 0) + 1);
           continue;
         }
-        const target = section === DeckSection.MAIN && card.IsExtraDeck ? DeckSection.EXTRA : section;
-        if (target !== section) movedToExtra += 1;
+        const target = sectionOf(card, section);
+        if (target === DeckSection.EXTRA && section === DeckSection.MAIN) movedToExtra += 1;
+        if (target === DeckSection.MAIN && section === DeckSection.EXTRA) movedToMain += 1;
         appendCopy(deck[target], card);
       }
     }
     this.store.save(deck.id, deck);
-    return { deck, missing, movedToExtra };
+    return { deck, missing, movedToExtra, movedToMain };
   }
 }

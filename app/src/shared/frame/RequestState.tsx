@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { errorText } from '../../core/rx/error-text';
 import type { RequestStatus } from '../hooks/use-request';
+import { isNoConnection } from '../../core/api/http-failure';
+import { NeedsConnection } from './NeedsConnection';
 import { BigSpinner } from './Spinner';
 
 export interface RequestStateProps<T> {
@@ -17,7 +19,10 @@ export interface RequestStateProps<T> {
   readonly loading?: ReactNode;
 }
 
-/** Draws a request's value once it is there, the spinner while it is on its way, and its failure. */
+/**
+ * Draws a request's value once it is there, the spinner while it is on its way, and its failure:
+ * one for want of a network says that the screen needs a connection once, with a retry.
+ */
 export function RequestState<T>({ status, children, failedText, empty = null, loading }: RequestStateProps<T>) {
   switch (status.state) {
     case 'loading':
@@ -27,6 +32,7 @@ export function RequestState<T>({ status, children, failedText, empty = null, lo
     case 'empty':
       return <>{empty}</>;
     case 'failed':
+      if (isNoConnection(status.error)) return <NeedsConnection onRetry={status.retry} />;
       if (failedText === null) return null;
       return (
         <div className="alert alert-danger m-3" role="alert">

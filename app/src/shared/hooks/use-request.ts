@@ -1,4 +1,4 @@
-import { useEffect, useState, type DependencyList } from 'react';
+import { useCallback, useEffect, useState, type DependencyList } from 'react';
 import type { Observable } from 'rxjs';
 
 /**
@@ -8,7 +8,7 @@ import type { Observable } from 'rxjs';
 export type RequestStatus<T> =
   | { readonly state: 'loading' }
   | { readonly state: 'ready'; readonly value: T }
-  | { readonly state: 'failed'; readonly error: unknown }
+  | { readonly state: 'failed'; readonly error: unknown; readonly retry: () => void }
   | { readonly state: 'empty' };
 
 const LOADING = { state: 'loading' } as const;
@@ -16,10 +16,13 @@ const LOADING = { state: 'loading' } as const;
 /**
  * Runs the request when the component mounts and again whenever `deps` change, and lets go of the
  * running one on unmount and on every change, so a late answer never lands on a newer request.
- * `request` may answer null when there is nothing to ask yet: the status stays `loading`.
+ * `request` may answer null when there is nothing to ask yet: the status stays `loading`. A failed
+ * status carries `retry`, which runs the request again.
  */
 export function useRequest<T>(request: () => Observable<T> | null, deps: DependencyList): RequestStatus<T> {
   const [status, setStatus] = useState<RequestStatus<T>>(LOADING);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
   useEffect(() => {
     setStatus(LOADING);
     const asked = request();
@@ -30,7 +33,7 @@ export function useRequest<T>(request: () => Observable<T> | null, deps: Depende
         delivered = true;
         setStatus({ state: 'ready', value });
       },
-      error: (error: unknown) => setStatus({ state: 'failed', error }),
+      error: (error: unknown) => setStatus({ state: 'failed', error, retry }),
       complete: () => {
         if (!delivered) setStatus({ state: 'empty' });
       },
@@ -38,7 +41,7 @@ export function useRequest<T>(request: () => Observable<T> | null, deps: Depende
     return () => subscription.unsubscribe();
     // The caller's deps stand for what the request reads; the linter checks them at the call site.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
+  }, [...deps, attempt]);
   return status;
 }
 

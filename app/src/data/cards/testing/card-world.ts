@@ -11,6 +11,7 @@ import { CardRepository } from '../card-repository';
 import { DownloadedCards } from '../downloaded-cards';
 import { SHIPPED_CARDS_URL, ShippedCardFile } from '../shipped-cards';
 import { HeldReads } from './held-reads';
+import { MemoryNetworkStatus } from '../../../core/platform/memory-network-status';
 
 export const TEST_API_KEY = '0123456789abcdef0123456789abcdef01234567';
 
@@ -31,7 +32,7 @@ export function cardWorld(api: { readonly origin: string }, { stored = {}, holdS
   const toaster = new Toaster(platform.log);
   const config = { apiBase: api.origin, apiKey: TEST_API_KEY, kickbackHostMarker: '/kickback' };
   const loggedOut = { isAuthed: () => false, getToken: () => undefined };
-  const pipeline = createRequestPipeline(new FetchHttpClient(), config, loggedOut, toaster);
+  const pipeline = createRequestPipeline(new FetchHttpClient(), config, loggedOut, toaster, new MemoryNetworkStatus());
   const client = new ApiClient(pipeline, config);
   const bridge = new DeviceBridge(storage, platform.chrome, new DialogStack(), toaster, platform.log, 'https://site.test');
   const prices = new PriceTable(client, toaster);

@@ -7,6 +7,7 @@ import { createMemoryPlatform } from '../../../core/platform/memory-platform';
 import { DeviceBridge } from '../../../core/storage/device-bridge';
 import type { StorageKey } from '../../../core/storage/storage-key';
 import { PriceTable } from '../../prices';
+import { MemoryNetworkStatus } from '../../../core/platform/memory-network-status';
 
 /** The key the test servers are started with. */
 export const TEST_API_KEY = '0123456789abcdef0123456789abcdef01234567';
@@ -20,7 +21,7 @@ export function dataWorld(origin: string, stored: Record<string, string> = {}) {
   const toaster = new Toaster(platform.log);
   const config = { apiBase: origin, apiKey: TEST_API_KEY, kickbackHostMarker: '/kickback' };
   const loggedOut = { isAuthed: () => false, getToken: () => undefined };
-  const pipeline = createRequestPipeline(new FetchHttpClient(), config, loggedOut, toaster);
+  const pipeline = createRequestPipeline(new FetchHttpClient(), config, loggedOut, toaster, new MemoryNetworkStatus());
   const api = new ApiClient(pipeline, config);
   const bridge = new DeviceBridge(platform.storage, platform.chrome, new DialogStack(), toaster, platform.log, 'https://site.test');
   /** The decoded value storage now holds under the key, undefined when it holds nothing. */

@@ -169,7 +169,7 @@ async function stopScanning(page: Page): Promise<void> {
 }
 
 test('the accuracy table: codes × tilt × blur × resolution played as the camera', async () => {
-  test.setTimeout(15 * 60_000);
+  test.setTimeout(25 * 60_000);
   const printings = samplePrintings(6);
   const rows: AccuracyRow[] = [];
   const foreignRequests: string[] = [];

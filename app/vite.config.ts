@@ -7,6 +7,7 @@ import { iconModules } from './build/icon-modules.ts';
 import { preloadStart } from './build/preload-start.ts';
 import { productionBuild } from './build/production-build.ts';
 import { runtimeCaching } from './build/runtime-caching.ts';
+import { scannerEngine } from './build/scanner-engine.ts';
 import { dropAnySiblingRules } from './build/sibling-rules.ts';
 import { trimStyleSheets } from './build/trim-style-sheets.ts';
 
@@ -17,6 +18,17 @@ const ROUTER = { name: 'react-router', development: 'dist/development/index.mjs'
 
 /** What a start loads beside the page's entry: the app's own code and the home screen's. */
 const START_MODULES = /\/src\/(app\/start-app|cards\/HomeScreen)\.tsx$/;
+
+// The card scanner's recognition engine: never precached (a download the player agrees to), served
+// from the device's cache once the scanner has put it there, so that scanning works offline.
+// The rule is written into the service worker as text: it must not use anything from this file.
+const SCANNER_ENGINE_CACHE = [
+  {
+    urlPattern: ({ url }: { url: URL }) => url.pathname.startsWith('/ocr/'),
+    handler: 'CacheFirst' as const,
+    options: { cacheName: 'kalvex-scanner-engine' },
+  },
+];
 
 export default defineConfig(async ({ mode }): Promise<UserConfig> => ({
   // The icons and data files a build copies; a test builds with data files of its own.
@@ -33,6 +45,7 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => ({
     iconModules(),
     cardReaderAddress(),
     preloadStart(START_MODULES),
+    scannerEngine(),
     trimStyleSheets({ startModules: START_MODULES, laterSheet: /src\/app\/styles\/later-sheet\.ts$/ }),
     VitePWA({
       registerType: 'prompt',
@@ -60,14 +73,15 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => ({
         clientsClaim: true,
         skipWaiting: false,
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,json,webmanifest}'],
+        globIgnores: ['ocr/**'],
         // Only Vite's scripts carry their content's hash in the name; the rest get a revision, so that a
         // changed one reaches an installed app: the data files above all, and the style sheets, whose
         // rules the build trims after their names were made.
         dontCacheBustURLsMatching: /-[\w-]{8}\.js$/,
         maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
         navigateFallback: '/index.html',
-        navigateFallbackDenylist: [/^\/(v11|img|kickback|site|marketplace|shop|video)\//, /^\/healthz$/],
-        runtimeCaching,
+        navigateFallbackDenylist: [/^\/(v11|img|kickback|site|marketplace|shop|video|ocr)\//, /^\/healthz$/],
+        runtimeCaching: [...runtimeCaching, ...SCANNER_ENGINE_CACHE],
       },
     }),
   ],

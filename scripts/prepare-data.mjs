@@ -15,7 +15,10 @@ const serverSource = path.join(root, 'server', 'src');
 const GENERATOR_FOLDERS = ['catalog', 'db', 'records', 'store'];
 const catalogFile = path.join(root, 'server', 'data', 'catalog.db');
 const keyFile = path.join(root, 'server', 'data', 'catalog.key');
-const shippedFiles = ['db.cards.json', 'db.decks.json'].map((name) => path.join(root, 'app', 'public', 'assets', 'data', name));
+const dataFolder = path.join(root, 'app', 'public', 'assets', 'data');
+const shippedFiles = ['db.cards.json', 'db.decks.json'].map((name) => path.join(dataFolder, name));
+/** The demo export's files: the shipped ones and the scanner's index of printing numbers. */
+const exportedFiles = [...shippedFiles, path.join(dataFolder, 'db.printings.json')];
 /** Written by `npm run snapshot`: the shipped files hold a server's data, not the demo catalog's. */
 const snapshotMarker = path.join(root, 'server', 'data', 'shipped-snapshot.json');
 
@@ -84,7 +87,7 @@ export function prepareData() {
   }
   if (snapshot) return;
   const catalogTime = statSync(catalogFile).mtimeMs;
-  if (shippedFiles.some((file) => !existsSync(file) || statSync(file).mtimeMs < catalogTime)) {
+  if (exportedFiles.some((file) => !existsSync(file) || statSync(file).mtimeMs < catalogTime)) {
     console.log('Exporting the shipped data files…');
     runPrepare(['--key', key, '--export-only']);
   }

@@ -3,6 +3,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { UNSHIPPED_CARDS, UNSHIPPED_DECKS } from '../src/catalog/export-shipped-files.ts';
+import type { PrintingIndexFile } from '../src/catalog/printing-index.ts';
 import { generateCatalog } from '../src/catalog/generate-catalog.ts';
 import { CARD_TYPES, type Card } from '../src/records/card.ts';
 import type { CompressedDeck, DeckEntry } from '../src/records/deck.ts';
@@ -196,6 +197,27 @@ describe('the sets and printings', () => {
       expect(missing, `${days} days`).toBeGreaterThan(0);
       expect(missing, `${days} days`).toBeLessThan(count('SELECT COUNT(*) AS n FROM set_cards') / 2);
     }
+  });
+});
+
+describe('the shipped index of printing numbers', () => {
+  it('holds every printing of the shipped cards and no other, with its set, rarity and ids', () => {
+    const index = JSON.parse(readFileSync(path.join(dataFolder, 'db.printings.json'), 'utf8')) as PrintingIndexFile;
+    let ids = { setCard: 0, card: 0, product: 0 };
+    const decoded = index.sets.flatMap(([setName, printings]) =>
+      printings.map(([setCard, card, number, rarity, product]) => {
+        ids = { setCard: ids.setCard + setCard, card: ids.card + card, product: ids.product + product };
+        return { SetCardId: ids.setCard, CardId: ids.card, Number: number, SetName: setName, RarityNameShort: index.rarities[rarity]?.[0], TcgpProdId: ids.product };
+      }),
+    );
+    const expected = db
+      .prepare(
+        `SELECT s.SetCardId, s.CardId, s.Number, cs.Name AS SetName, s.RarityNameShort, s.TcgpProdId
+         FROM set_cards s JOIN card_sets cs ON cs.SetId = s.SetId WHERE s.CardId <= ? ORDER BY s.SetCardId`,
+      )
+      .all(Math.max(...Object.keys(shippedCards).map(Number)));
+    expect(decoded.sort((a, b) => a.SetCardId - b.SetCardId)).toEqual(expected);
+    expect(index.rarities).toEqual(RARITIES.map((rarity) => [rarity.short, rarity.long]));
   });
 });
 

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { exportShippedFiles, type ShippedFiles } from '../src/catalog/export-shipped-files.ts';
+import { exportShippedFiles, type ExportedFiles } from '../src/catalog/export-shipped-files.ts';
 import { SnapshotError } from '../src/snapshot/api-reader.ts';
 import type { Progress } from '../src/snapshot/progress-bar.ts';
 import { takeSnapshot, type SnapshotOptions } from '../src/snapshot/take-snapshot.ts';
@@ -65,7 +65,11 @@ beforeAll(async () => {
   front = await startFront(server);
   folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvex-snapshot-test-'));
   // What the demo export writes from the same database, as of the server's now.
-  const exported: ShippedFiles = { cardsFile: path.join(folder, 'export-cards.json'), decksFile: path.join(folder, 'export-decks.json') };
+  const exported: ExportedFiles = {
+    cardsFile: path.join(folder, 'export-cards.json'),
+    decksFile: path.join(folder, 'export-decks.json'),
+    printingsFile: path.join(folder, 'export-printings.json'),
+  };
   await exportShippedFiles(server.database(), TEST_NOW, exported);
   expected = { cards: fs.readFileSync(exported.cardsFile, 'utf8'), decks: fs.readFileSync(exported.decksFile, 'utf8') };
 });

@@ -15,6 +15,7 @@ import { writeCatalog } from './write-catalog.ts';
 const shippedFiles = {
   cardsFile: path.join(repositoryRoot, 'app', 'public', 'assets', 'data', 'db.cards.json'),
   decksFile: path.join(repositoryRoot, 'app', 'public', 'assets', 'data', 'db.decks.json'),
+  printingsFile: path.join(repositoryRoot, 'app', 'public', 'assets', 'data', 'db.printings.json'),
 };
 
 /** Generates the catalog into a fresh file beside the target, then moves it into place. */

@@ -33,6 +33,7 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   { path: '/collection', screen: later(() => import('../../collection/CollectionScreen')) },
   { path: '/lists/:id', screen: later(() => import('../../lists/ListScreen')) },
   { path: '/profile', screen: later(() => import('../../account/ProfileScreen')) },
+  { path: '/scan', screen: later(() => import('../../scanner/ScanScreen')) },
 ];
 
 export function screenRouteAt(pathname: string, routes: readonly ScreenRoute[] = SCREEN_ROUTES): ScreenRoute | undefined {

@@ -1,9 +1,11 @@
+import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
 import { faCircleArrowRight } from '@fortawesome/free-solid-svg-icons/faCircleArrowRight';
 import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
 import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
 import { Icon } from '../../shared/icons/Icon';
 import { useRef, useState } from 'react';
+import { Link } from 'react-router';
 import { SubHeader } from '../../shared/frame/SubHeader';
 import type { NameBoxText } from './card-browser-search';
 
@@ -70,6 +72,9 @@ export function CardBrowserHeader({ nameBox, filterCount, showImages, onSearch, 
           <button type="button" className="btn btn-outline-secondary" aria-label={showImages ? 'Show list' : 'Show pictures'} onClick={onToggleImages}>
             {showImages ? <Icon icon={faList} /> : <Icon icon={faImages} rotation={270} />}
           </button>
+          <Link to="/scan" className="btn btn-outline-secondary" aria-label="Scan a card">
+            <Icon icon={faCamera} />
+          </Link>
         </div>
       </div>
     </SubHeader>

@@ -11,6 +11,9 @@ export function HomeHeader({ authed, onLogout }: { authed: boolean | null; onLog
     <header className="home-header d-flex align-items-center gap-2 px-3 text-white">
       <img src={WHITE_ICON} width={30} alt="" />
       <h1 className="home-title mb-0 me-auto">Kalvex</h1>
+      <Link to="/scan" className="text-white" aria-label="Scan a card">
+        Scan
+      </Link>
       <nav className="d-flex align-items-center gap-2" aria-label="Account">
         {authed === true && (
           <button type="button" className="btn btn-link p-0 text-white" onClick={onLogout}>

@@ -1,0 +1,60 @@
+import Button from 'react-bootstrap/Button';
+import Dropdown from 'react-bootstrap/Dropdown';
+import Form from 'react-bootstrap/Form';
+import { Spinner } from '../../shared/frame/Spinner';
+import type { SetCard } from '../../data/sets';
+import type { PriceList } from '../../shared/lists/price-list';
+
+export interface BatchTrayProps {
+  readonly batch: boolean;
+  readonly onBatch: (batch: boolean) => void;
+  readonly tray: readonly SetCard[];
+  readonly lists: readonly PriceList[];
+  readonly busy: boolean;
+  readonly onRemove: (printing: SetCard) => void;
+  readonly onAddTo: (list: PriceList) => void;
+}
+
+/** Batch mode: each confirmed printing waits in the tray, which goes to a list in one step. */
+export function BatchTray({ batch, onBatch, tray, lists, busy, onRemove, onAddTo }: BatchTrayProps) {
+  return (
+    <section className="px-3 pb-3" aria-label="Batch tray">
+      <Form.Check
+        type="switch"
+        id="scan-batch"
+        label="Batch mode: keep scanning, collect the cards in a tray"
+        checked={batch}
+        onChange={(event) => onBatch(event.target.checked)}
+      />
+      {tray.length > 0 && (
+        <>
+          <ul className="list-group my-2">
+            {tray.map((printing, index) => (
+              <li key={`${printing.SetCardId}-${index}`} className="list-group-item d-flex align-items-center gap-2">
+                <span className="flex-grow-1 text-truncate">
+                  <strong>{printing.Number}</strong> {printing.Name}
+                </span>
+                <Button variant="link" className="p-1 text-danger" onClick={() => onRemove(printing)} aria-label={`Remove ${printing.Number} from the tray`}>
+                  Remove
+                </Button>
+              </li>
+            ))}
+          </ul>
+          <Dropdown>
+            <Dropdown.Toggle variant="primary" disabled={busy} className="w-100">
+              {busy ? <Spinner /> : `Add ${tray.length} to a list…`}
+            </Dropdown.Toggle>
+            <Dropdown.Menu className="w-100">
+              {lists.length === 0 && <Dropdown.ItemText>No lists yet: make one under Lists</Dropdown.ItemText>}
+              {lists.map((list) => (
+                <Dropdown.Item as="button" key={list.id} onClick={() => onAddTo(list)}>
+                  {list.name}
+                </Dropdown.Item>
+              ))}
+            </Dropdown.Menu>
+          </Dropdown>
+        </>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,225 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { concatMap, from, toArray } from 'rxjs';
+import { readyValue, useRequest } from '../../shared/hooks/use-request';
+import { useObservable } from '../../shared/hooks/use-observable';
+import { useArea, useServices } from '../../shared/services-context';
+import type { SetCard } from '../../data/sets';
+import { listsArea } from '../../shared/lists/lists-area';
+import { ListRefusal } from '../../shared/lists/list-refusal';
+import type { PriceList } from '../../shared/lists/price-list';
+import { CameraScanner, type ScanFailure } from '../camera/camera-scanner';
+import { downloadEngine, engineIsKept } from '../engine/engine-download';
+import { confirmedByName } from '../matching/name-check';
+import { scannerArea } from '../scanner-area';
+
+/** Where the camera part of the screen stands. */
+export type CameraPhase =
+  | { readonly kind: 'idle' }
+  | { readonly kind: 'consent'; readonly bytes: number }
+  | { readonly kind: 'downloading'; readonly share: number }
+  | { readonly kind: 'starting' }
+  | { readonly kind: 'scanning' }
+  | { readonly kind: 'failed'; readonly message: string };
+
+const FAILURES: Readonly<Record<ScanFailure | 'engine' | 'download', string>> = {
+  'no-camera': 'No camera can be used here. Type the set code below instead.',
+  refused: 'The camera was not allowed. Allow it in the browser settings, or type the set code below.',
+  'no-match': 'No set code was read in 10 seconds. Hold the card flat inside the frame, in good light, or type the code below.',
+  engine: 'The scanner could not start. Type the set code below instead.',
+  download: 'The scanner could not be downloaded. Check the connection, or type the set code below.',
+};
+
+export interface ScanScreenData {
+  readonly phase: CameraPhase;
+  /** The video element the camera shows in. */
+  readonly videoRef: (video: HTMLVideoElement | null) => void;
+  readonly startCamera: () => void;
+  readonly agreeToDownload: () => void;
+  readonly stopCamera: () => void;
+  readonly findTyped: (code: string) => void;
+  /** What the last typed code found nothing for. */
+  readonly typedMiss: string | null;
+  /** The printing shown in the confirm sheet, with the other candidates after it. */
+  readonly shown: SetCard | null;
+  readonly price: string | null;
+  readonly hasMoreCandidates: boolean;
+  readonly notThisCard: () => void;
+  readonly closeSheet: () => void;
+  readonly open: () => void;
+  readonly batch: boolean;
+  readonly setBatch: (batch: boolean) => void;
+  readonly keepInTray: () => void;
+  readonly tray: readonly SetCard[];
+  readonly removeFromTray: (printing: SetCard) => void;
+  readonly lists: readonly PriceList[];
+  readonly trayBusy: boolean;
+  readonly addTrayTo: (list: PriceList) => void;
+}
+
+/** The scanner: camera, typed code, confirm sheet and batch tray, bound to the area's services. */
+export function useScanScreen(): ScanScreenData {
+  const area = useArea(scannerArea);
+  const { listStore } = useArea(listsArea);
+  const { setCardRepository, toaster } = useServices();
+  const navigate = useNavigate();
+  const lists = useObservable(listStore.lists);
+  const [phase, setPhase] = useState<CameraPhase>({ kind: 'idle' });
+  const [candidates, setCandidates] = useState<readonly SetCard[]>([]);
+  const [typedMiss, setTypedMiss] = useState<string | null>(null);
+  const [batch, setBatch] = useState(false);
+  const [tray, setTray] = useState<readonly SetCard[]>([]);
+  const [trayBusy, setTrayBusy] = useState(false);
+  const video = useRef<HTMLVideoElement | null>(null);
+  const scanner = useRef<CameraScanner | null>(null);
+  const shown = candidates[0] ?? null;
+
+  const failed = useCallback((failure: keyof typeof FAILURES) => setPhase({ kind: 'failed', message: FAILURES[failure] }), []);
+
+  const stopCamera = useCallback(() => {
+    scanner.current?.stop();
+    scanner.current = null;
+    setPhase((current) => (current.kind === 'scanning' || current.kind === 'starting' ? { kind: 'idle' } : current));
+  }, []);
+
+  const runCamera = useCallback(async () => {
+    setPhase({ kind: 'starting' });
+    const reader = await area.textReader().catch(() => null);
+    if (reader === null) return failed('engine');
+    if (video.current === null) return setPhase({ kind: 'idle' });
+    scanner.current?.stop();
+    const started = new CameraScanner(reader, area.scanLookup, {
+      taken: (found, nameRead) => {
+        area.scanLookup.printings(found).subscribe((printings) => {
+          const distances = new Map(found.map((candidate) => [candidate.printing.SetCardId, candidate.distance]));
+          const named = printings.map((printing) => ({ printing, name: printing.Name, distance: distances.get(printing.SetCardId) ?? Infinity }));
+          setCandidates(confirmedByName(named, nameRead).map((candidate) => candidate.printing));
+          if (printings.length === 0) started.resume();
+        });
+      },
+      failed: (failure) => {
+        started.stop();
+        failed(failure);
+      },
+    });
+    scanner.current = started;
+    setPhase({ kind: 'scanning' });
+    await started.start(video.current);
+  }, [area, failed]);
+
+  const startCamera = useCallback(() => {
+    setTypedMiss(null);
+    void area.engineAddresses().then(async (addresses) => {
+      if (await engineIsKept(addresses, globalThis.caches)) return runCamera();
+      setPhase({ kind: 'consent', bytes: addresses.bytes });
+    });
+  }, [area, runCamera]);
+
+  const agreeToDownload = useCallback(() => {
+    setPhase({ kind: 'downloading', share: 0 });
+    void area
+      .engineAddresses()
+      .then((addresses) => downloadEngine(addresses, globalThis.caches, (url) => fetch(url), (share) => setPhase({ kind: 'downloading', share })))
+      .then(runCamera, () => failed('download'));
+  }, [area, runCamera, failed]);
+
+  // The camera stops when the screen goes or the page is hidden.
+  useEffect(() => {
+    const hidden = () => {
+      if (document.visibilityState === 'hidden') stopCamera();
+    };
+    document.addEventListener('visibilitychange', hidden);
+    return () => {
+      document.removeEventListener('visibilitychange', hidden);
+      scanner.current?.stop();
+      scanner.current = null;
+    };
+  }, [stopCamera]);
+
+  const findTyped = useCallback(
+    (code: string) => {
+      setTypedMiss(null);
+      area.scanLookup.typed(code).subscribe((printings) => {
+        if (printings.length === 0) setTypedMiss(code);
+        setCandidates(printings);
+      });
+    },
+    [area],
+  );
+
+  const resumeScanning = useCallback(() => scanner.current?.resume(), []);
+  const closeSheet = useCallback(() => {
+    setCandidates([]);
+    resumeScanning();
+  }, [resumeScanning]);
+  const notThisCard = useCallback(() => {
+    setCandidates((current) => {
+      const rest = current.slice(1);
+      if (rest.length === 0) resumeScanning();
+      return rest;
+    });
+  }, [resumeScanning]);
+  const open = useCallback(() => {
+    if (shown) void navigate(`/cards/${shown.CardId}`);
+  }, [navigate, shown]);
+  const keepInTray = useCallback(() => {
+    if (shown) setTray((current) => [...current, shown]);
+    closeSheet();
+  }, [shown, closeSheet]);
+  const removeFromTray = useCallback((printing: SetCard) => setTray((current) => current.filter((kept) => kept !== printing)), []);
+
+  const addTrayTo = useCallback(
+    (list: PriceList) => {
+      setTrayBusy(true);
+      const distinct = [...new Map(tray.map((printing) => [printing.SetCardId, printing])).values()];
+      from(distinct)
+        .pipe(
+          concatMap((printing) => listStore.addCard(list, printing)),
+          toArray(),
+        )
+        .subscribe({
+          next: (added) => {
+            toaster.success(`Added ${added.length} to ${list.name}`);
+            setTray([]);
+          },
+          error: (error: unknown) => {
+            if (error instanceof ListRefusal) toaster.warning(error.message);
+            setTrayBusy(false);
+          },
+          complete: () => setTrayBusy(false),
+        });
+    },
+    [tray, listStore, toaster],
+  );
+
+  const pricing = readyValue(useRequest(() => (shown ? setCardRepository.pricing([shown.SetCardId]) : null), [shown, setCardRepository]));
+  const price = pricing?.find((record) => Number(record.SetCardId) === shown?.SetCardId)?.PriceLow ?? null;
+
+  const videoRef = useCallback((element: HTMLVideoElement | null) => {
+    video.current = element;
+  }, []);
+
+  return {
+    phase,
+    videoRef,
+    startCamera,
+    agreeToDownload,
+    stopCamera,
+    findTyped,
+    typedMiss,
+    shown,
+    price: price === null ? null : String(price),
+    hasMoreCandidates: candidates.length > 1,
+    notThisCard,
+    closeSheet,
+    open,
+    batch,
+    setBatch,
+    keepInTray,
+    tray,
+    removeFromTray,
+    lists,
+    trayBusy,
+    addTrayTo,
+  };
+}

@@ -1,0 +1,215 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { writeCameraFile, type FrameShape } from './scanner-frames';
+
+interface Printing {
+  readonly Number: string;
+  readonly TcgpProdId: number;
+}
+
+type IndexFile = { sets: [string, [number, number, string, number, number][]][] };
+
+/** Printings of sets spread over the shipped index, one a set. */
+function samplePrintings(count: number): Printing[] {
+  const file = path.join(import.meta.dirname, '..', 'app', 'public', 'assets', 'data', 'db.printings.json');
+  const index = JSON.parse(fs.readFileSync(file, 'utf8')) as IndexFile;
+  let product = 0;
+  const firstOfSet = index.sets.map(([, printings]) => {
+    const first = printings[0] as [number, number, string, number, number];
+    const found = { Number: first[2], TcgpProdId: product + first[4] };
+    product += printings.reduce((sum, entry) => sum + entry[4], 0);
+    return found;
+  });
+  const step = Math.floor(firstOfSet.length / count);
+  return Array.from({ length: count }, (_, at) => firstOfSet[at * step + 3] as Printing);
+}
+
+const origin = () => new URL(process.env.KALVEX_E2E_URL ?? '').origin;
+
+/** A browser whose camera shows the file, on a profile kept between launches (the engine stays cached). */
+async function cameraBrowser(profile: string, cameraFile: string): Promise<{ context: BrowserContext; page: Page; foreign: string[] }> {
+  const context = await chromium.launchPersistentContext(profile, {
+    ...(process.env.CHROMIUM_PATH ? { executablePath: process.env.CHROMIUM_PATH } : {}),
+    args: ['--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${cameraFile}`],
+    viewport: { width: 360, height: 780 },
+    permissions: ['camera'],
+    baseURL: origin(),
+  });
+  const foreign: string[] = [];
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!['data:', 'blob:'].includes(url.protocol) && url.origin !== origin()) foreign.push(request.url());
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  return { context, page, foreign };
+}
+
+/** Starts a scan; agrees to the download when the scanner asks for it. */
+async function scan(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^(Scan a card|Try the camera again)$/ }).click();
+  const agree = page.getByRole('button', { name: /^Download .* and scan$/ });
+  const camera = page.getByLabel('Camera picture');
+  await expect(agree.or(page.getByRole('button', { name: 'Stop camera' }))).toBeVisible({ timeout: 15_000 });
+  if (await agree.isVisible()) await agree.click();
+  await expect(camera).toBeVisible({ timeout: 30_000 });
+}
+
+type Outcome = 'right' | 'wrong' | 'none';
+
+/** What the scan opened: the sheet's number, or none when the scanner gave up. */
+async function outcomeOf(page: Page, expected: string): Promise<{ outcome: Outcome; read: string }> {
+  const number = page.getByTestId('scan-number');
+  const gaveUp = page.getByRole('alert');
+  await expect(number.or(gaveUp)).toBeVisible({ timeout: 20_000 });
+  if (!(await number.isVisible())) return { outcome: 'none', read: '' };
+  const read = (await number.textContent()) ?? '';
+  return { outcome: read === expected ? 'right' : 'wrong', read };
+}
+
+let workFolder: string;
+let framePage: { context: BrowserContext; page: Page };
+
+test.beforeAll(async () => {
+  workFolder = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvex-scanner-e2e-'));
+  const context = await chromium.launchPersistentContext(path.join(workFolder, 'frames-profile'), {
+    ...(process.env.CHROMIUM_PATH ? { executablePath: process.env.CHROMIUM_PATH } : {}),
+    args: ['--disable-gpu'],
+    baseURL: origin(),
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.goto('/healthz');
+  framePage = { context, page };
+});
+test.afterAll(async () => {
+  await framePage.context.close();
+  fs.rmSync(workFolder, { recursive: true, force: true });
+});
+
+async function cameraFile(printing: Printing, shape: FrameShape): Promise<string> {
+  const file = path.join(workFolder, `${printing.Number}-${shape.width}x${shape.height}-${shape.tilt}-${shape.blur}.y4m`);
+  await writeCameraFile(framePage.page, `/img/products/${printing.TcgpProdId}_400w.png`, shape, file);
+  return file;
+}
+
+test('the camera reads a card, opens it, puts it on a list, and scans again offline after the first download', async () => {
+  test.setTimeout(120_000);
+  const [printing] = samplePrintings(1) as [Printing];
+  const { context, page, foreign } = await cameraBrowser(path.join(workFolder, 'profile'), await cameraFile(printing, { width: 1280, height: 720, tilt: 0, blur: 0.5 }));
+  try {
+    await page.goto('/scan');
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 }).toBe(true);
+    await scan(page);
+    await expect(page.getByTestId('scan-number')).toHaveText(printing.Number, { timeout: 20_000 });
+
+    await page.getByRole('button', { name: `Add ${printing.Number} to a list` }).click();
+    await page.getByRole('button', { name: 'New List' }).click();
+    await page.getByRole('dialog').last().getByRole('textbox').fill('Binder');
+    await page.getByRole('dialog').last().getByRole('button', { name: /save|create|ok/i }).click();
+    await expect(page.getByText(`Created list Binder and inserted ${printing.Number}`)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Open' }).click();
+    await expect(page).toHaveURL(/\/cards\/\d+$/);
+
+    await context.setOffline(true);
+    await page.goto('/scan');
+    await scan(page);
+    await expect(page.getByTestId('scan-number')).toHaveText(printing.Number, { timeout: 20_000 });
+    expect(foreign).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+const RESOLUTIONS = [
+  { width: 1280, height: 720 },
+  { width: 640, height: 480 },
+] as const;
+const TILTS = [0, 3, 6] as const;
+const BLURS = [0.6, 1.2] as const;
+
+interface AccuracyRow {
+  readonly number: string;
+  readonly resolution: string;
+  readonly tilt: number;
+  readonly blur: number;
+  readonly outcome: Outcome;
+  readonly read: string;
+}
+
+function tally(rows: readonly AccuracyRow[]): Record<Outcome, number> {
+  const counts = { right: 0, wrong: 0, none: 0 };
+  for (const row of rows) counts[row.outcome] += 1;
+  return counts;
+}
+
+function accuracyReport(rows: readonly AccuracyRow[]): string {
+  const lines = ['| resolution | tilt | right | wrong | none |', '|---|---|---|---|---|'];
+  for (const { width, height } of RESOLUTIONS) {
+    const resolution = `${width}×${height}`;
+    for (const tilt of TILTS) {
+      const counts = tally(rows.filter((row) => row.resolution === resolution && row.tilt === tilt));
+      lines.push(`| ${resolution} | ${tilt}° | ${counts.right} | ${counts.wrong} | ${counts.none} |`);
+    }
+    const counts = tally(rows.filter((row) => row.resolution === resolution));
+    lines.push(`| ${resolution} | all | ${counts.right} | ${counts.wrong} | ${counts.none} |`);
+  }
+  return lines.join('\n');
+}
+
+/** Lets the camera go, so that the next scan opens the camera file afresh. */
+async function stopScanning(page: Page): Promise<void> {
+  const close = page.getByRole('button', { name: 'Close' });
+  if (await close.isVisible()) await close.click();
+  const stop = page.getByRole('button', { name: 'Stop camera' });
+  if (await stop.isVisible()) await stop.click();
+  await expect(page.getByRole('button', { name: /^(Scan a card|Try the camera again)$/ })).toBeVisible();
+}
+
+// The table plays 72 camera cases, 7 to 15 minutes: it runs with `npm run test:scanner-accuracy`,
+// not in every test run.
+test('the accuracy table: codes × tilt × blur × resolution played as the camera', async () => {
+  test.skip(process.env.KALVEX_SCANNER_ACCURACY !== '1', 'run with npm run test:scanner-accuracy');
+  test.setTimeout(25 * 60_000);
+  const printings = samplePrintings(6);
+  const rows: AccuracyRow[] = [];
+  const foreignRequests: string[] = [];
+  // One browser for every case: the fake camera reads its file again each time the camera starts.
+  const camera = path.join(workFolder, 'camera.y4m');
+  await writeCameraFile(framePage.page, `/img/products/${(printings[0] as Printing).TcgpProdId}_400w.png`, { ...RESOLUTIONS[0], tilt: 0, blur: 0 }, camera);
+  const { context, page, foreign } = await cameraBrowser(path.join(workFolder, 'accuracy-profile'), camera);
+  try {
+    await page.goto('/scan');
+    for (const { width, height } of RESOLUTIONS) {
+      for (const tilt of TILTS) {
+        for (const blur of BLURS) {
+          for (const printing of printings) {
+            await writeCameraFile(framePage.page, `/img/products/${printing.TcgpProdId}_400w.png`, { width, height, tilt, blur }, camera);
+            await scan(page);
+            const { outcome, read } = await outcomeOf(page, printing.Number);
+            rows.push({ number: printing.Number, resolution: `${width}×${height}`, tilt, blur, outcome, read });
+            await stopScanning(page);
+          }
+        }
+      }
+    }
+  } finally {
+    foreignRequests.push(...foreign);
+    await context.close();
+  }
+  const report = accuracyReport(rows);
+  console.log(`Scanner accuracy (right / wrong / none):\n${report}`);
+  const results = path.join(import.meta.dirname, '..', 'bench', 'results');
+  fs.mkdirSync(results, { recursive: true });
+  fs.writeFileSync(path.join(results, 'scanner-accuracy.md'), `${report}\n`);
+  fs.writeFileSync(path.join(results, 'scanner-accuracy.json'), `${JSON.stringify(rows, null, 2)}\n`);
+
+  expect(foreignRequests).toEqual([]);
+  // The figures reached so far, held so that they do not fall back: at 1280×720, 23 of 36 right,
+  // and the cards held straight or nearly so right at least three times in four.
+  const large = rows.filter((row) => row.resolution === '1280×720');
+  expect(tally(large).right).toBeGreaterThanOrEqual(21);
+  expect(tally(large.filter((row) => row.tilt <= 3)).right).toBeGreaterThanOrEqual(17);
+});

@@ -5,8 +5,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { entriesOf, sectionHeader, storedDeck, toast } from './builder-helpers';
 import { putStored } from './device-storage';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { startReferenceServer } from './reference-server';
+import { startReferenceServer, type RunningServer } from './reference-server';
 
 const publicDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'app', 'public');
 const NEW_CARD = 'Dragonmaid Tinkhec, the Refreshed';
@@ -35,21 +36,39 @@ function publicFilesWithNewCard(): string {
   return folder;
 }
 
-test('a new release installs and waits until the player taps "Reload", then brings its card file', async ({ page }) => {
-  test.setTimeout(180_000);
+/**
+ * Runs the test against a server of this release whose app the page has installed, handing it a
+ * way to switch the server to the next release; the servers and files go away afterwards.
+ */
+async function withTwoReleases(page: Page, body: (server: () => RunningServer, nextRelease: () => Promise<void>) => Promise<void>): Promise<void> {
   const port = await freePort();
   const nextPublic = publicFilesWithNewCard();
   let server = await startReferenceServer({}, { port });
   try {
     await page.goto(server.address);
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30_000 }).toBe(true);
+    await body(
+      () => server,
+      async () => {
+        await server.stop();
+        server = await startReferenceServer({ KALVEX_PUBLIC_DIR: nextPublic }, { port });
+      },
+    );
+  } finally {
+    await server.stop();
+    rmSync(nextPublic, { recursive: true, force: true });
+  }
+}
+
+test('a new release installs and waits until the player taps "Reload", then brings its card file', async ({ page }) => {
+  test.setTimeout(180_000);
+  await withTwoReleases(page, async (_, nextRelease) => {
     const search = page.getByPlaceholder('Enter card name');
     await search.fill('dragon');
     await search.press('Enter');
     await expect(page.getByText(/^\d+ Matches$/)).toBeVisible();
 
-    await server.stop();
-    server = await startReferenceServer({ KALVEX_PUBLIC_DIR: nextPublic }, { port });
+    await nextRelease();
     // A load asks the browser to look for a new worker; the page it loads is still the old release's.
     await page.reload();
     await page.evaluate(() => Object.assign(window, { kalvexPageMark: true }));
@@ -69,30 +88,21 @@ test('a new release installs and waits until the player taps "Reload", then brin
     await search.press('Enter');
     await expect(page.getByRole('list').getByRole('link', { name: NEW_CARD })).toBeVisible();
     await expect(page.locator('.toast').filter({ hasText: 'A new version is ready.' })).toHaveCount(0);
-  } finally {
-    await server.stop();
-    rmSync(nextPublic, { recursive: true, force: true });
-  }
+  });
 });
 
 test('a release waiting while the builder holds unsaved changes takes over on "Reload", and the changes are still there', async ({ page }) => {
   test.setTimeout(180_000);
-  const port = await freePort();
-  const nextPublic = publicFilesWithNewCard();
-  let server = await startReferenceServer({}, { port });
-  try {
-    await page.goto(server.address);
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30_000 }).toBe(true);
-    const cards = (await (await page.request.get(`${server.address}/assets/data/db.cards.json`)).json()) as Record<string, { CardId: number; IsExtraDeck: boolean }>;
+  await withTwoReleases(page, async (server, nextRelease) => {
+    const cards = (await (await page.request.get(`${server().address}/assets/data/db.cards.json`)).json()) as Record<string, { CardId: number; IsExtraDeck: boolean }>;
     const card = Object.values(cards).find((candidate) => !candidate.IsExtraDeck);
     if (!card) throw new Error('no main-deck card shipped');
     const deck = storedDeck(1_700_000_000_030, { main: [{ id: card.CardId, count: 1, isExtra: false }] }, { name: 'Update Burn' });
     await putStored(page, { builder_decks2: JSON.stringify({ [deck.id]: deck }) });
 
-    await server.stop();
-    server = await startReferenceServer({ KALVEX_PUBLIC_DIR: nextPublic }, { port });
+    await nextRelease();
     // This load finds the next release's worker; the page is still the old release's, and the player edits on.
-    await page.goto(`${server.address}/builder/build/${deck.id}`);
+    await page.goto(`${server().address}/builder/build/${deck.id}`);
     await entriesOf(page, 'main').first().getByRole('button', { name: /^Change count/ }).click();
     await expect(sectionHeader(page, 'Main')).toHaveText('Main 2');
     const prompt = page.locator('.toast').filter({ hasText: 'A new version is ready.' });
@@ -105,8 +115,5 @@ test('a release waiting while the builder holds unsaved changes takes over on "R
     await expect(toast(page, 'Unsaved changes restored.')).toBeVisible();
     await expect(sectionHeader(page, 'Main')).toHaveText('Main 2');
     await expect(page.locator('.toast').filter({ hasText: 'A new version is ready.' })).toHaveCount(0);
-  } finally {
-    await server.stop();
-    rmSync(nextPublic, { recursive: true, force: true });
-  }
+  });
 });

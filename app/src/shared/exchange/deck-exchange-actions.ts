@@ -91,11 +91,9 @@ export class DeckExchangeActions {
   }
 
   /** A pasted text decklist as a new builder deck; true when a deck was made. */
-  async importText(text: string): Promise<boolean> {
-    if (this.running.value) return false;
-    if (text.trim() === '') return false;
-    this.running.next(true);
-    try {
+  importText(text: string): Promise<boolean> {
+    if (text.trim() === '') return Promise.resolve(false);
+    return this.oneImport(async () => {
       const imported = await firstValueFrom(this.parts.exchange.importText(text, LINK_DECK_NAME));
       const copies = DECK_PARTS.reduce((sum, section) => sum + imported.deck[section].reduce((count, entry) => count + entry.count, 0), 0);
       const unknown = unknownLinesText(imported.unknown);
@@ -107,12 +105,7 @@ export class DeckExchangeActions {
       this.parts.toaster.success(`Deck "${imported.deck.name}" has been imported!${moved ? ` ${moved}` : ''}`);
       if (unknown) this.parts.toaster.warning(unknown);
       return true;
-    } catch (error) {
-      this.parts.toaster.danger(error instanceof DeckFormatError ? error.message : `The deck could not be imported: ${errorText(error)}`);
-      return false;
-    } finally {
-      this.running.next(false);
-    }
+    });
   }
 
   async pickYdk(): Promise<void> {
@@ -144,10 +137,8 @@ export class DeckExchangeActions {
     return this.importLink(text);
   }
 
-  private async runImport(read: () => Promise<{ lists: DeckLists; name: string }>): Promise<boolean> {
-    if (this.running.value) return false;
-    this.running.next(true);
-    try {
+  private runImport(read: () => Promise<{ lists: DeckLists; name: string }>): Promise<boolean> {
+    return this.oneImport(async () => {
       const { lists, name } = await read();
       const imported = await firstValueFrom(this.parts.exchange.importLists(lists, name));
       const moved = movedText(imported);
@@ -155,6 +146,15 @@ export class DeckExchangeActions {
       const missing = missingText(imported.missing);
       if (missing) this.parts.toaster.warning(missing);
       return true;
+    });
+  }
+
+  /** One import at a time; a failure is told in a toast and makes no deck. */
+  private async oneImport(work: () => Promise<boolean>): Promise<boolean> {
+    if (this.running.value) return false;
+    this.running.next(true);
+    try {
+      return await work();
     } catch (error) {
       this.parts.toaster.danger(error instanceof DeckFormatError ? error.message : `The deck could not be imported: ${errorText(error)}`);
       return false;

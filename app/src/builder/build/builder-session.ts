@@ -26,7 +26,7 @@ import {
 
 export interface BuilderSessionParts {
   readonly editor: DeckEditor;
-  readonly store: Pick<BuilderDeckStore, 'restored' | 'newBuilderDeck' | 'save' | 'cloneBuilderDeck' | 'changedInOtherWindow'>;
+  readonly store: Pick<BuilderDeckStore, 'restored' | 'newBuilderDeck' | 'save' | 'cloneBuilderDeck' | 'changedInOtherWindow' | 'lastWrite'>;
   readonly drafts: Pick<BuilderDraftStore, 'restored' | 'get' | 'put' | 'clear'>;
   readonly cards: { get(id: number): Observable<Card> };
   readonly toaster: {
@@ -186,7 +186,7 @@ export class BuilderSession {
     const deck = this.parts.editor.deck.value;
     if (!deck || this.id === null) return;
     this.parts.store.save(this.id, deck);
-    this.dropDraft(this.id);
+    this.dropDraftOnceWritten(this.id);
     this.parts.toaster.success(DECK_SAVED);
     this.markSaved();
   }
@@ -273,6 +273,23 @@ export class BuilderSession {
     this.draftDue = undefined;
     const deck = this.parts.editor.deck.value;
     if (deck && this.id !== null && !this.saved) this.parts.drafts.put(this.id, deck);
+  }
+
+  /**
+   * Stops drafting the saved deck at once, but keeps its stored draft until the save itself is on
+   * the device: a reload in between then still finds the work, as the draft.
+   */
+  private dropDraftOnceWritten(id: number): void {
+    if (id === this.id) {
+      clearTimeout(this.draftDue);
+      this.draftDue = undefined;
+    }
+    const written = this.parts.store.lastWrite;
+    if (!written) {
+      this.parts.drafts.clear(id);
+      return;
+    }
+    written.subscribe({ complete: () => this.parts.drafts.clear(id), error: () => undefined });
   }
 
   private dropDraft(id: number): void {

@@ -92,6 +92,11 @@ export class BuilderDeckStore {
     return true;
   }
 
+  /** The write of the latest change, or null before the first; fails when that write did. */
+  get lastWrite(): Observable<void> | null {
+    return this.decks.lastWrite;
+  }
+
   /** Copies of every deck, in map order; a deck without a save time is given the current time. */
   getAll(): BuilderDeck[] {
     const now = Date.now();

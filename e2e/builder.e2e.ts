@@ -313,6 +313,10 @@ test.describe('deck settings and publishing', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Save' }).click();
+    // The save goes to the device under the windows' shared lock; the reload comes once it is there.
+    await expect
+      .poll(async () => ((await storedValue(page, 'builder_decks2')) as Record<string, { name: string }> | undefined)?.['1700000000006']?.name)
+      .toBe('Kaiba’s "Blue-Eyes" Ascension');
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Kaiba’s "Blue-Eyes" Ascension' })).toBeVisible();
     await page.getByRole('button', { name: 'Deck Settings' }).click();

@@ -1,9 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useState } from 'react';
 import { Link } from 'react-router';
 import { formatMoney } from '../core/format/money';
 import { OwnedCopies } from '../shared/collection/OwnedCopies';
-import { useContentRegion } from '../shared/markers/use-content-region';
+import { useScrollingRegion } from '../shared/markers/use-content-region';
 import type { OwnedRow } from './my-cards';
 
 export const OWNED_ROW_HEIGHT = 64;
@@ -15,15 +14,7 @@ export interface OwnedCardListProps {
 
 /** The owned cards in a virtual list of fixed-height rows: name and value, and the copies to change. */
 export function OwnedCardList({ rows, onChangeCopies }: OwnedCardListProps) {
-  const markRegion = useContentRegion();
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const region = useCallback(
-    (element: HTMLElement | null) => {
-      setScroller(element);
-      return markRegion(element);
-    },
-    [markRegion],
-  );
+  const { scroller, region } = useScrollingRegion();
   const virtual = useVirtualizer({ count: rows.length, getScrollElement: () => scroller, estimateSize: () => OWNED_ROW_HEIGHT, overscan: 8 });
   return (
     <div ref={region} role="list" aria-label="Your cards">

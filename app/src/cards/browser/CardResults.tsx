@@ -1,7 +1,7 @@
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
 import { Icon } from '../../shared/icons/Icon';
-import { memo, useCallback, useState } from 'react';
-import { useContentRegion } from '../../shared/markers/use-content-region';
+import { memo } from 'react';
+import { useScrollingRegion } from '../../shared/markers/use-content-region';
 import { cardColourStyle, type Card } from '../../model';
 import { CardImage } from '../../shared/card-image/CardImage';
 import { GROUP_SIZE, type CardBrowserView } from './card-browser-search';
@@ -63,15 +63,7 @@ export interface CardResultsProps {
 
 /** The dark, self-scrolling result area: placeholder pictures, the pictures grid, the list, or the note. */
 export function CardResults({ view, showImages, onZoom, measureNumber }: CardResultsProps) {
-  const markRegion = useContentRegion();
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const region = useCallback(
-    (element: HTMLElement | null) => {
-      setScroller(element);
-      return markRegion(element);
-    },
-    [markRegion],
-  );
+  const { scroller, region } = useScrollingRegion();
   const { ready, rows, found, resultNumber } = view;
   const lists = { scroller, resultNumber, measureNumber };
 

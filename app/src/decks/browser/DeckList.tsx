@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { useContentRegion } from '../../shared/markers/use-content-region';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useScrollingRegion } from '../../shared/markers/use-content-region';
 import type { Deck } from '../../data/decks';
 import type { DeckNames } from '../parts/deck-names';
 import { DeckLine } from './DeckLine';
@@ -26,15 +26,7 @@ export interface DeckListHandle {
  * the stored first row shortly after it is shown, and from then on reports each new first row.
  */
 export function DeckList({ decks, names, firstRow, onFirstRow, ref: handle }: DeckListProps) {
-  const markRegion = useContentRegion();
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const region = useCallback(
-    (element: HTMLElement | null) => {
-      setScroller(element);
-      return markRegion(element);
-    },
-    [markRegion],
-  );
+  const { scroller, region } = useScrollingRegion();
   const rows = useVirtualizer({
     count: decks.length,
     getScrollElement: () => scroller,

@@ -1,4 +1,4 @@
-import { useCallback, type RefCallback } from 'react';
+import { useCallback, useState, type RefCallback } from 'react';
 import { useServices } from '../services-context';
 
 /**
@@ -22,4 +22,21 @@ export function useContentRegion(): RefCallback<HTMLElement> {
     },
     [layoutSizer],
   );
+}
+
+/**
+ * Marks the scrolling region as `useContentRegion` does and hands back the element too, for the
+ * virtual lists that follow its scroll.
+ */
+export function useScrollingRegion(): { readonly scroller: HTMLElement | null; readonly region: RefCallback<HTMLElement> } {
+  const markRegion = useContentRegion();
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const region = useCallback(
+    (element: HTMLElement | null) => {
+      setScroller(element);
+      return markRegion(element);
+    },
+    [markRegion],
+  );
+  return { scroller, region };
 }

@@ -16,17 +16,25 @@ export interface RunningServer {
   stop(): Promise<void>;
 }
 
+export interface ReferenceServerOptions {
+  /** The port to listen on; a free one by default. */
+  readonly port?: number;
+  /** Called with the build folder before the server starts, which serves only the files there by then. */
+  readonly prepareApp?: (appDir: string) => void;
+}
+
 /**
  * Builds the app into a folder of its own (with `buildEnv` added), starts the real server on the given
  * loopback port (a free one by default) with a fresh database folder, and answers once it listens. The server also stops
  * when this process's end of its stdin closes, so it never outlives the run.
  */
-export async function startReferenceServer(buildEnv: Record<string, string>, { port = 0 }: { port?: number } = {}): Promise<RunningServer> {
+export async function startReferenceServer(buildEnv: Record<string, string>, { port = 0, prepareApp }: ReferenceServerOptions = {}): Promise<RunningServer> {
   const apiKey = randomBytes(20).toString('hex');
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'kalvex-run-'));
   const appDir = path.join(dataDir, 'app');
   prepareData();
   buildApp(apiKey, { outDir: appDir, env: buildEnv });
+  prepareApp?.(appDir);
 
   const server = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: path.join(root, 'server'),

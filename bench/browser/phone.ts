@@ -1,21 +1,22 @@
 import { gzipSync } from 'node:zlib';
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import { ARMED_RESULT, PAINT_MARKS, armInputTimer } from './paint-marks';
 
 export const PHONE_VIEWPORT = { width: 360, height: 780 };
 export const CPU_SLOWDOWN = 4;
 
-/** Marks, in every page of the context, the frame after the search field became usable. */
-const USABLE_MARKER = `(() => {
-  const check = (observer) => {
-    const field = document.getElementById('home-card-search');
-    const splash = document.getElementById('splash');
-    if (!field || field.disabled || (splash && !splash.classList.contains('hidden'))) return;
-    observer.disconnect();
-    requestAnimationFrame(() => performance.mark('bench:usable'));
-  };
-  const observer = new MutationObserver(() => check(observer));
-  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class', 'disabled'] });
-})();`;
+/** A slower phone's network: the latency and the download rate, as Chromium's throttling takes them. */
+export interface Network {
+  readonly latencyMs: number;
+  readonly downloadBitsPerSecond: number;
+}
+
+export interface PhoneSetting {
+  readonly cpuSlowdown: number;
+  readonly network?: Network;
+}
+
+export const PHONE: PhoneSetting = { cpuSlowdown: CPU_SLOWDOWN };
 
 export interface Transfer {
   /** Bytes over the wire, headers included, for every request of the context (its service worker's too). */
@@ -23,84 +24,119 @@ export interface Transfer {
   /** Scripts and style sheets the page loaded, gzipped here as a server would send them. */
   scriptGzip: number;
   styleGzip: number;
+  /** Body bytes the service worker fetched of addresses the page (or its workers) had fetched already. */
+  fetchedTwice: number;
+  /** Those addresses, to say what they were. */
+  fetchedTwiceAddresses: string[];
 }
 
-/** A fresh phone: an empty profile at 360x780 with the CPU slowed down. */
-export async function phoneContext(browser: Browser, baseURL: string): Promise<{ context: BrowserContext; page: Page; transfer: Transfer; settled: () => Promise<void> }> {
+export interface Phone {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly transfer: Transfer;
+  /** Waits for the sizes of the requests seen so far. */
+  settled(): Promise<void>;
+  /** Opens another page of the same profile (its caches and service worker), slowed down alike. */
+  newPage(): Promise<Page>;
+}
+
+/** The address without the service worker's revision parameter, as the page asks for it. */
+function plainAddress(url: string): string {
+  const address = new URL(url);
+  address.searchParams.delete('__WB_REVISION__');
+  return address.href;
+}
+
+async function slowDown(context: BrowserContext, page: Page, setting: PhoneSetting): Promise<CDPSession> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: setting.cpuSlowdown });
+  if (setting.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: setting.network.latencyMs,
+      downloadThroughput: setting.network.downloadBitsPerSecond / 8,
+      uploadThroughput: setting.network.downloadBitsPerSecond / 8,
+    });
+  }
+  return cdp;
+}
+
+/** A fresh phone: an empty profile at 360x780 with the CPU slowed down (and the network, if asked). */
+export async function phoneContext(browser: Browser, baseURL: string, setting: PhoneSetting = PHONE): Promise<Phone> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL, isMobile: true, hasTouch: true });
-  await context.addInitScript(USABLE_MARKER);
-  const transfer: Transfer = { bytes: 0, scriptGzip: 0, styleGzip: 0 };
+  await context.addInitScript(PAINT_MARKS);
+  const transfer: Transfer = { bytes: 0, scriptGzip: 0, styleGzip: 0, fetchedTwice: 0, fetchedTwiceAddresses: [] };
+  const pageAddresses = new Set<string>();
   const pending: Promise<void>[] = [];
+  context.on('request', (request) => {
+    if (!request.serviceWorker()) pageAddresses.add(plainAddress(request.url()));
+  });
   context.on('requestfinished', (request) => {
     pending.push(
       (async () => {
         const sizes = await request.sizes().catch(() => null);
         if (sizes) transfer.bytes += sizes.responseBodySize + sizes.responseHeadersSize;
+        const fromWorker = request.serviceWorker() !== null;
+        if (fromWorker && sizes && sizes.responseBodySize > 0 && pageAddresses.has(plainAddress(request.url()))) {
+          transfer.fetchedTwice += sizes.responseBodySize;
+          transfer.fetchedTwiceAddresses.push(`${new URL(request.url()).pathname} (${sizes.responseBodySize} B)`);
+        }
         const kind = request.resourceType();
-        if ((kind === 'script' || kind === 'stylesheet') && !request.serviceWorker()) {
+        if ((kind === 'script' || kind === 'stylesheet') && !fromWorker) {
           const body = await (await request.response())?.body().catch(() => null);
           if (body) transfer[kind === 'script' ? 'scriptGzip' : 'styleGzip'] += gzipSync(body).length;
         }
       })(),
     );
   });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page, transfer, settled: async () => void (await Promise.all(pending)) };
+  const newPage = async () => {
+    const page = await context.newPage();
+    await slowDown(context, page, setting);
+    return page;
+  };
+  const page = await newPage();
+  return { context, page, transfer, settled: async () => void (await Promise.all(pending)), newPage };
 }
 
 /** Milliseconds from the start of the page's navigation to the named mark, once it is there. */
-export async function markTime(page: Page, name: string, timeoutMs = 60_000): Promise<number> {
+export async function markTime(page: Page, name: string, timeoutMs = 90_000): Promise<number> {
   const handle = await page.waitForFunction(`performance.getEntriesByName(${JSON.stringify(name)})[0]?.startTime ?? null`, undefined, { timeout: timeoutMs, polling: 50 });
   return (await handle.jsonValue()) as number;
 }
 
 /**
- * Runs `act` in the page and answers the time from just before it to the frame after `done`
- * holds (a frame has been drawn with the change on it). Page code goes as text: the script
- * runner's helpers do not exist in the page.
+ * Times a real input: arms the page for the next event of the type, does the input through
+ * Playwright (a keyboard or a tap the browser dispatches as a user's), and answers the time from the
+ * event to the painted frame in which `done` first holds.
  */
-export async function timeToFrame(page: Page, act: string, done: string): Promise<number> {
-  return page.evaluate(`new Promise((resolve) => {
-    const started = performance.now();
-    (() => { ${act} })();
-    const wait = () => {
-      if (!(${done})) { setTimeout(wait, 0); return; }
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started), 0));
-    };
-    wait();
-  })`);
+export async function timedInput(page: Page, eventType: string, input: () => Promise<unknown>, done = 'true'): Promise<number> {
+  await page.evaluate(armInputTimer(eventType, done));
+  await input();
+  return (await page.evaluate(ARMED_RESULT)) as number;
 }
 
-/** Types one character into the field the way a keyboard would and times it to the next frame. */
-export function keystroke(page: Page, selector: string): Promise<number> {
-  return timeToFrame(
-    page,
-    `const field = document.querySelector(${JSON.stringify(selector)});
-     field.focus();
-     const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-     setValue.call(field, field.value + 'x');
-     field.dispatchEvent(new Event('input', { bubbles: true }));`,
-    'true',
-  );
-}
-
-/** Scrolls the element (or the page) for the given time and counts the frames longer than 16.7 ms. */
-export async function longFrames(page: Page, selector: string | null, durationMs: number): Promise<number> {
-  return page.evaluate(`new Promise((resolve) => {
-    const target = ${selector ? `document.querySelector(${JSON.stringify(selector)})` : 'document.scrollingElement'};
-    let long = 0;
+/** Waits until the page has had no long task (over 50 ms) for the given time, at most `limitMs`. */
+export async function quiet(page: Page, forMs = 1000, limitMs = 15_000): Promise<void> {
+  await page.evaluate(`new Promise((resolve) => {
     let last = performance.now();
-    const end = last + ${durationMs};
-    const frame = (now) => {
-      if (now - last > 1000 / 60 + 0.5) long += 1;
-      last = now;
-      target.scrollTop += 40;
-      if (target.scrollTop + target.clientHeight >= target.scrollHeight - 1) target.scrollTop = 0;
-      if (now < end) requestAnimationFrame(frame);
-      else resolve(long);
+    const observer = new PerformanceObserver(() => { last = performance.now(); });
+    observer.observe({ type: 'longtask' });
+    const began = performance.now();
+    const check = () => {
+      const now = performance.now();
+      if (now - last >= ${forMs} || now - began >= ${limitMs}) { observer.disconnect(); resolve(); }
+      else setTimeout(check, 100);
     };
-    requestAnimationFrame(frame);
+    check();
   })`);
+}
+
+/** The JS heap in use after a forced garbage collection, in MB. */
+export async function heapAfterCollection(context: BrowserContext, page: Page): Promise<number> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  return usedSize / 1024 / 1024;
 }

@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -8,6 +9,7 @@ import { preloadStart } from './build/preload-start.ts';
 import { productionBuild } from './build/production-build.ts';
 import { runtimeCaching } from './build/runtime-caching.ts';
 import { scannerEngine } from './build/scanner-engine.ts';
+import { shippedFileAddresses, shippedFileVersions, versionedEntries, type ManifestEntry } from './build/shipped-file-versions.ts';
 import { dropAnySiblingRules } from './build/sibling-rules.ts';
 import { trimStyleSheets } from './build/trim-style-sheets.ts';
 
@@ -30,9 +32,12 @@ const SCANNER_ENGINE_CACHE = [
   },
 ];
 
+// The icons and data files a build copies; a test builds with data files of its own.
+const PUBLIC_DIR = process.env.KALVEX_PUBLIC_DIR ?? 'public';
+const shippedVersions = shippedFileVersions(fileURLToPath(new URL(PUBLIC_DIR, new URL('./', import.meta.url))));
+
 export default defineConfig(async ({ mode }): Promise<UserConfig> => ({
-  // The icons and data files a build copies; a test builds with data files of its own.
-  publicDir: process.env.KALVEX_PUBLIC_DIR ?? 'public',
+  publicDir: PUBLIC_DIR,
   resolve: {
     // RxJS's default import condition is its ES5 build, with helpers that imitate classes; its
     // es2015 condition names the smaller ES2015 build beside it.
@@ -46,6 +51,7 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => ({
     cardReaderAddress(),
     preloadStart(START_MODULES),
     scannerEngine(),
+    shippedFileAddresses(shippedVersions),
     trimStyleSheets({ startModules: START_MODULES, laterSheet: /src\/app\/styles\/later-sheet\.ts$/ }),
     VitePWA({
       registerType: 'prompt',
@@ -78,6 +84,7 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => ({
         // changed one reaches an installed app: the data files above all, and the style sheets, whose
         // rules the build trims after their names were made.
         dontCacheBustURLsMatching: /-[\w-]{8}\.js$/,
+        manifestTransforms: [(entries: ManifestEntry[]) => ({ manifest: versionedEntries(entries, shippedVersions), warnings: [] })],
         maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/(v11|img|kickback|site|marketplace|shop|video|ocr)\//, /^\/healthz$/],

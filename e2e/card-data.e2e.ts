@@ -51,7 +51,7 @@ test('skill cards in the results are painted like every other card', async ({ pa
 });
 
 test('a search that cannot read the card data says so under the field', async ({ page }) => {
-  await page.route('**/assets/data/db.cards.json', (route) => route.fulfill({ status: 500, body: 'broken' }));
+  await page.route('**/assets/data/db.cards.json*', (route) => route.fulfill({ status: 500, body: 'broken' }));
   await page.goto('/');
   await searchFor(page, 'dragon');
 
@@ -59,7 +59,7 @@ test('a search that cannot read the card data says so under the field', async ({
   await expect(results(page)).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('quick-search-failed.png') });
 
-  await page.unroute('**/assets/data/db.cards.json');
+  await page.unroute('**/assets/data/db.cards.json*');
   await searchFor(page, 'dragon');
   await expect(results(page).first()).toBeVisible();
   await expect(page.getByText(FAILED)).toHaveCount(0);

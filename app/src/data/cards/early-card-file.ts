@@ -1,7 +1,8 @@
 import type { CardFileAnswer } from './card-file-reader.worker';
+import { shippedFileAddress } from '../../core/shipped-file-address';
 
 /** Where the app serves the shipped card database. */
-export const SHIPPED_CARDS_URL = '/assets/data/db.cards.json';
+export const SHIPPED_CARDS_URL = shippedFileAddress('db.cards.json');
 
 declare global {
   interface Window {

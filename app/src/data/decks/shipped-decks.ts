@@ -2,9 +2,10 @@ import { defer, map, shareReplay, type Observable } from 'rxjs';
 import type { RequestPipeline } from '../../core/api/request-pipeline';
 import type { CompressedDeck, ShippedDecks } from './deck';
 import { freezeDeck } from './frozen-deck';
+import { shippedFileAddress } from '../../core/shipped-file-address';
 
 /** Where the app serves the shipped deck database. */
-export const SHIPPED_DECKS_URL = '/assets/data/db.decks.json';
+export const SHIPPED_DECKS_URL = shippedFileAddress('db.decks.json');
 
 /** The shipped deck file, decoded once and frozen. */
 export interface ShippedDeckIndex {

@@ -1,8 +1,9 @@
 import { catchError, map, shareReplay, throwError, type Observable } from 'rxjs';
 import type { RequestPipeline } from '../../core/api/request-pipeline';
 import { PrintingMatcher, type IndexedPrinting } from './printing-matcher';
+import { shippedFileAddress } from '../../core/shipped-file-address';
 
-export const PRINTING_INDEX_URL = '/assets/data/db.printings.json';
+export const PRINTING_INDEX_URL = shippedFileAddress('db.printings.json');
 
 /** A printing as the index knows it: enough to name it and to make it a list's printing. */
 export interface IndexPrinting extends IndexedPrinting {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Link } from 'react-router';
 import { useContentRegion } from '../../shared/markers/use-content-region';
+import { useInAppLinks } from '../../shared/links/use-in-app-links';
 import type { CardSet } from '../../data/sets';
 import { setViewPath } from '../set-view-path';
 
@@ -11,9 +11,13 @@ export interface SetListProps {
   readonly onScroll: (offset: number) => void;
 }
 
-/** Every listed set: its name, a link to its printings, and the first four characters of its code. */
+/**
+ * Every listed set: its name, a link to its printings, and the first four characters of its code.
+ * The hundreds of rows are drawn at once, so each link is a plain one that the list follows.
+ */
 export function SetList({ sets, restoredScroll, onScroll }: SetListProps) {
   const markRegion = useContentRegion();
+  const followLink = useInAppLinks();
   const body = useRef<HTMLDivElement | null>(null);
   const bind = useCallback(
     (element: HTMLDivElement | null) => {
@@ -31,7 +35,7 @@ export function SetList({ sets, restoredScroll, onScroll }: SetListProps) {
 
   return (
     <div ref={bind} className="set-list" onScroll={(event) => onScroll(event.currentTarget.scrollTop)}>
-      <table className="table table-sm table-striped mb-0">
+      <table className="table table-sm table-striped mb-0" onClick={followLink}>
         <thead>
           <tr>
             <th scope="col">
@@ -46,7 +50,7 @@ export function SetList({ sets, restoredScroll, onScroll }: SetListProps) {
           {sets.map((set) => (
             <tr key={set.SetId}>
               <td>
-                <Link to={setViewPath(set)}>{set.Name}</Link>
+                <a href={setViewPath(set)}>{set.Name}</a>
               </td>
               <td className="text-end text-nowrap">{String(set.Code).slice(0, 4)}</td>
             </tr>

@@ -68,11 +68,13 @@ async function appRound(browser: Browser, base: string, screens: readonly Screen
   add(samples, 'field', await markTime(page, FIELD_MARK));
   add(samples, 'home', await markTime(page, HOME_MARK));
   add(samples, 'cards', await markTime(page, CARDS_READY));
-  await installed(page);
-  await settle(page);
+  // What the start loaded: afterwards the app loads its menu's screens in idle moments.
   await phone.settled();
   add(samples, 'js', phone.transfer.scriptGzip / 1024);
   add(samples, 'css', phone.transfer.styleGzip / 1024);
+  await installed(page);
+  await settle(page);
+  await phone.settled();
   add(samples, 'bytes', phone.transfer.bytes / 1024 / 1024);
   add(samples, 'fetchedTwice', phone.transfer.fetchedTwice / 1024);
   if (verbose) process.stderr.write(`  fetched again: ${phone.transfer.fetchedTwiceAddresses.join(', ')}\n`);

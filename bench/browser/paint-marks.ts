@@ -40,17 +40,24 @@ export const PAINT_MARKS = `(() => {
     [${JSON.stringify(FIRST_ROW_MARK)}, () => document.querySelector(${JSON.stringify(RESULT_ROWS)}) !== null],
   ];
   const pending = new Set(marks.map(([name]) => name));
-  // Checked in each frame before it is drawn: what holds there is on that frame. A minute is
-  // longer than any start the bench times.
-  const frame = () => {
+  // Checked in the frame after each change, before it is drawn: what holds there is on that frame.
+  // Only a change asks for a check, so a still page does no work of the bench's.
+  let asked = false;
+  const check = () => {
+    asked = false;
     for (const [name, holds] of marks) {
       if (!pending.has(name) || !holds()) continue;
       pending.delete(name);
       afterPaint(() => performance.mark(name));
     }
-    if (pending.size > 0 && performance.now() < 60000) requestAnimationFrame(frame);
+    if (pending.size === 0) observer.disconnect();
   };
-  requestAnimationFrame(frame);
+  const observer = new MutationObserver(() => {
+    if (asked) return;
+    asked = true;
+    requestAnimationFrame(check);
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class', 'disabled', 'hidden'] });
 })();`;
 
 /**

@@ -2,7 +2,6 @@ import { faCertificate } from '@fortawesome/free-solid-svg-icons/faCertificate';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { Icon } from '../../shared/icons/Icon';
 import { memo } from 'react';
-import { Link } from 'react-router';
 import { formatWholeDollars } from '../../core/format/whole-dollars';
 import type { Deck } from '../../data/decks';
 import { OwnedShareMark } from '../../shared/collection/OwnedShareMark';
@@ -18,11 +17,12 @@ export const DECK_LINE_NAME_LENGTH = 30;
 /**
  * One deck of the browser's list; the whole line opens the deck. A line the list already shows
  * is not drawn again when scrolling brings other lines in, and names the tables at hand hold are
- * there in its first drawing.
+ * there in its first drawing. Its link is a plain one, which the list follows inside the app: a
+ * fling brings in lines faster than a router link each could be made.
  */
 export const DeckLine = memo(function DeckLine({ deck, names }: { deck: Deck; names: DeckNames }) {
   return (
-    <Link to={`/decks/${deck.DeckId}`} className="deck-line d-block text-reset text-decoration-none px-3 py-2 border-bottom">
+    <a href={`/decks/${deck.DeckId}`} className="deck-line d-block text-reset text-decoration-none px-3 py-2 border-bottom">
       {Number(deck.UserId) === TRUSTED_USER_ID && (
         <span className="deck-line-trusted fa-layers" title="Trusted" aria-label="Trusted">
           <Icon icon={faCertificate} className="text-primary" />
@@ -48,6 +48,6 @@ export const DeckLine = memo(function DeckLine({ deck, names }: { deck: Deck; na
           </div>
         </div>
       </div>
-    </Link>
+    </a>
   );
 });

@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { useScrollingRegion } from '../../shared/markers/use-content-region';
+import { useInAppLinks } from '../../shared/links/use-in-app-links';
 import type { Deck } from '../../data/decks';
 import type { DeckNames } from '../parts/deck-names';
 import { DeckLine } from './DeckLine';
@@ -27,6 +28,7 @@ export interface DeckListHandle {
  */
 export function DeckList({ decks, names, firstRow, onFirstRow, ref: handle }: DeckListProps) {
   const { scroller, region } = useScrollingRegion();
+  const followLink = useInAppLinks();
   const rows = useVirtualizer({
     count: decks.length,
     getScrollElement: () => scroller,
@@ -64,7 +66,7 @@ export function DeckList({ decks, names, firstRow, onFirstRow, ref: handle }: De
   }, [scroller, rows]);
 
   return (
-    <div ref={region} className="deck-browser-list" aria-label="Decks" role="list">
+    <div ref={region} className="deck-browser-list" aria-label="Decks" role="list" onClick={followLink}>
       <div className="deck-list-rows position-relative" style={{ height: rows.getTotalSize() }}>
         {rows.getVirtualItems().map((row) => {
           const deck = decks[row.index] as Deck;

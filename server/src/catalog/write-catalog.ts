@@ -1,13 +1,14 @@
 import { DECK_SECTIONS } from '../records/deck.ts';
 import { priceText } from '../records/price.ts';
 import type { Db } from '../db/database.ts';
-import { CARD_ARTWORKS_SQL, SCHEMA_SQL } from '../db/schema.ts';
+import { CARD_ARTWORKS_SQL, FORMATS_AND_NAMES_SQL, SCHEMA_SQL } from '../db/schema.ts';
 import type { Catalog } from './catalog.ts';
 
 /** Creates the tables in an empty database and fills them with the catalog, in one transaction. */
 export function writeCatalog(db: Db, catalog: Catalog): void {
   db.exec(SCHEMA_SQL);
   db.exec(CARD_ARTWORKS_SQL);
+  db.exec(FORMATS_AND_NAMES_SQL);
   const insert = {
     archetype: db.prepare('INSERT INTO archetypes (ArchetypeId, Name) VALUES (?, ?)'),
     event: db.prepare('INSERT INTO events (EventId, Name) VALUES (?, ?)'),
@@ -21,6 +22,8 @@ export function writeCatalog(db: Db, catalog: Catalog): void {
     artwork: db.prepare('INSERT INTO card_artworks (CardId, Position, Passcode) VALUES (?, ?, ?)'),
     limit: db.prepare('INSERT INTO banlist_limits (CardId, Copies) VALUES (?, ?)'),
     possibleOcg: db.prepare('INSERT INTO banlist_possible_ocg (CardId) VALUES (?)'),
+    ocgLimit: db.prepare('INSERT INTO banlist_ocg_limits (CardId, Copies) VALUES (?, ?)'),
+    cardName: db.prepare('INSERT INTO card_names (Language, CardId, Name) VALUES (?, ?, ?)'),
     set: db.prepare('INSERT INTO card_sets (SetId, Name, Code, Released) VALUES (?, ?, ?, ?)'),
     printing: db.prepare(
       `INSERT INTO set_cards (SetCardId, SetId, CardId, Number, RarityNameShort, PriceLow, TcgpProdId)
@@ -51,6 +54,10 @@ export function writeCatalog(db: Db, catalog: Catalog): void {
     }
     for (const [cardId, copies] of catalog.banlistLimits) insert.limit.run(cardId, copies);
     for (const cardId of catalog.possibleOcg) insert.possibleOcg.run(cardId);
+    for (const [cardId, copies] of catalog.ocgLimits) insert.ocgLimit.run(cardId, copies);
+    for (const [language, names] of catalog.cardNames) {
+      for (const [cardId, name] of names) insert.cardName.run(language, cardId, name);
+    }
     for (const set of catalog.sets) {
       insert.set.run(set.SetId, set.Name, set.Code, new Date(set.releasedAt).toISOString().slice(0, 10));
     }

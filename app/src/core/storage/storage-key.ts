@@ -10,6 +10,8 @@ export const StorageKey = {
   BUILDER_DRAFTS: 'builder_drafts1',
   /** The copies of each card the player owns. */
   COLLECTION: 'collection1',
+  /** The card names in the one other language the player chose, downloaded on demand. */
+  CARD_NAMES: 'card_names1',
   CONFIGS: 'user_configs2',
   EVENTS: 'events3',
   LISTS: 'lists',

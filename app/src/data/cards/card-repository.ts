@@ -10,6 +10,7 @@ import type { PriceTable } from '../prices';
 import { CardCatalog, withPrice, type OrderedCards } from './card-catalog';
 import { isCardMap, searchableText, type CardMap } from './card-map';
 import type { DownloadedCards } from './downloaded-cards';
+import { namesOrOtherNamesMatching, otherNameMatches, type OtherNameKeys } from './other-name-matches';
 import type { ShippedCardFile, ShippedCards } from './shipped-cards';
 
 export const DOWNLOADING_CARDS = 'Downloading new card data, please wait...';
@@ -23,6 +24,8 @@ export interface CardRepositoryParts {
   readonly log: DevLog;
   readonly filterTable: CardFilterTable;
   readonly sorters: CardSorters;
+  /** The name keys of the other language the player chose, if any: the name searches find those names too. */
+  readonly otherNames?: { nameKeys(): OtherNameKeys | null };
 }
 
 /** The catalog of one load, kept while the downloads and the card prices it was made of hold. */
@@ -124,11 +127,18 @@ export class CardRepository {
 
   /**
    * The cards whose name contains the term, one by one: names that begin with it by ascending
-   * `CardId`, then the others by ascending `CardId`; then the end.
+   * `CardId`, then the others by ascending `CardId`; then those whose name in the other language
+   * the player chose matches, in the same order; then the end.
    */
   search(term: string): Observable<Card> {
     const needle = term.trim().toLowerCase();
-    return this.load().pipe(mergeMap((catalog) => catalog.search(needle)));
+    return this.load().pipe(
+      mergeMap((catalog) => {
+        const found = catalog.search(needle);
+        const otherKeys = this.parts.otherNames?.nameKeys() ?? null;
+        return otherKeys === null ? found : found.concat(otherNameMatches(catalog.cards, otherKeys, needle, found));
+      }),
+    );
   }
 
   /**
@@ -145,10 +155,16 @@ export class CardRepository {
     return this.load().pipe(
       map((catalog) => {
         const sorted = catalog.sortedBy(this.parts.sorters.sorters[sort]);
-        const found = term ? nameMatches(sorted, term.trim().toLowerCase()) : sorted.cards;
+        const found = term ? this.nameMatchesIn(sorted, term.trim().toLowerCase()) : sorted.cards;
         return this.doDescriptionFilter(this.narrowed(found, filters), description);
       }),
     );
+  }
+
+  /** The sorted cards whose name, or name in the other language the player chose, matches. */
+  private nameMatchesIn(sorted: OrderedCards, needle: string): readonly Card[] {
+    const otherKeys = this.parts.otherNames?.nameKeys() ?? null;
+    return otherKeys === null ? nameMatches(sorted, needle) : namesOrOtherNamesMatching(sorted, otherKeys, needle);
   }
 
   /** A new list: the cards narrowed by each filter in turn, then stably sorted. */

@@ -3,11 +3,13 @@ import { useServices } from '../services-context';
 import type { Card } from '../../model';
 import { cardFacts } from './card-facts';
 import { CardPriceRow } from './CardPriceRow';
+import { useCardLimit } from './use-card-limit';
 
 /** The facts of one card with its lowest market price and a buy link; nothing until there is a card. */
 export function CardDetailsBox({ card }: { card: Card | null | undefined }) {
   const { priceTable } = useServices();
-  if (!card) return null;
+  const limit = useCardLimit(card);
+  if (!card || !limit) return null;
   return (
     <div className="card-details-box">
       <table className="table table-sm mb-2">
@@ -22,7 +24,7 @@ export function CardDetailsBox({ card }: { card: Card | null | undefined }) {
               <RichText markup={card.Text} as="div" className="card-text" />
             </td>
           </tr>
-          {cardFacts(card).map((fact) => (
+          {cardFacts(card, limit).map((fact) => (
             <tr key={fact.label}>
               <th scope="row" className="text-nowrap pe-3">
                 {fact.label}

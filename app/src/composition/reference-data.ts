@@ -78,7 +78,7 @@ export function createReferenceData({ platform, config, notices, device, connect
     },
     /** The banlist of the format the player chose; reads or fetches the banlist when a list is first needed. */
     get formatBanlists(): FormatBanlists {
-      return (formatBanlists ??= new FormatBanlists(banlistOnce, device.settings.persistent));
+      return (formatBanlists ??= new FormatBanlists(banlistOnce, device.settings));
     },
     get setRepository(): SetRepository {
       return (setRepository ??= new SetRepository(api));

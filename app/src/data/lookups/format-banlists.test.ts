@@ -21,10 +21,11 @@ function formats(choice: BanlistFormat, record: BanlistRecord | null) {
     current,
     list: (format: BanlistFormat) => (current.value === null ? null : (current.value.Formats?.[format] ?? (format === 'TCG' ? current.value : null))),
   };
+  const settings = { persistent: configs, setPersistent: (key: SettingKey, value: boolean) => configs.next({ ...configs.value, [key]: value }) };
   const subject = new FormatBanlists(() => {
     started += 1;
     return banlist;
-  }, configs);
+  }, settings);
   return { subject, configs, started: () => started };
 }
 
@@ -45,10 +46,12 @@ describe('copy limits of the chosen format', () => {
     expect(formats(choice, record).subject.limitOf(subject)).toEqual(expected);
   });
 
-  it('starts no banlist for the TCG copy limits', () => {
+  it('starts no banlist for the TCG copy limits, and starts it as soon as the OCG is chosen', () => {
     const world = formats('TCG', WITH_FORMATS);
     world.subject.limitOf(limitedInTcg);
     expect(world.started()).toBe(0);
+    world.subject.choose('OCG');
+    expect([world.started(), world.configs.value[SettingKey.OCG_BANLIST]]).toEqual([1, true]);
   });
 
   it('follows a change of the setting at once', () => {

@@ -1,5 +1,5 @@
 import type { BanlistFormat } from '@kalvex/contract/rules';
-import { combineLatest, defer, distinctUntilChanged, map, type Observable } from 'rxjs';
+import { combineLatest, defer, distinctUntilChanged, first, map, type Observable } from 'rxjs';
 import type { LiveValue } from '../../core/rx/live-value';
 import { SettingKey, type PersistentConfigs } from '../../core/settings/setting-key';
 import type { Card } from '../../model';
@@ -23,7 +23,8 @@ export function chosenFormat(configs: PersistentConfigs): BanlistFormat {
  * The banlist of the format the player chose (the Format setting). The TCG's limit of a card is the
  * card record's own `Legality`, the freshest word on it; the OCG's comes from the OCG list, where an
  * unlisted card allows three. While no OCG list has been loaded, the TCG's answers, and says so.
- * The banlist itself starts only when a list is needed: the TCG's copy limits need none.
+ * The banlist itself starts only when a list is needed: the TCG's copy limits need none, and the
+ * choice of the OCG starts it at once, so its limits are there by the first card added.
  */
 export class FormatBanlists implements CopyLimits {
   /** The chosen format, told again only when it changes. */
@@ -33,14 +34,21 @@ export class FormatBanlists implements CopyLimits {
 
   constructor(
     private readonly banlist: () => Pick<Banlist, 'list' | 'current'>,
-    private readonly configs: LiveValue<PersistentConfigs>,
+    private readonly settings: { readonly persistent: LiveValue<PersistentConfigs>; setPersistent(key: SettingKey, value: boolean): void },
   ) {
+    const configs = settings.persistent;
     this.format = configs.pipe(map(chosenFormat), distinctUntilChanged());
     this.changes = defer(() => combineLatest([this.format, banlist().current]));
+    this.format.pipe(first((format) => format === 'OCG')).subscribe(() => banlist());
   }
 
   get chosen(): BanlistFormat {
-    return chosenFormat(this.configs.value);
+    return chosenFormat(this.settings.persistent.value);
+  }
+
+  /** Makes the format the chosen one, kept on the device with the other settings. */
+  choose(format: BanlistFormat): void {
+    this.settings.setPersistent(SettingKey.OCG_BANLIST, format === 'OCG');
   }
 
   limitOf(card: Pick<Card, 'CardId' | 'Legality'>): CardLimit {

@@ -1,4 +1,4 @@
-import { lastValueFrom, toArray } from 'rxjs';
+import { lastValueFrom, of, toArray } from 'rxjs';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { StorageKey } from '../../core/storage/storage-key';
 import { CardFilter, CardSort, type Card } from '../../model';
@@ -87,7 +87,7 @@ function searchWorld(names: Readonly<Record<string, string>> | null) {
     '/v11/decks/price': () => ({ json: {} }),
   });
   const keys = names === null ? null : new Map(Object.entries(names).map(([id, name]) => [Number(id), nameKey(name)]));
-  return cardWorld(server, { otherNames: { nameKeys: () => keys } }).repository;
+  return cardWorld(server, { otherNames: { nameKeys: () => keys, restored: of(undefined) } }).repository;
 }
 
 /** What a search must find, worked out apart from the repository: any card whose either name holds the term's key. */

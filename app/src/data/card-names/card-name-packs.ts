@@ -1,5 +1,5 @@
 import type { CardNameLanguage } from '@kalvex/contract/rules';
-import { BehaviorSubject, type Subscription } from 'rxjs';
+import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
 import type { ApiClient } from '../../core/api/api-client';
 import { Endpoints } from '../../core/api/endpoints';
 import type { DevLog } from '../../core/platform/dev-log';
@@ -44,6 +44,11 @@ export class CardNamePacks {
   /** The pack of this moment, none until one is chosen (or while the stored one is read). */
   get pack(): LiveValue<CardNamePack | null> {
     return this.stored.live;
+  }
+
+  /** Delivers once the stored pack has been read (or found missing); later readers get it at once. */
+  get restored(): Observable<void> {
+    return this.stored.restored;
   }
 
   get downloads(): LiveValue<PackDownload> {

@@ -1,4 +1,4 @@
-import { defer, filter, forkJoin, map, mergeMap, Observable, of, tap } from 'rxjs';
+import { concatMap, defer, filter, forkJoin, map, mergeMap, Observable, of, tap } from 'rxjs';
 import type { ApiClient } from '../../core/api/api-client';
 import type { RequestOptions } from '../../core/api/api-request';
 import { Endpoints } from '../../core/api/endpoints';
@@ -24,8 +24,11 @@ export interface CardRepositoryParts {
   readonly log: DevLog;
   readonly filterTable: CardFilterTable;
   readonly sorters: CardSorters;
-  /** The name keys of the other language the player chose, if any: the name searches find those names too. */
-  readonly otherNames?: { nameKeys(): OtherNameKeys | null };
+  /**
+   * The name keys of the other language the player chose, if any: the name searches find those
+   * names too, once the stored ones have been read.
+   */
+  readonly otherNames?: { nameKeys(): OtherNameKeys | null; readonly restored: Observable<void> };
 }
 
 /** The catalog of one load, kept while the downloads and the card prices it was made of hold. */
@@ -132,7 +135,7 @@ export class CardRepository {
    */
   search(term: string): Observable<Card> {
     const needle = term.trim().toLowerCase();
-    return this.load().pipe(
+    return this.loadWithNames().pipe(
       mergeMap((catalog) => {
         const found = catalog.search(needle);
         const otherKeys = this.parts.otherNames?.nameKeys() ?? null;
@@ -152,7 +155,7 @@ export class CardRepository {
     term?: string | null,
     description?: string | null,
   ): Observable<Card[]> {
-    return this.load().pipe(
+    return this.loadWithNames().pipe(
       map((catalog) => {
         const sorted = catalog.sortedBy(this.parts.sorters.sorters[sort]);
         const found = term ? this.nameMatchesIn(sorted, term.trim().toLowerCase()) : sorted.cards;
@@ -239,6 +242,12 @@ export class CardRepository {
         return true;
       }),
     );
+  }
+
+  /** One load, once the names of the other language the player chose (if any) have been read. */
+  private loadWithNames(): Observable<CardCatalog> {
+    const restored = this.parts.otherNames?.restored;
+    return restored ? this.load().pipe(concatMap((catalog) => restored.pipe(map(() => catalog)))) : this.load();
   }
 
   /** One load: the catalog of this moment, made again only when the downloads or prices changed. */

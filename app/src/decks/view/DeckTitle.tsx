@@ -23,6 +23,8 @@ export function DeckTitle({ deck, legality }: { deck: Deck; legality: LegalitySt
   );
 }
 
+const BELOW_WHEN_NO_ROOM = { modifiers: [{ name: 'flip', options: { fallbackPlacements: ['bottom'] } }] };
+
 function LegalityButton({ legality }: { legality: LegalityState }) {
   const popover = (
     <Popover id="deck-legality">
@@ -38,7 +40,8 @@ function LegalityButton({ legality }: { legality: LegalityState }) {
     </Popover>
   );
   return (
-    <OverlayTrigger trigger="click" placement="left" rootClose overlay={popover}>
+    // On a narrow screen the pop-over finds no room at the button's left: it then opens below.
+    <OverlayTrigger trigger="click" placement="left" flip popperConfig={BELOW_WHEN_NO_ROOM} rootClose overlay={popover}>
       <button type="button" className="btn btn-danger text-nowrap" aria-label={`Legality (${legality.format})`}>
         <Icon icon={faTriangleExclamation} /> {legality.format}
       </button>

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MemoryDevLog } from '../platform/memory-dev-log';
 import { MemoryDeviceChrome } from '../platform/memory-device-chrome';
 import { MemoryPageTheme } from '../platform/memory-page-theme';
-import { ThemeChoice, type ColourMode } from './theme-choice';
+import type { ColourMode, ThemeChoice } from './theme-choice';
 import { ThemeSetting } from './theme-setting';
 
 function setting(stored: string | null, systemDark: boolean) {

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { shippedCards, storedDeck } from './builder-helpers';
 import { putStored } from './device-storage';
@@ -145,21 +145,32 @@ interface Handle {
 
 const services = async (page: Page) => page.waitForFunction(() => 'kalvexServices' in window);
 
+/** Waits for the open dialog to have faded in: axe measures colours as drawn, half-faded ones too. */
+async function dialogShown(page: Page): Promise<void> {
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect.poll(() => page.locator('.modal').last().evaluate((modal) => getComputedStyle(modal).opacity)).toBe('1');
+}
+
+/** Stores a builder deck with a card of each type, so that the builder shows every card-type colour, its rows in list mode. */
+async function storeDeckOfEveryType(page: Page, request: APIRequestContext) {
+  const cards = await shippedCards(request);
+  const kinds = [...new Map(cards.map((card) => [card.Type, card])).values()];
+  const entries = (extra: boolean) => kinds.filter((card) => card.IsExtraDeck === extra).map((card) => ({ id: card.CardId, count: 2, isExtra: extra }));
+  const built = storedDeck(1_700_000_000_000, { main: entries(false), extra: entries(true) }, { name: 'Blue-Eyes "Chaos" Ritual – Zefra' });
+  await page.goto('/');
+  await services(page);
+  await putStored(page, { builder_decks2: JSON.stringify({ [built.id]: built }), user_configs2: JSON.stringify({ 0: true, 1: null, 2: true, 3: true, 4: false, 5: false }) });
+  return { cards, built };
+}
+
 test.describe('contrast in the dark at 360 px', () => {
   test.use({ colorScheme: 'dark', viewport: { width: 360, height: 780 } });
 
   test('every main screen reads at AA', async ({ page, request }) => {
     test.setTimeout(120_000);
-    const cards = await shippedCards(request);
     const [deck] = await shippedDecks(request);
     const [set] = await api<ServedSet[]>(request, '/sets');
-    // A deck of each kind of card, so that the builder shows every card-type colour.
-    const kinds = [...new Map(cards.map((card) => [card.Type, card])).values()];
-    const entries = (extra: boolean) => kinds.filter((card) => card.IsExtraDeck === extra).map((card) => ({ id: card.CardId, count: 2, isExtra: extra }));
-    const built = storedDeck(1_700_000_000_000, { main: entries(false), extra: entries(true) }, { name: 'Blue-Eyes "Chaos" Ritual – Zefra' });
-    await page.goto('/');
-    await services(page);
-    await putStored(page, { builder_decks2: JSON.stringify({ [built.id]: built }), user_configs2: JSON.stringify({ 0: true, 1: null, 2: true, 3: true, 4: false, 5: false }) });
+    const { cards, built } = await storeDeckOfEveryType(page, request);
 
     const screens: [string, () => Promise<void>][] = [
       ['/', async () => {
@@ -220,7 +231,7 @@ test.describe('contrast in the dark at 360 px', () => {
     }
 
     await page.getByRole('button', { name: 'Filters' }).click();
-    await expect(page.getByRole('dialog')).toBeVisible();
+    await dialogShown(page);
     findings.push(...(await contrastFindings(page)).map((line) => `filters ${line}`));
     await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -229,7 +240,7 @@ test.describe('contrast in the dark at 360 px', () => {
       const { confirmer } = (window as unknown as { kalvexServices: Handle }).kalvexServices;
       confirmer.confirm('delete', 'your deck', 'Dragons').subscribe();
     });
-    await expect(page.getByRole('dialog')).toBeVisible();
+    await dialogShown(page);
     findings.push(...(await contrastFindings(page)).map((line) => `confirm ${line}`));
     await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -239,7 +250,30 @@ test.describe('contrast in the dark at 360 px', () => {
       modals.open({ name: 'card-zoom' }, shown, { kind: 'modal-floating' });
     }, card);
     await expect(page.getByRole('button', { name: 'Card Details' })).toBeVisible();
+    await dialogShown(page);
     findings.push(...(await contrastFindings(page)).map((line) => `card zoom ${line}`));
+    expect(findings).toEqual([]);
+  });
+
+  test("the builder's and the deck browser's dialogs read at AA", async ({ page, request }) => {
+    test.setTimeout(60_000);
+    const { built } = await storeDeckOfEveryType(page, request);
+    await page.goto(`/builder/build/${built.id}`);
+    await expect(page.locator('.deck-row').first()).toBeVisible();
+    const bar = page.getByRole('navigation', { name: 'Deck builder' });
+    const findings: string[] = [];
+    for (const [action, inMenu] of [['Deck Settings', false], ['Cost Breakdown', true], ['Publish Publicly', true], ['Show Help', true]] as const) {
+      if (inMenu) await bar.getByRole('button', { name: 'More actions' }).click();
+      await (inMenu ? page.getByRole('button', { name: action }) : bar.getByRole('button', { name: action })).click();
+      await dialogShown(page);
+      findings.push(...(await contrastFindings(page)).map((line) => `${action} ${line}`));
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
+    await page.goto('/decks');
+    await page.getByRole('button', { name: /sort/i }).first().click();
+    await dialogShown(page);
+    findings.push(...(await contrastFindings(page)).map((line) => `deck sort ${line}`));
     expect(findings).toEqual([]);
   });
 });

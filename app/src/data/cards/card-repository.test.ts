@@ -103,6 +103,14 @@ describe('loading the merged map', () => {
       expect(found && dropped in found).toBe(false);
       expect(platform.log.text()).toContain(`31: ${dropped}`);
     });
+
+    it.each(cases)('in a card fetched by id ($what) is left out of that card alone, and logged', async ({ fields, kept, dropped }) => {
+      const { repository, platform } = world({ '/v11/cards/40': () => ({ json: { ...card(40, 'Salamangreat Relay'), ...fields } }) });
+      const [found] = await firstValueFrom(repository.multiple([40]));
+      expect(found).toMatchObject({ Name: 'Salamangreat Relay', ...kept });
+      expect(found && dropped in found).toBe(false);
+      expect(platform.log.text()).toContain(`40: ${dropped}`);
+    });
   });
 
   it('prices each load as the price table stands at that moment', async () => {

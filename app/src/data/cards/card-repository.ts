@@ -9,6 +9,7 @@ import { nameKey } from '../../model/name-key';
 import type { PriceTable } from '../prices';
 import { CardCatalog, withPrice, type OrderedCards } from './card-catalog';
 import { isCardMap, searchableText, type CardMap } from './card-map';
+import { withCheckedStats } from './card-stats-check';
 import type { DownloadedCards } from './downloaded-cards';
 import type { ShippedCardFile, ShippedCards } from './shipped-cards';
 
@@ -279,7 +280,9 @@ export class CardRepository {
       const fetching = forkJoin(missing.map((id) => this.fetch(id))).subscribe({
         next: (fetched) => {
           answered = true;
-          const byId = new Map(fetched.map((card, index) => [missing[index], Object.freeze(card)]));
+          const dropped: string[] = [];
+          const byId = new Map(fetched.map((card, index) => [missing[index], Object.freeze(withCheckedStats(card, dropped))]));
+          if (dropped.length > 0) this.parts.log.error('fetched cards have stats that are not of their form, left out:', dropped);
           const result = this.remember(
             wanted,
             found.map((card, index) => card ?? byId.get(wanted[index] as number)),

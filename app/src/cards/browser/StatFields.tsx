@@ -1,7 +1,7 @@
 import type { LinkArrow } from '@kalvex/contract/rules';
 import type { ReactNode } from 'react';
 import { enumTitleCase } from '../../core/format/enum-title-case';
-import { MonsterAttribute, type PrintedStatRange, type StatRange, type StatSearch } from '../../model';
+import { MonsterAttribute, type PrintedStatRange, type StatSearch } from '../../model';
 import { LinkArrowGrid } from '../../shared/card-stats/LinkArrowGrid';
 import { endText, isUnknownStat, withEnd, withPrintedEnd } from './stat-inputs';
 
@@ -90,7 +90,7 @@ export function StatFields({ search, enabled, onChange }: StatFieldsProps) {
   const attributes = search.attributes ?? [];
   const arrows = search.linkArrows ?? [];
   const range = (field: 'level' | 'linkRating' | 'scale') => (end: 'from' | 'to', text: string) =>
-    onChange({ [field]: withEnd(search[field] as StatRange | null | undefined, end, text) });
+    onChange({ [field]: withEnd(search[field], end, text) });
   const toggleAttribute = (attribute: string) =>
     onChange({ attributes: attributes.includes(attribute) ? attributes.filter((each) => each !== attribute) : [...attributes, attribute] });
   const toggleArrow = (arrow: LinkArrow) =>

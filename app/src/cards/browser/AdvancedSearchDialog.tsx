@@ -76,6 +76,7 @@ export function AdvancedSearchDialog({ input, close, dismiss }: DialogProps<Adva
 
   return (
     <form
+      className="advanced-search-form"
       onSubmit={(event) => {
         event.preventDefault();
         close(search);

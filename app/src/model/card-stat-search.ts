@@ -62,6 +62,27 @@ export function withOrderedRanges<Search extends StatSearch>(search: Search): Se
   return ordered;
 }
 
+interface Bounds {
+  readonly least: number;
+  readonly most: number;
+}
+
+/** The range's ends, the right way round, an open end as far as numbers go; null for no range or an open one. */
+function bounds(range: StatRange | null | undefined): Bounds | null {
+  if (!range || isOpen(range)) return null;
+  const { from, to } = orderedRange(range);
+  return { least: from ?? Number.NEGATIVE_INFINITY, most: to ?? Number.POSITIVE_INFINITY };
+}
+
+function within(value: number | undefined, { least, most }: Bounds): boolean {
+  return value !== undefined && value >= least && value <= most;
+}
+
+/** A printed ATK or DEF as a number: a "?" and a link monster's empty DEF are none, so no range holds them. */
+function printedNumber(text: string): number | undefined {
+  return text === '' || text === '?' ? undefined : Number(text);
+}
+
 /** Each set condition, as one test: unset and open ones are left out. */
 function conditions(search: StatSearch): StatTest[] {
   const tests: StatTest[] = [];
@@ -70,44 +91,27 @@ function conditions(search: StatSearch): StatTest[] {
     const wanted: ReadonlySet<string> = new Set(attributes);
     tests.push((card) => wanted.has(card.Attribute));
   }
-  const numberTest = (field: 'Level' | 'LinkRating' | 'Scale', range: StatRange | null | undefined) => {
-    if (!range || isOpen(range)) return;
-    const { from, to } = orderedRange(range);
-    const least = from ?? Number.NEGATIVE_INFINITY;
-    const most = to ?? Number.POSITIVE_INFINITY;
-    tests.push((card) => {
-      const value = card[field];
-      return value !== undefined && value >= least && value <= most;
-    });
-  };
-  numberTest('Level', search.level);
-  numberTest('LinkRating', search.linkRating);
-  numberTest('Scale', search.scale);
+  // Each stat is read by name in a test of its own: a field named by a variable would make every
+  // read of every card a slow lookup by key.
+  const level = bounds(search.level);
+  if (level) tests.push((card) => within(card.Level, level));
+  const linkRating = bounds(search.linkRating);
+  if (linkRating) tests.push((card) => within(card.LinkRating, linkRating));
+  const scale = bounds(search.scale);
+  if (scale) tests.push((card) => within(card.Scale, scale));
   if (linkArrows && linkArrows.length > 0) {
     tests.push((card) => {
       const arrows = card.LinkArrows;
       return arrows !== undefined && linkArrows.every((arrow) => arrows.includes(arrow));
     });
   }
-  const printedTest = (field: 'Attack' | 'Defense', range: PrintedStatRange | null | undefined) => {
-    if (!range) return;
-    if (isUnknown(range)) {
-      tests.push((card) => card[field] === '?');
-      return;
-    }
-    if (isOpen(range)) return;
-    const { from, to } = orderedRange(range);
-    const least = from ?? Number.NEGATIVE_INFINITY;
-    const most = to ?? Number.POSITIVE_INFINITY;
-    tests.push((card) => {
-      // A "?" and a link monster's empty DEF are no number, so no range holds them.
-      const text = card[field];
-      const value = text === '' || text === '?' ? Number.NaN : Number(text);
-      return value >= least && value <= most;
-    });
-  };
-  printedTest('Attack', search.attack);
-  printedTest('Defense', search.defense);
+  const { attack, defense } = search;
+  if (attack && isUnknown(attack)) tests.push((card) => card.Attack === '?');
+  const atk = attack && !isUnknown(attack) ? bounds(attack) : null;
+  if (atk) tests.push((card) => within(printedNumber(card.Attack), atk));
+  if (defense && isUnknown(defense)) tests.push((card) => card.Defense === '?');
+  const def = defense && !isUnknown(defense) ? bounds(defense) : null;
+  if (def) tests.push((card) => within(printedNumber(card.Defense), def));
   return tests;
 }
 
@@ -123,9 +127,10 @@ export function statConditionCount(search: StatSearch): number {
 export function statTest(search: StatSearch): StatTest | null {
   const tests = conditions(search);
   if (tests.length === 0) return null;
+  const count = tests.length;
   return (card) => {
     if (!isMonster(card)) return false;
-    for (const passes of tests) if (!passes(card)) return false;
+    for (let index = 0; index < count; index += 1) if (!(tests[index] as StatTest)(card)) return false;
     return true;
   };
 }

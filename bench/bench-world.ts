@@ -37,7 +37,7 @@ export function benchWorld(http: HttpClient, api: BenchApi) {
   const namePacks = new CardNamePacks(client, bridge, platform.log);
   const cards = new CardRepository({
     api: client,
-    shipped: new ShippedCardFile(pipeline, SHIPPED_CARDS_URL),
+    shipped: new ShippedCardFile(pipeline, SHIPPED_CARDS_URL, platform.log),
     downloaded: new DownloadedCards(bridge, toaster, platform.log),
     prices,
     toaster,

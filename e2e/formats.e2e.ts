@@ -17,9 +17,9 @@ const limitIn = (banlist: Banlist, format: Format, cardId: number) => banlist.Fo
 /** Chooses the format on the Settings screen, and waits until the choice and the banlist are on the device. */
 async function chooseFormat(page: Page, format: Format): Promise<void> {
   await page.goto('/settings');
-  const option = page.getByRole('radio', { name: format });
-  await option.click();
-  await expect(option).toHaveAttribute('aria-checked', 'true');
+  const formats = page.getByRole('group', { name: 'Format' });
+  await formats.getByText(format, { exact: true }).click();
+  await expect(formats.getByRole('radio', { name: format })).toBeChecked();
   await expect.poll(async () => ((await storedValue(page, 'user_configs2')) as Record<string, unknown> | undefined)?.['7'] ?? false).toBe(format === 'OCG');
   if (format === 'OCG') await expect.poll(async () => Object.keys(((await storedValue(page, 'banlist_20210910')) as Banlist | undefined)?.Formats ?? {})).toContain('OCG');
 }

@@ -17,8 +17,8 @@ export function CardNamesSetting({ language, download, onChoose }: CardNamesSett
   const downloading = download.state === 'downloading';
   const shown = downloading ? download.language : (language ?? NONE);
   return (
-    <div className="mb-4">
-      <label htmlFor="card-names-language" className="form-label h6">
+    <div className="settings-field mt-4">
+      <label htmlFor="card-names-language" className="form-label h6 mb-1">
         Card names also in
       </label>
       <select
@@ -35,7 +35,7 @@ export function CardNamesSetting({ language, download, onChoose }: CardNamesSett
           </option>
         ))}
       </select>
-      <div className="form-text" role="status">
+      <div className="small text-body-secondary mt-1" role="status">
         {downloading && 'Downloading the card names…'}
         {!downloading && language !== null && `Searches also find cards by their ${CARD_NAME_LANGUAGES[language]} names, kept on this device.`}
         {!downloading && language === null && 'Choosing a language downloads its card names once.'}
@@ -43,7 +43,7 @@ export function CardNamesSetting({ language, download, onChoose }: CardNamesSett
       {download.state === 'failed' && (
         <div className="alert alert-warning mt-2 mb-0" role="alert">
           {download.text}{' '}
-          <button type="button" className="btn btn-link p-0 align-baseline" onClick={() => onChoose(download.language)}>
+          <button type="button" className="btn btn-outline-secondary settings-choice mt-2" onClick={() => onChoose(download.language)}>
             Try again
           </button>
         </div>

@@ -1,21 +1,20 @@
 import { ScreenFrame } from '../shared/frame/ScreenFrame';
-import { useContentRegion } from '../shared/markers/use-content-region';
 import { CardNamesSetting } from './CardNamesSetting';
 import { FormatSetting } from './FormatSetting';
+import { ThemeField } from './ThemeField';
 import { useSettingsScreen } from './use-settings-screen';
+import './settings.scss';
 
-/** The choices kept on this device that change how cards and decks are shown. */
+/** The choices kept on this device. */
 export function Screen() {
-  const { format, chooseFormat, namesLanguage, download, chooseNamesLanguage } = useSettingsScreen();
-  const region = useContentRegion();
+  const { theme, chooseTheme, format, chooseFormat, namesLanguage, download, chooseNamesLanguage } = useSettingsScreen();
   return (
     <ScreenFrame title="Settings">
-      <div ref={region}>
-        <div className="p-3 mx-auto" style={{ maxWidth: 640 }}>
-          <FormatSetting format={format} onChoose={chooseFormat} />
-          <CardNamesSetting language={namesLanguage} download={download} onChoose={chooseNamesLanguage} />
-        </div>
-      </div>
+      <form className="settings-body p-3" aria-label="Settings" onSubmit={(event) => event.preventDefault()}>
+        <ThemeField value={theme} onChange={chooseTheme} />
+        <FormatSetting format={format} onChoose={chooseFormat} />
+        <CardNamesSetting language={namesLanguage} download={download} onChoose={chooseNamesLanguage} />
+      </form>
     </ScreenFrame>
   );
 }

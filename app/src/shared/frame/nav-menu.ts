@@ -7,7 +7,6 @@ import { faHammer } from '@fortawesome/free-solid-svg-icons/faHammer';
 import { faHouse } from '@fortawesome/free-solid-svg-icons/faHouse';
 import { faLayerGroup } from '@fortawesome/free-solid-svg-icons/faLayerGroup';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
-import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
 
 export interface NavMenuItem {
   readonly label: string;

@@ -1,6 +1,7 @@
 import { CARD_NAME_LANGUAGES, type CardNameLanguage } from '@kalvex/contract/rules';
 import type { Banlist, CardNames } from '@kalvex/contract/schemas';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildServer } from '../src/app.ts';
 import { foreignName } from '../src/catalog/foreign-names.ts';
 import { startTestServer, type TestServer } from './support/test-server.ts';
 
@@ -81,5 +82,28 @@ describe('language packs', () => {
     ['keeps quotes around a translated word', 'de', 'Neo-Gladiator "Sacred" Lancer', 'Neo-Gladiator "Heiliger" Lancer'],
   ])('%s', (_name, language, english, expected) => {
     expect(foreignName(english, language)).toBe(expected);
+  });
+});
+
+describe('a database made before the formats and the names', () => {
+  it('starts its OCG list as a copy of the TCG one, and has no names yet', async () => {
+    const older = await startTestServer();
+    try {
+      const db = older.database();
+      await db.run('DROP TABLE banlist_ocg_limits');
+      await db.run('DROP TABLE card_names');
+      await db.run("UPDATE meta SET Value = '6' WHERE Key = 'schema_version'");
+      const migrated = buildServer(older.settings);
+      try {
+        await migrated.ready();
+      } finally {
+        await migrated.close();
+      }
+      const tcg = await db.all<{ CardId: number; Copies: number }>('SELECT CardId, Copies FROM banlist_limits ORDER BY CardId');
+      expect(await db.all('SELECT CardId, Copies FROM banlist_ocg_limits ORDER BY CardId')).toEqual(tcg);
+      expect(await db.all('SELECT CardId FROM card_names')).toEqual([]);
+    } finally {
+      await older.close();
+    }
   });
 });

@@ -135,3 +135,18 @@ test.describe('card names in another language', () => {
     await expect(page.locator('[lang="ja"]')).toHaveCount(0);
   });
 });
+
+test('a pack that does not read as one is refused, and the pack the player had stays', async ({ page, request }) => {
+  const [cards, pack] = await Promise.all([shippedCards(request), api<Pack>(request, '/cards/names/de')]);
+  await choosePack(page, 'Deutsch', 'de');
+  await page.route('**/v11/cards/names/fr', (route) => route.fulfill({ json: { ...pack, '1': 7 } }));
+
+  await page.getByLabel('Card names also in').selectOption({ label: 'Français' });
+  await expect(page.getByRole('alert')).toContainText('The card names in Français that came could not be read; the names you had are kept.');
+  await expect(page.getByLabel('Card names also in')).toHaveValue('de');
+  expect(((await storedValue(page, 'card_names1')) as { language?: string } | undefined)?.language).toBe('de');
+
+  const card = cards.find((candidate) => pack[String(candidate.CardId)] !== undefined) as ShippedCard;
+  await page.goto(`/cards/${card.CardId}`);
+  await expect(page.locator('[lang="de"]')).toHaveText(pack[String(card.CardId)] ?? '');
+});

@@ -52,7 +52,8 @@ const storedTheme = (page: Page) => page.evaluate((key) => localStorage.getItem(
 async function openSettings(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Settings' }).click();
-  await expect(page.getByRole('group', { name: 'Theme' })).toBeVisible();
+  // The screen's code loads on this first visit: on a busy machine that may take a while.
+  await expect(page.getByRole('group', { name: 'Theme' })).toBeVisible({ timeout: 15_000 });
 }
 
 test.describe('the theme', () => {

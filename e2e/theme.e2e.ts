@@ -107,6 +107,19 @@ test.describe('the theme', () => {
     await expect(page.locator('html')).toHaveAttribute('data-bs-theme', 'light');
   });
 
+  test('the setting works from the keyboard: the arrows step through the choices', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto('/settings');
+    const theme = page.getByRole('group', { name: 'Theme' });
+    await theme.getByRole('radio', { name: 'System' }).focus();
+    for (const [choice, mode] of [['Light', 'light'], ['Dark', 'dark'], ['System', 'dark']] as const) {
+      await page.keyboard.press('ArrowRight');
+      await expect(theme.getByRole('radio', { name: choice })).toBeChecked();
+      await expect(theme.getByRole('radio', { name: choice })).toBeFocused();
+      await expect(page.locator('html')).toHaveAttribute('data-bs-theme', mode);
+    }
+  });
+
   test("a choice made in another window reaches this one, and the app's storage leaves the choice alone", async ({ page, context }) => {
     await page.goto('/settings');
     const other = await context.newPage();

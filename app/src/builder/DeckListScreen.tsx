@@ -35,6 +35,7 @@ export function Screen() {
                 onUpload={screen.upload}
                 onExport={screen.exportDeck}
                 onCopy={screen.copyLink}
+                onCopyText={screen.copyText}
               />
             ))}
           </ul>

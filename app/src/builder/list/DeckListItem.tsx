@@ -21,10 +21,11 @@ export interface DeckListItemProps {
   readonly onUpload: (deck: BuilderDeck) => void;
   readonly onExport: (deck: BuilderDeck) => void;
   readonly onCopy: (deck: BuilderDeck) => void;
+  readonly onCopyText: (deck: BuilderDeck) => void;
 }
 
-/** One builder deck: its cover and name open it; the footer exports, copies, deletes or uploads it. */
-export function DeckListItem({ deck, uploading, unsaved, alerter, onDelete, onUpload, onExport, onCopy }: DeckListItemProps) {
+/** One builder deck: its cover and name open it; the footer exports, copies (a ydke link or a text decklist), deletes or uploads it. */
+export function DeckListItem({ deck, uploading, unsaved, alerter, onDelete, onUpload, onExport, onCopy, onCopyText }: DeckListItemProps) {
   const cover = deck.main[0]?.id;
   const opens = `/builder/build/${deck.id}`;
   return (
@@ -50,7 +51,7 @@ export function DeckListItem({ deck, uploading, unsaved, alerter, onDelete, onUp
               </>
             )}
           </span>
-          <DeckExchangeButtons deckName={deck.name} disabled={uploading} onExport={() => onExport(deck)} onCopy={() => onCopy(deck)} />
+          <DeckExchangeButtons deckName={deck.name} disabled={uploading} onExport={() => onExport(deck)} onCopy={() => onCopy(deck)} onCopyText={() => onCopyText(deck)} />
           <button type="button" className="btn btn-danger" disabled={uploading} aria-label={`Delete ${deck.name}`} onClick={() => onDelete(deck)}>
             <Icon icon={faTrashCan} />
           </button>

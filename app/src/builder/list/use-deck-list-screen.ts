@@ -27,6 +27,7 @@ export interface DeckListScreenData {
   readonly canPaste: boolean;
   readonly exportDeck: (deck: BuilderDeck) => void;
   readonly copyLink: (deck: BuilderDeck) => void;
+  readonly copyText: (deck: BuilderDeck) => void;
   readonly pickFile: () => void;
   readonly importFile: (file: PickedFile) => void;
   readonly importLink: (link: string) => Promise<boolean>;
@@ -58,6 +59,7 @@ export function useDeckListScreen(): DeckListScreenData {
     canPaste: exchange.canPaste,
     exportDeck: useCallback((deck: BuilderDeck) => void exchange.exportBuilderDeck(deck), [exchange]),
     copyLink: useCallback((deck: BuilderDeck) => void exchange.copyBuilderDeck(deck), [exchange]),
+    copyText: useCallback((deck: BuilderDeck) => void exchange.copyBuilderDeckText(deck), [exchange]),
     pickFile: useCallback(() => void exchange.pickYdk(), [exchange]),
     importFile: useCallback((file: PickedFile) => void exchange.importFile(file), [exchange]),
     importLink: useCallback((link: string) => exchange.importLink(link), [exchange]),

@@ -1,4 +1,5 @@
 import type { AppConfig } from '../config';
+import { BrowserAppInstaller } from './browser-app-installer';
 import { BrowserAppWindow } from './browser-app-window';
 import { browserCrossWindowLocks } from './browser-cross-window-locks';
 import { BrowserDeviceChrome } from './browser-device-chrome';
@@ -30,5 +31,6 @@ export function createBrowserPlatform(config: AppConfig, window: Window): Platfo
     filePicker: new BrowserFilePicker(window.document),
     clipboard: new BrowserTextClipboard(window.navigator),
     network: new BrowserNetworkStatus(window),
+    installer: new BrowserAppInstaller(window),
   };
 }

@@ -1,4 +1,5 @@
 import { MemoryAdNetwork } from './memory-ad-network';
+import { MemoryAppInstaller } from './memory-app-installer';
 import { MemoryAppWindow } from './memory-app-window';
 import { MemoryLockHub, type MemoryCrossWindowLocks } from './memory-cross-window-locks';
 import { MemoryNetworkStatus } from './memory-network-status';
@@ -30,6 +31,7 @@ export interface MemoryPlatform extends Platform {
   readonly filePicker: MemoryFilePicker;
   readonly clipboard: MemoryTextClipboard;
   readonly network: MemoryNetworkStatus;
+  readonly installer: MemoryAppInstaller;
 }
 
 export function createMemoryPlatform(stored: Record<string, string> = {}, legacy: Record<string, string> = {}): MemoryPlatform {
@@ -47,5 +49,6 @@ export function createMemoryPlatform(stored: Record<string, string> = {}, legacy
     filePicker: new MemoryFilePicker(),
     clipboard: new MemoryTextClipboard(),
     network: new MemoryNetworkStatus(),
+    installer: new MemoryAppInstaller(),
   };
 }

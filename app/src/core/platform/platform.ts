@@ -1,4 +1,5 @@
 import type { AdNetwork } from './ad-network';
+import type { AppInstaller } from './app-installer';
 import type { AppWindow } from './app-window';
 import type { CrossWindowLocks } from './cross-window-locks';
 import type { DevLog } from './dev-log';
@@ -28,4 +29,5 @@ export interface Platform {
   readonly filePicker: FilePicker;
   readonly clipboard: TextClipboard;
   readonly network: NetworkStatus;
+  readonly installer: AppInstaller;
 }

@@ -36,6 +36,8 @@ export function Screen() {
                 onExport={screen.exportDeck}
                 onCopy={screen.copyLink}
                 onCopyText={screen.copyText}
+                onPicture={screen.picture}
+                makingPicture={screen.makingPicture}
               />
             ))}
           </ul>

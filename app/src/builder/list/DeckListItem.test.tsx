@@ -18,7 +18,7 @@ function renderItem(uploading: boolean, main = [entry(7, 3)], unsaved = false) {
   const deck = builderDeck({ id: 5, name: 'Sky Striker "Ace"', main });
   renderWithServices(
     <MemoryRouter>
-      <DeckListItem deck={deck} uploading={uploading} unsaved={unsaved} alerter={new Alerter()} onDelete={onDelete} onUpload={onUpload} onExport={onExport} onCopy={onCopy} onCopyText={onCopyText} />
+      <DeckListItem deck={deck} uploading={uploading} unsaved={unsaved} alerter={new Alerter()} onDelete={onDelete} onUpload={onUpload} onExport={onExport} onCopy={onCopy} onCopyText={onCopyText} onPicture={vi.fn()} makingPicture={false} />
     </MemoryRouter>,
   );
   return { item: screen.getByRole('listitem'), deck, onDelete, onUpload, onExport, onCopy, onCopyText };

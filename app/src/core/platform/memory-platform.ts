@@ -7,6 +7,7 @@ import { MemoryDevLog } from './memory-dev-log';
 import { MemoryDeviceChrome } from './memory-device-chrome';
 import { MemoryFilePicker } from './memory-file-picker';
 import { MemoryFileSaver } from './memory-file-saver';
+import { MemoryFileSharer } from './memory-file-sharer';
 import { MemoryKeyValueStorage } from './memory-key-value-storage';
 import { MemoryLinkOpener } from './memory-link-opener';
 import { MemoryStorageChangeHub, type MemoryStorageChangeChannel } from './memory-storage-change-channel';
@@ -28,6 +29,7 @@ export interface MemoryPlatform extends Platform {
   readonly storageChanges: MemoryStorageChangeChannel;
   readonly locks: MemoryCrossWindowLocks;
   readonly fileSaver: MemoryFileSaver;
+  readonly fileSharer: MemoryFileSharer;
   readonly filePicker: MemoryFilePicker;
   readonly clipboard: MemoryTextClipboard;
   readonly network: MemoryNetworkStatus;
@@ -46,6 +48,7 @@ export function createMemoryPlatform(stored: Record<string, string> = {}, legacy
     storageChanges: new MemoryStorageChangeHub().join(),
     locks: new MemoryLockHub().join(),
     fileSaver: new MemoryFileSaver(),
+    fileSharer: new MemoryFileSharer(),
     filePicker: new MemoryFilePicker(),
     clipboard: new MemoryTextClipboard(),
     network: new MemoryNetworkStatus(),

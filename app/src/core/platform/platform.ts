@@ -6,6 +6,7 @@ import type { DevLog } from './dev-log';
 import type { DeviceChrome } from './device-chrome';
 import type { FilePicker } from './file-picker';
 import type { FileSaver } from './file-saver';
+import type { FileSharer } from './file-sharer';
 import type { HttpClient } from './http';
 import type { KeyValueStorage } from './key-value-storage';
 import type { LinkOpener } from './link-opener';
@@ -26,6 +27,7 @@ export interface Platform {
   /** Locks shared with the app's other windows, for a read and write of storage as one step. */
   readonly locks: CrossWindowLocks;
   readonly fileSaver: FileSaver;
+  readonly fileSharer: FileSharer;
   readonly filePicker: FilePicker;
   readonly clipboard: TextClipboard;
   readonly network: NetworkStatus;

@@ -30,7 +30,17 @@ export const builderArea = defineArea((services) => {
       new BuilderSession({ editor: area.createDeckEditor(), store, drafts, cards: services.cardRepository, toaster, confirmer }),
     /** The action bar of one builder screen, working on that screen's session. */
     createBuilderNavActions: (session: BuilderSession, go: (path: string) => void): BuilderNavActions =>
-      new BuilderNavActions({ session, dialogs: builderDialogs(modals), toaster, settings: services.settings, go }),
+      new BuilderNavActions({
+        session,
+        dialogs: builderDialogs(modals),
+        exchange: {
+          picture: (deck, shown) => exchangeArea(services).pictures.share(deck, shown),
+          copyText: (deck) => exchangeArea(services).actions.copyBuilderDeckText(deck),
+        },
+        toaster,
+        settings: services.settings,
+        go,
+      }),
     createBuilderCardSearch: (): BuilderCardSearch => new BuilderCardSearch(services.cardRepository, toaster),
     /** The import of a deck another app shared, or a ydke link the address carries. */
     createSharedDeckImport: (): SharedDeckImport =>

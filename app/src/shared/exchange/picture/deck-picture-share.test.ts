@@ -7,8 +7,8 @@ import type { PictureLayout } from './deck-picture-layout';
 import { DeckPictureShare, NOTHING_TO_DRAW, pictureFileName, type PictureSource } from './deck-picture-share';
 
 const known = [
-  { CardId: 1, Name: 'Ash Blossom & Joyous Spring' },
-  { CardId: 2, Name: 'Accesscode Talker' },
+  { CardId: 1, Name: 'Ash Blossom & Joyous Spring', PriceLow: '12.40' },
+  { CardId: 2, Name: 'Accesscode Talker', PriceLow: 'n/a' },
 ] as Card[];
 
 function setUp({ sharesFiles = false, render = (_: PictureLayout, __: unknown, name: string) => Promise.resolve(new File(['png'], name, { type: 'image/png' })) } = {}) {
@@ -51,6 +51,15 @@ describe('a deck picture', () => {
       ['Card 9', 1],
       ['Accesscode Talker', 1],
     ]);
+  });
+
+  it.each([
+    ['its screen shows none, the sum of its known cards', undefined, 'by Kaiba · $37'],
+    ['its screen shows one, that price', '$120', 'by Kaiba · $120'],
+  ])('shows a price: where %s', async (_, price, byline) => {
+    const { pictures, layouts } = setUp();
+    await pictures.share({ ...deck, author: 'Kaiba', ...(price ? { price } : {}) }, 'badge');
+    expect(layouts[0]?.texts.map((text) => text.text)).toContain(byline);
   });
 
   it.each([

@@ -3,7 +3,8 @@ import type { FileSaver } from '../../../core/platform/file-saver';
 import type { FileSharer } from '../../../core/platform/file-sharer';
 import type { LiveValue } from '../../../core/rx/live-value';
 import { errorText } from '../../../core/rx/error-text';
-import type { Card } from '../../../model';
+import { formatWholeDollars } from '../../../core/format/whole-dollars';
+import { priceOf, type Card } from '../../../model';
 import { isEmptyDeck, layOutDeckPicture, type CopiesShown, type PictureCard, type PictureDeck, type PictureLayout } from './deck-picture-layout';
 import type { LoadPicture } from './draw-deck-picture';
 
@@ -11,6 +12,7 @@ import type { LoadPicture } from './draw-deck-picture';
 export interface PictureSource {
   readonly name: string;
   readonly author?: string;
+  /** The price the deck's screen shows; without one, the sum of its cards' lowest prices. */
   readonly price?: string;
   readonly main: readonly { readonly id: number; readonly count: number }[];
   readonly extra: readonly { readonly id: number; readonly count: number }[];
@@ -96,12 +98,11 @@ function section(entries: PictureSource['main'], cards: ReadonlyMap<number, Card
 }
 
 function pictureDeck(source: PictureSource, cards: ReadonlyMap<number, Card>): PictureDeck {
-  return {
-    name: source.name,
-    ...(source.author ? { author: source.author } : {}),
-    ...(source.price ? { price: source.price } : {}),
-    main: section(source.main, cards),
-    extra: section(source.extra, cards),
-    side: section(source.side, cards),
-  };
+  const sections = { main: section(source.main, cards), extra: section(source.extra, cards), side: section(source.side, cards) };
+  const total = [...sections.main, ...sections.extra, ...sections.side].reduce((sum, card) => {
+    const known = cards.get(card.cardId);
+    return sum + (known ? priceOf(known) * card.count : 0);
+  }, 0);
+  const price = source.price ?? (total > 0 ? formatWholeDollars(total) : undefined);
+  return { name: source.name, ...(source.author ? { author: source.author } : {}), ...(price ? { price } : {}), ...sections };
 }

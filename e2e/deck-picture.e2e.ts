@@ -71,7 +71,7 @@ async function storeSmallDeck(page: Page) {
   return deck;
 }
 
-const pictureButton = (page: Page, name: string) => page.getByRole('button', { name: `Share ${name} as a picture` });
+const pictureButton = (page: Page, name: string) => page.getByRole('button', { name: `Draw ${name} as a picture` });
 
 test.describe('deck pictures', () => {
   // Without the service worker, whose own requests no route sees, one picture can be made to fail.

@@ -27,7 +27,7 @@ export class BrowserAppInstaller implements AppInstaller {
       userAgent: navigator.userAgent,
       platform: navigator.platform,
       maxTouchPoints: navigator.maxTouchPoints,
-      standalone: navigator.standalone === true || window.matchMedia('(display-mode: standalone)').matches,
+      standalone: navigator.standalone === true || (typeof window.matchMedia === 'function' && window.matchMedia('(display-mode: standalone)').matches),
     });
     window.addEventListener('beforeinstallprompt', (event) => {
       if (!isInstallPrompt(event)) return;

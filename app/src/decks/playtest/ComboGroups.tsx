@@ -61,7 +61,15 @@ export function ComboGroups({ cards, copiesOf, groups, onAdd, onRemove, onToggle
                 <span className="text-muted small text-nowrap">
                   {copies === 0 ? 'no cards' : `${copies} ${copies === 1 ? 'copy' : 'copies'}`}
                 </span>
-                <button type="button" className="btn btn-outline-danger btn-sm" aria-label={`Remove the group ${group.name}`} onClick={() => onRemove(index)}>
+                <button
+                  type="button"
+                  className="btn btn-outline-danger btn-sm"
+                  aria-label={`Remove the group ${group.name}`}
+                  onClick={() => {
+                    setOpen(null);
+                    onRemove(index);
+                  }}
+                >
                   <Icon icon={faTrashCan} />
                 </button>
               </div>

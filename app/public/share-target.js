@@ -23,6 +23,8 @@ async function receiveSharedDeck(request) {
       else {
         const key = `${Date.now()}-${Math.random().toString(36).slice(2, 10)}`;
         const cache = await caches.open(SHARED_DECKS_CACHE);
+        // A file shared before and never imported (the app closed first) makes way for this one.
+        for (const kept of await cache.keys()) await cache.delete(kept);
         await cache.put(
           new Request(SHARED_DECK_PATH + key),
           new Response(file, { headers: { 'content-type': 'text/plain', 'x-file-name': encodeURIComponent(unescapedFileName(file.name)) } }),

@@ -3,6 +3,7 @@ import { MemoryAppInstaller } from './memory-app-installer';
 import { MemoryAppWindow } from './memory-app-window';
 import { MemoryLockHub, type MemoryCrossWindowLocks } from './memory-cross-window-locks';
 import { MemoryNetworkStatus } from './memory-network-status';
+import { MemoryPageTheme } from './memory-page-theme';
 import { MemoryDevLog } from './memory-dev-log';
 import { MemoryDeviceChrome } from './memory-device-chrome';
 import { MemoryFilePicker } from './memory-file-picker';
@@ -34,6 +35,7 @@ export interface MemoryPlatform extends Platform {
   readonly clipboard: MemoryTextClipboard;
   readonly network: MemoryNetworkStatus;
   readonly installer: MemoryAppInstaller;
+  readonly theme: MemoryPageTheme;
 }
 
 export function createMemoryPlatform(stored: Record<string, string> = {}, legacy: Record<string, string> = {}): MemoryPlatform {
@@ -53,5 +55,6 @@ export function createMemoryPlatform(stored: Record<string, string> = {}, legacy
     clipboard: new MemoryTextClipboard(),
     network: new MemoryNetworkStatus(),
     installer: new MemoryAppInstaller(),
+    theme: new MemoryPageTheme(),
   };
 }

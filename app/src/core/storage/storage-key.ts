@@ -12,6 +12,8 @@ export const StorageKey = {
   COLLECTION: 'collection1',
   /** The card names in the one other language the player chose, downloaded on demand. */
   CARD_NAMES: 'card_names1',
+  /** The playtest's combo odds set up per deck: groups of cards and conditions over them. */
+  COMBO_PLANS: 'combo_plans1',
   CONFIGS: 'user_configs2',
   EVENTS: 'events3',
   LISTS: 'lists',

@@ -84,7 +84,7 @@ export function AdvancedSearchDialog({ input, close, dismiss }: DialogProps<Adva
     >
       <Modal.Header>
         <Modal.Title as="h5">Advanced Search</Modal.Title>
-        <button type="button" className="btn btn-link text-dark fs-4 p-0 ms-auto lh-1 text-decoration-none" aria-label="Close" onClick={dismiss}>
+        <button type="button" className="btn btn-link text-body fs-4 p-0 ms-auto lh-1 text-decoration-none" aria-label="Close" onClick={dismiss}>
           {' × '}
         </button>
       </Modal.Header>

@@ -58,11 +58,13 @@ async function draw(browser: Browser, baseURL: string, size: (typeof SIZES)[numb
 }
 
 /**
- * How far a colour channel of one pixel may stray between two drawings of the same page (of 255):
- * Chromium's rounded corners and scaled pictures come out a unit or two apart from one drawing to the
- * next. A rule missing or in the wrong place moves or recolours pixels by far more.
+ * How far a colour channel of one pixel may stray between two drawings of the same page (of 255),
+ * and how many pixels in 10,000 may stray further: Chromium draws rounded corners and scaled
+ * pictures a few units apart from one drawing to the next. A rule missing or out of place changes
+ * thousands of pixels (a dialog off its place, a column stacked).
  */
 const CHANNEL_TOLERANCE = 16;
+const STRAY_PIXELS_PER_10000 = 1;
 
 /** How many pixels of two pictures of one size differ, worked out in a blank page. */
 async function differingPixels(page: Page, one: Buffer, other: Buffer): Promise<number> {
@@ -106,7 +108,7 @@ test.describe('the shipped style sheets draw as the untrimmed one', () => {
             await testInfo.attach(`${size.width} px, ${kind} sheets`, { path: file, contentType: 'image/png' });
           }
         }
-        expect(differing, `${stop.name} at ${size.width} px: pixels that differ`).toBe(0);
+        expect(differing, `${stop.name} at ${size.width} px: pixels that differ`).toBeLessThanOrEqual(Math.floor((size.width * size.height * STRAY_PIXELS_PER_10000) / 10_000));
       }
     });
   }

@@ -50,13 +50,18 @@ export function DeckListItem({ deck, uploading, unsaved, alerter, onDelete, onUp
               </>
             )}
           </span>
-          <DeckExchangeButtons deckName={deck.name} disabled={uploading} onExport={() => onExport(deck)} onCopy={() => onCopy(deck)} />
-          <button type="button" className="btn btn-danger" disabled={uploading} aria-label={`Delete ${deck.name}`} onClick={() => onDelete(deck)}>
-            <Icon icon={faTrashCan} />
-          </button>
-          <button type="button" className="btn btn-primary" disabled={uploading} aria-label={`Upload ${deck.name}`} onClick={() => onUpload(deck)}>
-            <Icon icon={faCloudArrowUp} />
-          </button>
+          <div className="d-flex gap-2">
+            <DeckExchangeButtons deckName={deck.name} disabled={uploading} onExport={() => onExport(deck)} onCopy={() => onCopy(deck)} />
+          </div>
+          {/* Delete and upload stay together at the right, also when the row wraps. */}
+          <div className="d-flex gap-2 ms-auto">
+            <button type="button" className="btn btn-danger" disabled={uploading} aria-label={`Delete ${deck.name}`} onClick={() => onDelete(deck)}>
+              <Icon icon={faTrashCan} />
+            </button>
+            <button type="button" className="btn btn-primary" disabled={uploading} aria-label={`Upload ${deck.name}`} onClick={() => onUpload(deck)}>
+              <Icon icon={faCloudArrowUp} />
+            </button>
+          </div>
         </div>
       </article>
     </li>

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { seedTour, TOUR } from './screen-tour';
+import { rulesMissingOnPage } from './sheet-rules';
 
 const SIZES = [
   { width: 360, height: 780 },
@@ -27,19 +28,30 @@ function seededRandom(): void {
 }
 
 async function settled(page: Page): Promise<void> {
+  // The offers and prices that come after the start (the home screen's new cards) have come.
+  await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready);
   await expect.poll(() => page.evaluate(() => [...document.images].every((image) => image.complete))).toBe(true);
 }
 
-/** The stop drawn in a fresh window of this size, with the build's shipped sheets or with the same sheets untrimmed. */
+function untrimmedFolder(): string {
+  const folder = process.env.KALVEX_E2E_UNTRIMMED_SHEETS;
+  if (!folder) throw new Error('KALVEX_E2E_UNTRIMMED_SHEETS is not set: run the browser tests through the Playwright config.');
+  return folder;
+}
+
+/**
+ * The stop drawn in a fresh window of this size, with the build's shipped sheets or with the same
+ * sheets untrimmed; with the shipped ones, every rule of the untrimmed sheets that matches the page
+ * must be among them too, also those of states the picture does not show (hover, focus).
+ */
 async function draw(browser: Browser, baseURL: string, size: (typeof SIZES)[number], stop: (typeof TOUR)[number], untrimmed: boolean): Promise<Buffer> {
   let routed = 0;
   const context = await browser.newContext({ baseURL, viewport: size, hasTouch: size.width < 576, serviceWorkers: 'block', reducedMotion: 'reduce' });
   try {
     await context.addInitScript(seededRandom);
     if (untrimmed) {
-      const folder = process.env.KALVEX_E2E_UNTRIMMED_SHEETS;
-      if (!folder) throw new Error('KALVEX_E2E_UNTRIMMED_SHEETS is not set: run the browser tests through the Playwright config.');
+      const folder = untrimmedFolder();
       await context.route(/\/assets\/[^/?]+\.css(\?|$)/, (route) => {
         routed += 1;
         return route.fulfill({ path: path.join(folder, 'assets', path.basename(new URL(route.request().url()).pathname)) });
@@ -51,6 +63,7 @@ async function draw(browser: Browser, baseURL: string, size: (typeof SIZES)[numb
     await settled(page);
     const picture = await page.screenshot({ animations: 'disabled', caret: 'hide', style: STILL });
     if (untrimmed) expect(routed, 'style sheets served untrimmed').toBeGreaterThan(0);
+    else expect(await rulesMissingOnPage(page, untrimmedFolder()), 'rules of the untrimmed sheets that match the page').toEqual([]);
     return picture;
   } finally {
     await context.close();

@@ -34,6 +34,7 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   { path: '/lists/:id', screen: later(() => import('../../lists/ListScreen')) },
   { path: '/profile', screen: later(() => import('../../account/ProfileScreen')) },
   { path: '/scan', screen: later(() => import('../../scanner/ScanScreen')) },
+  { path: '/settings', screen: later(() => import('../../settings/SettingsScreen')) },
 ];
 
 export function screenRouteAt(pathname: string, routes: readonly ScreenRoute[] = SCREEN_ROUTES): ScreenRoute | undefined {

@@ -35,7 +35,7 @@ const MENU: readonly [BuilderAction, IconDefinition, string][] = [
 export function BuilderNavBar({ onAction }: { onAction: (action: BuilderAction) => void }) {
   const markHeader = useHeaderMarker();
   return (
-    <nav ref={markHeader} className="builder-nav navbar navbar-dark bg-danger px-1" aria-label="Deck builder">
+    <nav ref={markHeader} className="builder-nav navbar navbar-dark app-bar px-1" aria-label="Deck builder">
       <div className="d-flex">
         {BAR.map(([action, icon, label]) => (
           <button key={action} type="button" className="btn btn-link text-white px-3" aria-label={label} onClick={() => onAction(action)}>

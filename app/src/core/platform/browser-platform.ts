@@ -13,11 +13,14 @@ import { HouseBannerAdNetwork } from './house-banner-ad-network';
 import { NoAdNetwork } from './no-ad-network';
 import { BrowserStorageChangeChannel } from './browser-storage-change-channel';
 import type { Platform } from './platform';
+import { BrowserPageTheme } from './browser-page-theme';
+import { THEME_STORAGE_KEY } from '../theme/theme-choice';
 
 /** The platform of the web app: this browser window and its storage. */
 export function createBrowserPlatform(config: AppConfig, window: Window): Platform {
   return {
-    storage: new BrowserKeyValueStorage(() => window.localStorage),
+    storage: new BrowserKeyValueStorage(() => window.localStorage, new Set([THEME_STORAGE_KEY])),
+    theme: new BrowserPageTheme(window, THEME_STORAGE_KEY),
     chrome: new BrowserDeviceChrome(window),
     ads: config.houseBannerHeight > 0 ? new HouseBannerAdNetwork(window.document, config.houseBannerHeight) : new NoAdNetwork(),
     links: new BrowserLinkOpener(window),

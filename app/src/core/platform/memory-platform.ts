@@ -2,6 +2,7 @@ import { MemoryAdNetwork } from './memory-ad-network';
 import { MemoryAppWindow } from './memory-app-window';
 import { MemoryLockHub, type MemoryCrossWindowLocks } from './memory-cross-window-locks';
 import { MemoryNetworkStatus } from './memory-network-status';
+import { MemoryPageTheme } from './memory-page-theme';
 import { MemoryDevLog } from './memory-dev-log';
 import { MemoryDeviceChrome } from './memory-device-chrome';
 import { MemoryFilePicker } from './memory-file-picker';
@@ -30,6 +31,7 @@ export interface MemoryPlatform extends Platform {
   readonly filePicker: MemoryFilePicker;
   readonly clipboard: MemoryTextClipboard;
   readonly network: MemoryNetworkStatus;
+  readonly theme: MemoryPageTheme;
 }
 
 export function createMemoryPlatform(stored: Record<string, string> = {}, legacy: Record<string, string> = {}): MemoryPlatform {
@@ -47,5 +49,6 @@ export function createMemoryPlatform(stored: Record<string, string> = {}, legacy
     filePicker: new MemoryFilePicker(),
     clipboard: new MemoryTextClipboard(),
     network: new MemoryNetworkStatus(),
+    theme: new MemoryPageTheme(),
   };
 }

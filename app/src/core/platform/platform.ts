@@ -9,6 +9,7 @@ import type { HttpClient } from './http';
 import type { KeyValueStorage } from './key-value-storage';
 import type { LinkOpener } from './link-opener';
 import type { NetworkStatus } from './network-status';
+import type { PageTheme } from './page-theme';
 import type { StorageChangeChannel } from './storage-change-channel';
 import type { TextClipboard } from './text-clipboard';
 
@@ -28,4 +29,5 @@ export interface Platform {
   readonly filePicker: FilePicker;
   readonly clipboard: TextClipboard;
   readonly network: NetworkStatus;
+  readonly theme: PageTheme;
 }

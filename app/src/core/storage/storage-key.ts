@@ -27,6 +27,8 @@ export const StorageKey = {
   LISTS_KEPT_ASIDE: 'BAK_lists',
   /** Owned card copies that could not be read, kept aside as they were stored; never read by the app. */
   COLLECTION_KEPT_ASIDE: 'BAK_collection1',
+  /** Unsaved deck changes that could not be read, kept aside as they were stored; never read by the app. */
+  BUILDER_DRAFTS_KEPT_ASIDE: 'BAK_builder_drafts1',
 } as const;
 
 export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];

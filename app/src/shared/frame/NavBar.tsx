@@ -40,7 +40,7 @@ export function NavBar({ label }: { label: string }) {
   };
 
   return (
-    <nav ref={markBar} className="nav-bar navbar navbar-dark bg-danger px-2 flex-wrap" aria-label="Main">
+    <nav ref={markBar} className="nav-bar navbar navbar-dark app-bar px-2 flex-wrap" aria-label="Main">
       <button type="button" className="btn btn-link text-white px-2" onClick={goBack} aria-label="Back">
         <Icon icon={faArrowLeft} />
       </button>

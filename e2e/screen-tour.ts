@@ -118,4 +118,5 @@ export const TOUR: readonly TourStop[] = [
   { name: 'my cards', open: async (page) => void (await page.goto('/collection'), await title(page, 'My Cards')) },
   { name: 'login', open: async (page) => void (await page.goto('/login'), await expect(page.getByRole('button', { name: /log ?in/i }).first()).toBeVisible()) },
   { name: 'contact', open: async (page) => void (await page.goto('/contact'), await title(page, 'Contact')) },
+  { name: 'settings', open: async (page) => void (await page.goto('/settings'), await title(page, 'Settings'), await expect(page.getByRole('radio').first()).toBeVisible()) },
 ];

@@ -5,10 +5,12 @@ import { expect, test } from './fixtures';
 import { seedTour, TOUR } from './screen-tour';
 import { rulesMissingOnPage } from './sheet-rules';
 
+/** The windows each stop is drawn in: a phone and a desktop, and the phone in the dark colour mode. */
 const SIZES = [
-  { width: 360, height: 780 },
-  { width: 1280, height: 800 },
-];
+  { width: 360, height: 780, colorScheme: 'light' },
+  { width: 1280, height: 800, colorScheme: 'light' },
+  { width: 360, height: 780, colorScheme: 'dark' },
+] as const;
 
 /**
  * What moves on its own is left out of the picture: the toasts come and go with the prices' arrival,
@@ -47,7 +49,8 @@ function untrimmedFolder(): string {
  */
 async function draw(browser: Browser, baseURL: string, size: (typeof SIZES)[number], stop: (typeof TOUR)[number], untrimmed: boolean): Promise<Buffer> {
   let routed = 0;
-  const context = await browser.newContext({ baseURL, viewport: size, hasTouch: size.width < 576, serviceWorkers: 'block', reducedMotion: 'reduce' });
+  const { width, height, colorScheme } = size;
+  const context = await browser.newContext({ baseURL, viewport: { width, height }, colorScheme, hasTouch: width < 576, serviceWorkers: 'block', reducedMotion: 'reduce' });
   try {
     await context.addInitScript(seededRandom);
     if (untrimmed) {
@@ -105,10 +108,10 @@ async function differingPixels(page: Page, one: Buffer, other: Buffer): Promise<
 
 test.describe('the shipped style sheets draw as the untrimmed one', () => {
   // Two windows per size, each a cold start.
-  test.describe.configure({ timeout: 90_000 });
+  test.describe.configure({ timeout: 120_000 });
 
   for (const stop of TOUR) {
-    test(`${stop.name}, at 360 and 1280 px`, async ({ browser, baseURL, page }, testInfo) => {
+    test(`${stop.name}, at 360 and 1280 px, light and dark`, async ({ browser, baseURL, page }, testInfo) => {
       for (const size of SIZES) {
         const shipped = await draw(browser, baseURL ?? '', size, stop, false);
         const untrimmed = await draw(browser, baseURL ?? '', size, stop, true);
@@ -116,12 +119,12 @@ test.describe('the shipped style sheets draw as the untrimmed one', () => {
         const differing = await differingPixels(page, shipped, untrimmed);
         if (differing > 0) {
           for (const [kind, picture] of [['shipped', shipped], ['untrimmed', untrimmed]] as const) {
-            const file = testInfo.outputPath(`${size.width}-${kind}.png`);
+            const file = testInfo.outputPath(`${size.width}-${size.colorScheme}-${kind}.png`);
             await writeFile(file, picture);
-            await testInfo.attach(`${size.width} px, ${kind} sheets`, { path: file, contentType: 'image/png' });
+            await testInfo.attach(`${size.width} px ${size.colorScheme}, ${kind} sheets`, { path: file, contentType: 'image/png' });
           }
         }
-        expect(differing, `${stop.name} at ${size.width} px: pixels that differ`).toBeLessThanOrEqual(Math.floor((size.width * size.height * STRAY_PIXELS_PER_10000) / 10_000));
+        expect(differing, `${stop.name} at ${size.width} px, ${size.colorScheme}: pixels that differ`).toBeLessThanOrEqual(Math.floor((size.width * size.height * STRAY_PIXELS_PER_10000) / 10_000));
       }
     });
   }

@@ -118,5 +118,6 @@ export const TOUR: readonly TourStop[] = [
   { name: 'my cards', open: async (page) => void (await page.goto('/collection'), await title(page, 'My Cards')) },
   { name: 'login', open: async (page) => void (await page.goto('/login'), await expect(page.getByRole('button', { name: /log ?in/i }).first()).toBeVisible()) },
   { name: 'contact', open: async (page) => void (await page.goto('/contact'), await title(page, 'Contact')) },
+  { name: 'scan', open: async (page) => void (await page.goto('/scan'), await expect(page.getByRole('button', { name: 'Scan a card' })).toBeVisible()) },
   { name: 'settings', open: async (page) => void (await page.goto('/settings'), await title(page, 'Settings'), await expect(page.getByRole('radio').first()).toBeVisible()) },
 ];

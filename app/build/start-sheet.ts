@@ -54,8 +54,9 @@ function laterPieces(rule: Rule, context: string, atStart: ReadonlySet<string>, 
   const decls = rule.nodes.filter((node): node is Declaration => node.type === 'decl');
   for (const selector of selectorList(rule.selector)) {
     const kept: Declaration[] = [];
+    const weighs = specificity(selector).join(',');
     for (const decl of decls) {
-      const weight = `${specificity(selector).join(',')}${decl.important ? '!' : ''}`;
+      const weight = `${weighs}${decl.important ? '!' : ''}`;
       if (atStart.has(declarationKey(context, selector, decl)) && !later.override(decl, weight)) continue;
       later.add(decl, weight);
       kept.push(decl);

@@ -1,5 +1,5 @@
 import { firstValueFrom, lastValueFrom, of, toArray } from 'rxjs';
-import { CardFilter, CardSort, CardSorters, statTest, type Card, type StatSearch } from '../app/src/model';
+import { CardFilter, CardSort, CardSorters, statTests, type Card, type StatSearch } from '../app/src/model';
 import type { BenchWorld } from './bench-world';
 import { plainCards, plainSearch, searchTerms, spreadIds } from './catalog-sample';
 import { compare, type Figure } from './measure';
@@ -92,7 +92,7 @@ export async function cardFigures(makeWorld: () => Promise<BenchWorld>, cardsTex
   figures.push(
     await compare(
       `cards: searchFilterSort, stats (dark or light, level 4–8, ATK 1500–2500: ${statsByHand().length} cards), by name`,
-      () => firstValueFrom(cards.searchFilterSort([], CardSort.NAME, '', '', statTest(statSearch))),
+      () => firstValueFrom(cards.searchFilterSort([], CardSort.NAME, '', '', statTests(statSearch))),
       'plain loop over the cards in name order',
       statsByHand,
       { runs: 25 },

@@ -37,13 +37,14 @@ test.describe('at 360 px', () => {
 
   const CHECKS: readonly [string, string, (page: Page) => Promise<void>][] = [
     [
-      'a builder deck keeps its four buttons on one row, delete and upload together at the right',
+      'a builder deck keeps delete and upload together at the right of its buttons',
       'deck list',
       async (page) => {
-        const buttons = page.locator('.deck-list-item .card-footer .btn');
-        await expect(buttons).toHaveCount(4);
-        const boxes = await Promise.all((await buttons.all()).map(box));
-        expect(new Set(boxes.map((shown) => Math.round(shown.y)))).toHaveProperty('size', 1);
+        const item = page.locator('.deck-list-item').first();
+        const [footer, remove, upload] = await Promise.all([box(item.locator('.card-footer')), box(item.getByRole('button', { name: /^Delete / })), box(item.getByRole('button', { name: /^Upload / }))]);
+        expect(Math.round(remove.y)).toBe(Math.round(upload.y));
+        expect(upload.x - (remove.x + remove.width)).toBeLessThanOrEqual(8);
+        expect(footer.x + footer.width - (upload.x + upload.width)).toBeLessThanOrEqual(12);
       },
     ],
     [

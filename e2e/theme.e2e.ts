@@ -52,7 +52,8 @@ const storedTheme = (page: Page) => page.evaluate((key) => localStorage.getItem(
 async function openSettings(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Settings' }).click();
-  await expect(page.getByRole('group', { name: 'Theme' })).toBeVisible();
+  // The screen's code loads on this first visit: on a busy machine that may take a while.
+  await expect(page.getByRole('group', { name: 'Theme' })).toBeVisible({ timeout: 15_000 });
 }
 
 test.describe('the theme', () => {
@@ -104,6 +105,19 @@ test.describe('the theme', () => {
     await expect(page.locator('meta[name="theme-color"]').first()).toHaveAttribute('content', '#9A2530');
     await page.emulateMedia({ colorScheme: 'light' });
     await expect(page.locator('html')).toHaveAttribute('data-bs-theme', 'light');
+  });
+
+  test('the setting works from the keyboard: the arrows step through the choices', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto('/settings');
+    const theme = page.getByRole('group', { name: 'Theme' });
+    await theme.getByRole('radio', { name: 'System' }).focus();
+    for (const [choice, mode] of [['Light', 'light'], ['Dark', 'dark'], ['System', 'dark']] as const) {
+      await page.keyboard.press('ArrowRight');
+      await expect(theme.getByRole('radio', { name: choice })).toBeChecked();
+      await expect(theme.getByRole('radio', { name: choice })).toBeFocused();
+      await expect(page.locator('html')).toHaveAttribute('data-bs-theme', mode);
+    }
   });
 
   test("a choice made in another window reaches this one, and the app's storage leaves the choice alone", async ({ page, context }) => {

@@ -11,7 +11,7 @@ export function ThemeField({ value, onChange }: { value: ThemeChoice; onChange: 
   return (
     <fieldset className="settings-field">
       <legend className="h6 mb-1">Theme</legend>
-      <p className="small text-body-secondary mb-2">System follows your device's light or dark setting.</p>
+      <p className="small text-body-secondary mb-2">System follows your device's setting.</p>
       <div className="btn-group w-100" role="group">
         {CHOICES.map(({ choice, label }) => (
           <label key={choice} className={`settings-choice btn btn-outline-primary${value === choice ? ' active' : ''}`}>

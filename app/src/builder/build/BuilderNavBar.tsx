@@ -9,6 +9,9 @@ import { faFloppyDisk } from '@fortawesome/free-solid-svg-icons/faFloppyDisk';
 import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
 import { faGlobe } from '@fortawesome/free-solid-svg-icons/faGlobe';
 import { faImage } from '@fortawesome/free-solid-svg-icons/faImage';
+import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
+import { faListUl } from '@fortawesome/free-solid-svg-icons/faListUl';
+import { faTableCells } from '@fortawesome/free-solid-svg-icons/faTableCells';
 import { faPlay } from '@fortawesome/free-solid-svg-icons/faPlay';
 import { Icon } from '../../shared/icons/Icon';
 import Dropdown from 'react-bootstrap/Dropdown';
@@ -27,6 +30,9 @@ const MENU: readonly [BuilderAction, IconDefinition, string][] = [
   [BuilderAction.PRICING, faDollarSign, 'Cost Breakdown'],
   [BuilderAction.PUBLISH, faGlobe, 'Publish Publicly'],
   [BuilderAction.DUPLICATE, faClone, 'Duplicate Deck'],
+  [BuilderAction.PICTURE, faImages, 'Picture: Every Copy'],
+  [BuilderAction.PICTURE_COUNTED, faTableCells, 'Picture: One of Each'],
+  [BuilderAction.COPY_TEXT, faListUl, 'Copy as Text'],
   [BuilderAction.IMAGES, faImage, 'Hide/Show Images'],
   [BuilderAction.HELP, faCircleQuestion, 'Show Help'],
 ];

@@ -11,15 +11,15 @@ const cards = (count: number) => Array.from({ length: count }, (_, index) => mak
 
 function browser(options: { stored?: AdvancedSearch; answer?: () => Observable<Card[]> } = {}) {
   const searches: Search[] = [];
-  const cardTests: (((card: Card) => boolean) | null | undefined)[] = [];
+  const cardTests: (readonly ((card: Card) => boolean)[] | undefined)[] = [];
   const memory = { cardAdvancedSearch: options.stored ?? {} };
   const dialog = new Subject<AdvancedSearch>();
   const opened: AdvancedSearch[] = [];
   const search = new CardBrowserSearch({
     cards: {
-      searchFilterSort: (...[filters, sort, name, description, cardTest]: [...Search, ((card: Card) => boolean) | null | undefined]) => {
+      searchFilterSort: (...[filters, sort, name, description, tests]: [...Search, (readonly ((card: Card) => boolean)[])?]) => {
         searches.push([filters, sort, name, description]);
-        cardTests.push(cardTest);
+        cardTests.push(tests);
         return options.answer?.() ?? of(cards(3));
       },
     },
@@ -33,6 +33,10 @@ function browser(options: { stored?: AdvancedSearch; answer?: () => Observable<C
   const settle = () => vi.advanceTimersByTime(SEARCH_SETTLE_MS);
   return { search, searches, cardTests, memory, dialog, opened, settle };
 }
+
+/** Whether a card passes every card test of the last search. */
+const passingLast = (cardTests: readonly (readonly ((card: Card) => boolean)[] | undefined)[]) => (card: Card) =>
+  (cardTests.at(-1) ?? []).every((passes) => passes(card));
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -94,8 +98,7 @@ describe('the card browser search', () => {
       search.openAdvancedSearch();
       dialog.next(record);
       settle();
-      const passes = cardTests.at(-1) ?? (() => true);
-      expect(FIXTURE.filter(passes).map((card) => card.CardId)).toEqual(kept);
+      expect(FIXTURE.filter(passingLast(cardTests)).map((card) => card.CardId)).toEqual(kept);
       expect(search.view.value.filterCount).toBe(badge);
     });
 
@@ -106,7 +109,7 @@ describe('the card browser search', () => {
       search.openAdvancedSearch();
       dialog.next({ attack: { from: 3000, to: 2000 } });
       settle();
-      expect(FIXTURE.filter(cardTests.at(-1) ?? (() => false)).map((card) => card.CardId)).toEqual([2]);
+      expect(FIXTURE.filter(passingLast(cardTests)).map((card) => card.CardId)).toEqual([2]);
       expect(memory.cardAdvancedSearch.attack).toEqual({ from: 2000, to: 3000 });
       search.openAdvancedSearch();
       expect(opened.at(-1)?.attack).toEqual({ from: 2000, to: 3000 });

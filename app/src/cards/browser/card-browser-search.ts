@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subscription, type Observable } from 'rxjs';
 import type { LiveValue } from '../../core/rx/live-value';
 import { CardSort, withOrderedRanges, type Card, type CardFilter, type CardFilterTable } from '../../model';
-import { advancedSearchFilters, advancedSearchStatCount, advancedSearchStatTest, type AdvancedSearch } from './advanced-search';
+import { advancedSearchFilters, advancedSearchStatCount, advancedSearchStatTests, type AdvancedSearch } from './advanced-search';
 import type { AdvancedSearchMemory } from './card-advanced-search';
 
 /** The inputs are folded into one search once they have stayed unchanged this long. */
@@ -39,7 +39,7 @@ export interface CardBrowserParts {
       sort: CardSort,
       term?: string | null,
       description?: string | null,
-      cardTest?: ((card: Card) => boolean) | null,
+      cardTests?: readonly ((card: Card) => boolean)[],
     ): Observable<Card[]>;
   };
   readonly filterTable: CardFilterTable;
@@ -73,7 +73,7 @@ export class CardBrowserSearch {
   private description = '';
   private readonly sort = CardSort.NAME;
   private filters: readonly CardFilter[] = [];
-  private statTest: ((card: Card) => boolean) | null = null;
+  private statTests: readonly ((card: Card) => boolean)[] = [];
   private statCount = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly running = new Set<Subscription>();
@@ -135,7 +135,7 @@ export class CardBrowserSearch {
     const search = withOrderedRanges(sent);
     this.parts.memory.cardAdvancedSearch = search;
     const filters = advancedSearchFilters(search, this.parts.filterTable);
-    this.statTest = advancedSearchStatTest(search);
+    this.statTests = advancedSearchStatTests(search);
     this.statCount = advancedSearchStatCount(search);
     this.box.next({ text: search.name ?? '' });
     this.name = search.name ?? '';
@@ -152,7 +152,7 @@ export class CardBrowserSearch {
   }
 
   private run(): void {
-    const { name, description, filters, sort, statTest } = this;
+    const { name, description, filters, sort, statTests } = this;
     this.update({
       ready: false,
       // A name of blanks counts, although the search trims it to nothing.
@@ -167,7 +167,7 @@ export class CardBrowserSearch {
     this.running.add(search);
     const ended = () => search.unsubscribe();
     search.add(
-      this.parts.cards.searchFilterSort(filters, sort, name, description, statTest).subscribe({
+      this.parts.cards.searchFilterSort(filters, sort, name, description, statTests).subscribe({
         next: (cards) => {
           // Only the latest search's answer is the inputs' result; a new result is seen from its top.
           this.current = run === this.runs;

@@ -1,9 +1,11 @@
 import type { AppConfig } from '../config';
+import { BrowserAppInstaller } from './browser-app-installer';
 import { BrowserAppWindow } from './browser-app-window';
 import { browserCrossWindowLocks } from './browser-cross-window-locks';
 import { BrowserDeviceChrome } from './browser-device-chrome';
 import { BrowserFilePicker } from './browser-file-picker';
 import { BrowserFileSaver } from './browser-file-saver';
+import { BrowserFileSharer } from './browser-file-sharer';
 import { BrowserKeyValueStorage } from './browser-key-value-storage';
 import { BrowserLinkOpener } from './browser-link-opener';
 import { BrowserNetworkStatus } from './browser-network-status';
@@ -30,8 +32,10 @@ export function createBrowserPlatform(config: AppConfig, window: Window): Platfo
     storageChanges: new BrowserStorageChangeChannel(),
     locks: browserCrossWindowLocks(window.navigator),
     fileSaver: new BrowserFileSaver(window),
+    fileSharer: new BrowserFileSharer(window.navigator),
     filePicker: new BrowserFilePicker(window.document),
     clipboard: new BrowserTextClipboard(window.navigator),
     network: new BrowserNetworkStatus(window),
+    installer: new BrowserAppInstaller(window),
   };
 }

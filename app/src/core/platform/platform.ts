@@ -1,10 +1,12 @@
 import type { AdNetwork } from './ad-network';
+import type { AppInstaller } from './app-installer';
 import type { AppWindow } from './app-window';
 import type { CrossWindowLocks } from './cross-window-locks';
 import type { DevLog } from './dev-log';
 import type { DeviceChrome } from './device-chrome';
 import type { FilePicker } from './file-picker';
 import type { FileSaver } from './file-saver';
+import type { FileSharer } from './file-sharer';
 import type { HttpClient } from './http';
 import type { KeyValueStorage } from './key-value-storage';
 import type { LinkOpener } from './link-opener';
@@ -26,8 +28,10 @@ export interface Platform {
   /** Locks shared with the app's other windows, for a read and write of storage as one step. */
   readonly locks: CrossWindowLocks;
   readonly fileSaver: FileSaver;
+  readonly fileSharer: FileSharer;
   readonly filePicker: FilePicker;
   readonly clipboard: TextClipboard;
   readonly network: NetworkStatus;
+  readonly installer: AppInstaller;
   readonly theme: PageTheme;
 }

@@ -136,7 +136,7 @@ export class CardRepository {
   }
 
   /**
-   * One list: the name search (or every card), narrowed by the filters and the card test, sorted,
+   * One list: the name search (or every card), narrowed by the filters and the card tests, sorted,
    * then by text. The name search's own order never survives the sort, so the cards are taken from
    * the catalog's sorted list and narrowed there, which gives the same list without a sort per search.
    */
@@ -145,13 +145,13 @@ export class CardRepository {
     sort: CardSort,
     term?: string | null,
     description?: string | null,
-    cardTest?: CardRecordTest | null,
+    cardTests: readonly CardRecordTest[] = [],
   ): Observable<Card[]> {
     return this.load().pipe(
       map((catalog) => {
         const sorted = catalog.sortedBy(this.parts.sorters.sorters[sort]);
         const found = term ? nameMatches(sorted, term.trim().toLowerCase()) : sorted.cards;
-        return this.doDescriptionFilter(this.narrowed(found, filters, cardTest), description);
+        return this.doDescriptionFilter(this.narrowed(found, filters, cardTests), description);
       }),
     );
   }
@@ -162,11 +162,11 @@ export class CardRepository {
   }
 
   /**
-   * A new list of the cards that pass every filter and the card test, in their order. The tests of
+   * A new list of the cards that pass every filter and card test, in their order. The tests of
    * one card run together in one pass, with no list in between; a filter without such a test (`ALL`)
    * then takes the list whole. Filters only keep or drop cards, so their order does not matter.
    */
-  private narrowed(cards: readonly Card[], filters: readonly CardFilter[], cardTest?: CardRecordTest | null): Card[] {
+  private narrowed(cards: readonly Card[], filters: readonly CardFilter[], cardTests: readonly CardRecordTest[] = []): Card[] {
     const table = this.parts.filterTable.filters;
     const tests: CardRecordTest[] = [];
     const wholeList: CardListFilter[] = [];
@@ -175,7 +175,7 @@ export class CardRepository {
       if (filter.passes) tests.push(filter.passes);
       else wholeList.push(filter);
     }
-    if (cardTest) tests.push(cardTest);
+    tests.push(...cardTests);
     const kept = tests.length === 0 ? cards.slice() : passingAll(cards, tests);
     return wholeList.reduce((list, filter) => filter(list), kept);
   }

@@ -16,7 +16,7 @@ function statFacts(card: Card, model: CardModel): CardFact[] {
   const facts: CardFact[] = [];
   if (card.Level !== undefined) facts.push({ label: model.isXyz() ? 'Rank' : 'Level', value: String(card.Level), marks: 'stars' });
   if (card.LinkRating !== undefined) facts.push({ label: 'Link', value: `LINK-${String(card.LinkRating)}`, marks: 'arrows' });
-  if (card.Scale !== undefined) facts.push({ label: 'Pendulum Scale', value: String(card.Scale) });
+  if (card.Scale !== undefined) facts.push({ label: 'Scale', value: String(card.Scale) });
   return facts;
 }
 

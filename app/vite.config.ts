@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { VitePWA } from 'vite-plugin-pwa';
+import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
 import { cardReaderAddress } from './build/card-reader-address.ts';
 import { homeShell } from './build/home-shell.ts';
 import { iconModules } from './build/icon-modules.ts';
@@ -36,6 +36,32 @@ const SCANNER_ENGINE_CACHE = [
 const PUBLIC_DIR = process.env.KALVEX_PUBLIC_DIR ?? 'public';
 const shippedVersions = shippedFileVersions(fileURLToPath(new URL(PUBLIC_DIR, new URL('./', import.meta.url))));
 
+// What an installed app shows of itself beyond its name and icons: the shortcuts of a long press on
+// its icon, the store-like pictures of the install sheet (made by scripts/install-pictures.ts), and
+// the share sheet entry that receives decks from other apps (one form for texts, links and files;
+// public/share-target.js answers it).
+const INSTALLED_APP = {
+  id: '/',
+  categories: ['games', 'entertainment', 'utilities'],
+  shortcuts: [
+    { name: 'Card search', url: '/cards' },
+    { name: 'Deck Builder', url: '/builder' },
+    { name: 'My Lists', url: '/lists' },
+    { name: 'Scan', url: '/scan', description: 'Find a printing by its set code' },
+  ],
+  screenshots: [
+    { src: 'screenshots/narrow-home.png', sizes: '720x1560', type: 'image/png', form_factor: 'narrow', label: 'Card search' },
+    { src: 'screenshots/narrow-deck.png', sizes: '720x1560', type: 'image/png', form_factor: 'narrow', label: 'A deck' },
+    { src: 'screenshots/wide-home.png', sizes: '1280x800', type: 'image/png', form_factor: 'wide', label: 'Card search' },
+  ],
+  share_target: {
+    action: '/share-target',
+    method: 'POST',
+    enctype: 'multipart/form-data',
+    params: { title: 'title', text: 'text', url: 'url', files: [{ name: 'deck', accept: ['.ydk', 'text/plain', 'application/octet-stream'] }] },
+  },
+} satisfies Partial<ManifestOptions>;
+
 export default defineConfig(async ({ mode }): Promise<UserConfig> => ({
   publicDir: PUBLIC_DIR,
   resolve: {
@@ -52,7 +78,7 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => ({
     preloadStart(START_MODULES),
     scannerEngine(),
     shippedFileAddresses(shippedVersions),
-    trimStyleSheets({ startModules: START_MODULES, laterSheet: /src\/app\/styles\/later-sheet\.ts$/ }),
+    trimStyleSheets({ startModules: START_MODULES, laterSheet: /src\/app\/styles\/later-sheet\.ts$/, untrimmedTo: process.env.KALVEX_UNTRIMMED_SHEETS }),
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
@@ -70,7 +96,10 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => ({
           { src: 'icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: 'icon.svg', sizes: 'any', type: 'image/svg+xml' },
+          { src: 'icon-maskable-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
+          { src: 'icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
+        ...INSTALLED_APP,
       },
       workbox: {
         // Registration is the app's own (injectRegister false). A first install controls the page at
@@ -79,13 +108,16 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => ({
         clientsClaim: true,
         skipWaiting: false,
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,json,webmanifest}'],
-        globIgnores: ['ocr/**'],
+        // The install sheet's pictures are read by the browser once, never by the app.
+        globIgnores: ['ocr/**', 'screenshots/**'],
         // Only Vite's scripts carry their content's hash in the name; the rest get a revision, so that a
         // changed one reaches an installed app: the data files above all, and the style sheets, whose
         // rules the build trims after their names were made.
         dontCacheBustURLsMatching: /-[\w-]{8}\.js$/,
         manifestTransforms: [(entries: ManifestEntry[]) => ({ manifest: versionedEntries(entries, shippedVersions), warnings: [] })],
         maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
+        // Decks shared from other apps are posted to the worker, which answers without the network.
+        importScripts: ['share-target.js'],
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/(v11|img|kickback|site|marketplace|shop|video|ocr)\//, /^\/healthz$/],
         runtimeCaching: [...runtimeCaching, ...SCANNER_ENGINE_CACHE],

@@ -1,5 +1,6 @@
-import { firstValueFrom, lastValueFrom, of, toArray } from 'rxjs';
-import { CardFilter, CardSort, CardSorters, type Card } from '../app/src/model';
+import { filter, firstValueFrom, lastValueFrom, of, toArray } from 'rxjs';
+import { CardFilter, CardSort, CardSorters, statTests, type Card, type StatSearch } from '../app/src/model';
+import { nameKey } from '../app/src/model/name-key';
 import type { BenchWorld } from './bench-world';
 import { plainCards, plainSearch, searchTerms, spreadIds } from './catalog-sample';
 import { compare, type Figure } from './measure';
@@ -45,6 +46,29 @@ export async function cardFigures(makeWorld: () => Promise<BenchWorld>, cardsTex
     );
   }
 
+  // With the German names: the same searches, against a loop over both names' keys.
+  const withPack = await makeWorld();
+  withPack.namePacks.choose('de');
+  const pack = await firstValueFrom(withPack.namePacks.pack.pipe(filter((chosen) => chosen !== null)));
+  await firstValueFrom(withPack.cards.all());
+  const germanKeys = plain.cards.map((card) => nameKey(pack?.names[card.CardId] ?? ''));
+  for (const [kind, term] of Object.entries(terms)) {
+    figures.push(
+      await compare(
+        `cards: search "${term}" (${kind}) with German names`,
+        () => lastValueFrom(withPack.cards.search(term).pipe(toArray())),
+        'the same loop, then a loop over the German keys',
+        () => {
+          const found = plainSearch(plain, term);
+          const key = nameKey(term);
+          const known = new Set(found);
+          return found.concat(plain.cards.filter((card, index) => !known.has(card) && (germanKeys[index] as string).includes(key)));
+        },
+        { runs: 25, batch: 5 },
+      ),
+    );
+  }
+
   figures.push(
     await compare(
       'cards: searchFilterSort, no term, by name',
@@ -71,6 +95,30 @@ export async function cardFigures(makeWorld: () => Promise<BenchWorld>, cardsTex
       () => firstValueFrom(cards.searchFilterSort([CardFilter.MONSTER_ALL, CardFilter.DRAGON], CardSort.TYPE, '')),
       'filter, then Array.prototype.sort by type',
       () => plain.cards.filter(isDragon).sort(byType),
+      { runs: 25 },
+    ),
+  );
+
+  // The stat search against a hand-written loop over the same cards already in name order, so the
+  // figure is what the stat conditions cost beside the plainest test of them.
+  const statSearch: StatSearch = { attributes: ['dark', 'light'], level: { from: 4, to: 8 }, attack: { from: 1500, to: 2500 } };
+  const byNameOnce = plain.cards.slice().sort(byName);
+  const statsByHand = () => {
+    const kept: Card[] = [];
+    for (const card of byNameOnce) {
+      if (NOT_MONSTERS.includes(card.Type) || (card.Attribute !== 'dark' && card.Attribute !== 'light')) continue;
+      const level = card.Level;
+      const attack = Number(card.Attack);
+      if (level !== undefined && level >= 4 && level <= 8 && card.Attack !== '?' && attack >= 1500 && attack <= 2500) kept.push(card);
+    }
+    return kept;
+  };
+  figures.push(
+    await compare(
+      `cards: searchFilterSort, stats (dark or light, level 4–8, ATK 1500–2500: ${statsByHand().length} cards), by name`,
+      () => firstValueFrom(cards.searchFilterSort([], CardSort.NAME, '', '', statTests(statSearch))),
+      'plain loop over the cards in name order',
+      statsByHand,
       { runs: 25 },
     ),
   );

@@ -35,6 +35,7 @@ describe('a stored value of the wrong shape', () => {
     ['a user whose token holds non-Latin letters', StorageKey.USER, { id: 7, token: 'токен' }],
     ['a user whose id holds a space', StorageKey.USER, { id: '7 8', token: 'abc' }],
     ['legacy decks that are not a list', StorageKey.LEGACY_BUILDER_DECKS, { 0: {} }],
+    ['combo plans kept as a list', StorageKey.COMBO_PLANS, [{ groups: [] }]],
   ])('reads %s as nothing, logs it and removes the key', async (_, key, value) => {
     const { bridge, storage, platform } = bridgeFixture({ [key]: JSON.stringify(value) });
 

@@ -1,8 +1,10 @@
 import { ACCOUNT_STORED_SHAPES } from './account/register-account-storage';
+import { DECK_STORED_SHAPES } from './decks/register-deck-storage';
 import { StorageKey } from './core/storage/storage-key';
 import { CORE_STORED_SHAPES, type StoredShapes } from './core/storage/stored-values';
 import { builderDeckMapShape } from './data/builder-decks/builder-deck-shape';
 import { builderDraftMapShape } from './data/builder-decks/builder-draft-shape';
+import { cardNamePackShape } from './data/card-names/card-name-pack';
 import { cardMapShape } from './data/cards/card-shape';
 import { ownedCardsShape } from './data/collection/owned-cards-shape';
 import { compressedDeckListShape } from './data/decks/compressed-deck-shape';
@@ -13,10 +15,12 @@ import { storedListsShape } from './shared/lists/stored-lists';
 export const STORED_SHAPES: StoredShapes = {
   ...CORE_STORED_SHAPES,
   ...ACCOUNT_STORED_SHAPES,
+  ...DECK_STORED_SHAPES,
   [StorageKey.ARCHETYPES]: lookupMapShape,
   [StorageKey.BANLIST]: banlistShape,
   [StorageKey.BUILDER_DECKS]: builderDeckMapShape,
   [StorageKey.BUILDER_DRAFTS]: builderDraftMapShape,
+  [StorageKey.CARD_NAMES]: cardNamePackShape,
   [StorageKey.COLLECTION]: ownedCardsShape,
   [StorageKey.EVENTS]: lookupMapShape,
   [StorageKey.LISTS]: storedListsShape,

@@ -1,13 +1,16 @@
 import { DECK_SECTIONS } from '../records/deck.ts';
 import { priceText } from '../records/price.ts';
 import type { Db } from '../db/database.ts';
-import { CARD_ARTWORKS_SQL, SCHEMA_SQL } from '../db/schema.ts';
+import { CARD_ARTWORKS_SQL, CARD_STATS_SQL, FORMATS_AND_NAMES_SQL, SCHEMA_SQL } from '../db/schema.ts';
+import { statColumns } from '../store/card-stat-columns.ts';
 import type { Catalog } from './catalog.ts';
 
 /** Creates the tables in an empty database and fills them with the catalog, in one transaction. */
 export function writeCatalog(db: Db, catalog: Catalog): void {
   db.exec(SCHEMA_SQL);
   db.exec(CARD_ARTWORKS_SQL);
+  db.exec(CARD_STATS_SQL);
+  db.exec(FORMATS_AND_NAMES_SQL);
   const insert = {
     archetype: db.prepare('INSERT INTO archetypes (ArchetypeId, Name) VALUES (?, ?)'),
     event: db.prepare('INSERT INTO events (EventId, Name) VALUES (?, ?)'),
@@ -18,9 +21,12 @@ export function writeCatalog(db: Db, catalog: Catalog): void {
        VALUES (@CardId, @TcgpId, @Name, @ImageCdn, @ImageUrl, @ThumbUrl, @Type, @Attribute, @Property, @Text, @Attack,
         @Defense, @Passcode, @PriceLow, @PriceUpdated, @IsExtraDeck, @Updated, @Edited)`,
     ),
+    stats: db.prepare('INSERT INTO card_stats (CardId, Level, LinkRating, LinkArrows, Scale) VALUES (@CardId, @Level, @LinkRating, @LinkArrows, @Scale)'),
     artwork: db.prepare('INSERT INTO card_artworks (CardId, Position, Passcode) VALUES (?, ?, ?)'),
     limit: db.prepare('INSERT INTO banlist_limits (CardId, Copies) VALUES (?, ?)'),
     possibleOcg: db.prepare('INSERT INTO banlist_possible_ocg (CardId) VALUES (?)'),
+    ocgLimit: db.prepare('INSERT INTO banlist_ocg_limits (CardId, Copies) VALUES (?, ?)'),
+    cardName: db.prepare('INSERT INTO card_names (Language, CardId, Name) VALUES (?, ?, ?)'),
     set: db.prepare('INSERT INTO card_sets (SetId, Name, Code, Released) VALUES (?, ?, ?, ?)'),
     printing: db.prepare(
       `INSERT INTO set_cards (SetCardId, SetId, CardId, Number, RarityNameShort, PriceLow, TcgpProdId)
@@ -46,11 +52,18 @@ export function writeCatalog(db: Db, catalog: Catalog): void {
     for (const event of catalog.events) insert.event.run(event.id, event.name);
     for (const placement of catalog.placements) insert.placement.run(placement.id, placement.name);
     for (const card of catalog.cards) {
-      insert.card.run({ ...card.row, IsExtraDeck: card.row.IsExtraDeck ? 1 : 0 });
+      const { Level, LinkRating, LinkArrows, Scale, ...row } = card.row;
+      insert.card.run({ ...row, IsExtraDeck: row.IsExtraDeck ? 1 : 0 });
+      const stats = statColumns({ Level, LinkRating, LinkArrows, Scale });
+      if (stats) insert.stats.run({ CardId: row.CardId, ...stats });
       card.altPasscodes.forEach((passcode, position) => insert.artwork.run(card.row.CardId, position, passcode));
     }
     for (const [cardId, copies] of catalog.banlistLimits) insert.limit.run(cardId, copies);
     for (const cardId of catalog.possibleOcg) insert.possibleOcg.run(cardId);
+    for (const [cardId, copies] of catalog.ocgLimits) insert.ocgLimit.run(cardId, copies);
+    for (const [language, names] of catalog.cardNames) {
+      for (const [cardId, name] of names) insert.cardName.run(language, cardId, name);
+    }
     for (const set of catalog.sets) {
       insert.set.run(set.SetId, set.Name, set.Code, new Date(set.releasedAt).toISOString().slice(0, 10));
     }

@@ -1,15 +1,17 @@
-import { defer, filter, forkJoin, map, mergeMap, Observable, of, tap } from 'rxjs';
+import { concatMap, defer, filter, forkJoin, map, mergeMap, Observable, of, tap } from 'rxjs';
 import type { ApiClient } from '../../core/api/api-client';
 import type { RequestOptions } from '../../core/api/api-request';
 import { Endpoints } from '../../core/api/endpoints';
 import type { Toaster } from '../../core/notices/toaster';
 import type { DevLog } from '../../core/platform/dev-log';
-import type { Card, CardFilter, CardFilterTable, CardListFilter, CardSort, CardSorters, CardTest } from '../../model';
+import type { Card, CardFilter, CardFilterTable, CardListFilter, CardSort, CardSorters } from '../../model';
 import { nameKey } from '../../model/name-key';
 import type { PriceTable } from '../prices';
 import { CardCatalog, withPrice, type OrderedCards } from './card-catalog';
 import { isCardMap, searchableText, type CardMap } from './card-map';
+import { withCheckedStats } from './card-stats-check';
 import type { DownloadedCards } from './downloaded-cards';
+import { namesOrOtherNamesMatching, otherNameMatches, type OtherNameKeys } from './other-name-matches';
 import type { ShippedCardFile, ShippedCards } from './shipped-cards';
 
 export const DOWNLOADING_CARDS = 'Downloading new card data, please wait...';
@@ -23,6 +25,11 @@ export interface CardRepositoryParts {
   readonly log: DevLog;
   readonly filterTable: CardFilterTable;
   readonly sorters: CardSorters;
+  /**
+   * The name keys of the other language the player chose, if any: the name searches find those
+   * names too, once the stored ones have been read.
+   */
+  readonly otherNames?: { nameKeys(): OtherNameKeys | null; readonly restored: Observable<void> };
 }
 
 /** The catalog of one load, kept while the downloads and the card prices it was made of hold. */
@@ -48,7 +55,10 @@ function nameMatches(ordered: OrderedCards, needle: string): Card[] {
   return found;
 }
 
-function passingAll(cards: readonly Card[], tests: readonly CardTest[]): Card[] {
+/** A test of one whole card record, such as a stat search's. */
+export type CardRecordTest = (card: Card) => boolean;
+
+function passingAll(cards: readonly Card[], tests: readonly CardRecordTest[]): Card[] {
   const kept: Card[] = [];
   cards: for (const card of cards) {
     for (const passes of tests) if (!passes(card)) continue cards;
@@ -124,31 +134,45 @@ export class CardRepository {
 
   /**
    * The cards whose name contains the term, one by one: names that begin with it by ascending
-   * `CardId`, then the others by ascending `CardId`; then the end.
+   * `CardId`, then the others by ascending `CardId`; then those whose name in the other language
+   * the player chose matches, in the same order; then the end.
    */
   search(term: string): Observable<Card> {
     const needle = term.trim().toLowerCase();
-    return this.load().pipe(mergeMap((catalog) => catalog.search(needle)));
+    return this.loadWithNames().pipe(
+      mergeMap((catalog) => {
+        const found = catalog.search(needle);
+        const otherKeys = this.parts.otherNames?.nameKeys() ?? null;
+        return otherKeys === null ? found : found.concat(otherNameMatches(catalog.cards, otherKeys, needle, found));
+      }),
+    );
   }
 
   /**
-   * One list: the name search (or every card), narrowed by the filters, sorted, then by text. The
-   * name search's own order never survives the sort, so the cards are taken from the catalog's
-   * sorted list and narrowed there, which gives the same list without a sort per search.
+   * One list: the name search (or every card), narrowed by the filters and the card tests, sorted,
+   * then by text. The name search's own order never survives the sort, so the cards are taken from
+   * the catalog's sorted list and narrowed there, which gives the same list without a sort per search.
    */
   searchFilterSort(
     filters: readonly CardFilter[],
     sort: CardSort,
     term?: string | null,
     description?: string | null,
+    cardTests: readonly CardRecordTest[] = [],
   ): Observable<Card[]> {
-    return this.load().pipe(
+    return this.loadWithNames().pipe(
       map((catalog) => {
         const sorted = catalog.sortedBy(this.parts.sorters.sorters[sort]);
-        const found = term ? nameMatches(sorted, term.trim().toLowerCase()) : sorted.cards;
-        return this.doDescriptionFilter(this.narrowed(found, filters), description);
+        const found = term ? this.nameMatchesIn(sorted, term.trim().toLowerCase()) : sorted.cards;
+        return this.doDescriptionFilter(this.narrowed(found, filters, cardTests), description);
       }),
     );
+  }
+
+  /** The sorted cards whose name, or name in the other language the player chose, matches. */
+  private nameMatchesIn(sorted: OrderedCards, needle: string): readonly Card[] {
+    const otherKeys = this.parts.otherNames?.nameKeys() ?? null;
+    return otherKeys === null ? nameMatches(sorted, needle) : namesOrOtherNamesMatching(sorted, otherKeys, needle);
   }
 
   /** A new list: the cards narrowed by each filter in turn, then stably sorted. */
@@ -157,19 +181,20 @@ export class CardRepository {
   }
 
   /**
-   * A new list of the cards that pass every filter, in their order. The filters' tests of one card
-   * run together in one pass, with no list in between; a filter without such a test (`ALL`) then
-   * takes the list whole. Filters only keep or drop cards, so their order does not matter.
+   * A new list of the cards that pass every filter and card test, in their order. The tests of
+   * one card run together in one pass, with no list in between; a filter without such a test (`ALL`)
+   * then takes the list whole. Filters only keep or drop cards, so their order does not matter.
    */
-  private narrowed(cards: readonly Card[], filters: readonly CardFilter[]): Card[] {
+  private narrowed(cards: readonly Card[], filters: readonly CardFilter[], cardTests: readonly CardRecordTest[] = []): Card[] {
     const table = this.parts.filterTable.filters;
-    const tests: CardTest[] = [];
+    const tests: CardRecordTest[] = [];
     const wholeList: CardListFilter[] = [];
     for (const cardFilter of filters) {
       const filter = table[cardFilter];
       if (filter.passes) tests.push(filter.passes);
       else wholeList.push(filter);
     }
+    tests.push(...cardTests);
     const kept = tests.length === 0 ? cards.slice() : passingAll(cards, tests);
     return wholeList.reduce((list, filter) => filter(list), kept);
   }
@@ -225,6 +250,12 @@ export class CardRepository {
     );
   }
 
+  /** One load, once the names of the other language the player chose (if any) have been read. */
+  private loadWithNames(): Observable<CardCatalog> {
+    const restored = this.parts.otherNames?.restored;
+    return restored ? this.load().pipe(concatMap((catalog) => restored.pipe(map(() => catalog)))) : this.load();
+  }
+
   /** One load: the catalog of this moment, made again only when the downloads or prices changed. */
   private load(): Observable<CardCatalog> {
     return defer(() => {
@@ -274,7 +305,9 @@ export class CardRepository {
       const fetching = forkJoin(missing.map((id) => this.fetch(id))).subscribe({
         next: (fetched) => {
           answered = true;
-          const byId = new Map(fetched.map((card, index) => [missing[index], Object.freeze(card)]));
+          const dropped: string[] = [];
+          const byId = new Map(fetched.map((card, index) => [missing[index], Object.freeze(withCheckedStats(card, dropped))]));
+          if (dropped.length > 0) this.parts.log.error('fetched cards have stats that are not of their form, left out:', dropped);
           const result = this.remember(
             wanted,
             found.map((card, index) => card ?? byId.get(wanted[index] as number)),

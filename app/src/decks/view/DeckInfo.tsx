@@ -20,22 +20,23 @@ export function DeckInfo({ deck, summary }: { deck: Deck; summary: CountSummary 
         </div>
         <span className="deck-info-cost text-success fw-bold fs-5">{formatWholeDollars(deck.Cost)}</span>
       </div>
-      <div className="d-flex justify-content-between align-items-center gap-2 mt-1">
+      {/* The event goes under the counts when both do not fit on one line. */}
+      <div className="d-flex flex-wrap justify-content-between align-items-center column-gap-2 mt-1">
         <CountSummaryLine summary={summary} />
-        <div className="text-end small overflow-hidden">
+        <div className="deck-info-event ms-auto text-end small overflow-hidden">
           <EventLine deck={deck} />
         </div>
       </div>
       <div className="d-flex justify-content-between align-items-center gap-2 mt-1 small">
         <span className="text-muted">{deck.CreatedAgo}</span>
         <span className="d-flex gap-1">
-          <span className="badge text-bg-light border" title="Views">
+          <span className="badge bg-body-tertiary text-body-emphasis border" title="Views">
             <Icon icon={faEye} /> {deck.Views}
           </span>
-          <span className="badge text-bg-light border" title="Comments">
+          <span className="badge bg-body-tertiary text-body-emphasis border" title="Comments">
             <Icon icon={faComment} /> {deck.Comments}
           </span>
-          <span className="badge text-bg-light border" title="Rating">
+          <span className="badge bg-body-tertiary text-body-emphasis border" title="Rating">
             <Icon icon={faHeart} /> {deck.Rating}
           </span>
         </span>

@@ -8,11 +8,14 @@ import { exchangeArea } from '../../shared/exchange/exchange-area';
 import { errorText } from '../../core/rx/error-text';
 import { SettingKey, type PersistentConfigs } from '../../core/settings/setting-key';
 import type { Deck, DeckDetails } from '../../data/decks';
+import { chosenFormat } from '../../data/lookups';
 import type { DeckType } from '../../data/prices';
 import { decksArea } from '../decks-area';
 import { deckGivings } from './deck-givings';
 import { countSummary, legalityOf, sectionCards, type CountSummary, type DeckViewCard, type LegalityState, type SectionCards } from './deck-panels';
 import { openDeckCardCarousel } from '../../shared/open-shared-dialogs';
+import { formatWholeDollars } from '../../core/format/whole-dollars';
+import type { CopiesShown } from '../../shared/exchange/picture/deck-picture-layout';
 
 export const SHARE_FAILED = 'The deck could not be shared: ';
 
@@ -32,6 +35,8 @@ export interface DeckViewData {
   readonly exportYdk: () => void;
   readonly copyYdke: () => void;
   readonly copyText: () => void;
+  readonly picture: (shown: CopiesShown) => void;
+  readonly makingPicture: boolean;
   readonly openVideo: () => void;
   readonly openCard: (section: DeckType, card: DeckViewCard) => void;
   readonly openMarketplace: (card: DeckViewCard) => void;
@@ -46,9 +51,9 @@ export function useDeckView(): DeckViewData {
   const { id = '' } = useParams();
   const navigate = useNavigate();
   const services = useServices();
-  const exchange = useArea(exchangeArea).actions;
+  const { actions: exchange, pictures } = useArea(exchangeArea);
   const { deckCopy } = useArea(decksArea);
-  const { adBanner, deckRepository, priceTable, cardRepository, banlist, settings, modals, toaster, deviceBridge, storeLinks, platform, config } = services;
+  const { adBanner, deckRepository, priceTable, cardRepository, banlist, formatBanlists, settings, modals, toaster, deviceBridge, storeLinks, platform, config } = services;
 
   useEffect(() => adBanner.interstitial(), [adBanner]);
 
@@ -58,11 +63,13 @@ export function useDeckView(): DeckViewData {
     [deckRepository, priceTable, id],
   );
   const shown = readyValue(deck);
-  // The panel looks again when the banlist lands, so the first deck of a run is checked too.
+  // The panel looks again when the banlist lands, so the first deck of a run is checked too, and
+  // when the player picks another format.
   const banlistRecord = useObservable(banlist.current);
+  const format = useObservable(settings.persistent, chosenFormat);
   const legality = useRequest(
-    () => (shown ? legalityOf(banlistRecord === null ? [] : banlist.deck(shown), cardRepository) : null),
-    [shown, banlist, banlistRecord, cardRepository],
+    () => (shown && banlistRecord !== null ? legalityOf(formatBanlists.problemsOf(shown, format), cardRepository) : null),
+    [shown, formatBanlists, banlistRecord, format, cardRepository],
   );
   const summary = useRequest(() => (shown ? countSummary(shown, cardRepository) : null), [shown, cardRepository]);
   const sections = useRequest(() => (shown ? sectionCards(shown, cardRepository) : null), [shown, cardRepository]);
@@ -82,6 +89,15 @@ export function useDeckView(): DeckViewData {
   }, [shown, deckCopy, navigate]);
 
   const sectionLists = readyValue(sections) ?? NO_SECTIONS;
+  const author = readyValue(details)?.Author.Username;
+  const picture = useCallback(
+    (copies: CopiesShown) => {
+      if (!shown) return;
+      const entries = (section: Deck['Main']) => section.map((entry) => ({ id: entry.CardId, count: entry.Count }));
+      void pictures.share({ name: shown.Name, author, price: formatWholeDollars(shown.Cost), main: entries(shown.Main), extra: entries(shown.Extra), side: entries(shown.Side) }, copies);
+    },
+    [pictures, shown, author],
+  );
 
   return {
     deck,
@@ -100,6 +116,8 @@ export function useDeckView(): DeckViewData {
     exportYdk: useCallback(() => void (shown && exchange.exportDeck(shown)), [exchange, shown]),
     copyYdke: useCallback(() => void (shown && exchange.copyDeck(shown)), [exchange, shown]),
     copyText: useCallback(() => void (shown && exchange.copyDeckText(shown)), [exchange, shown]),
+    picture,
+    makingPicture: useObservable(pictures.making),
     openVideo: useCallback(() => {
       if (shown?.YouTube) platform.links.open(`${config.videoBase}/watch?v=${encodeURIComponent(shown.YouTube)}`);
     }, [platform, config, shown]),

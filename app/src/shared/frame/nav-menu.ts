@@ -2,6 +2,7 @@ import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faBoxArchive } from '@fortawesome/free-solid-svg-icons/faBoxArchive';
 import { faBoxOpen } from '@fortawesome/free-solid-svg-icons/faBoxOpen';
 import { faDatabase } from '@fortawesome/free-solid-svg-icons/faDatabase';
+import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
 import { faHammer } from '@fortawesome/free-solid-svg-icons/faHammer';
 import { faHouse } from '@fortawesome/free-solid-svg-icons/faHouse';
 import { faLayerGroup } from '@fortawesome/free-solid-svg-icons/faLayerGroup';
@@ -25,6 +26,7 @@ export const NavMenu: readonly NavMenuItem[] = [
   { label: 'Card Database', route: '/cards', icon: faDatabase },
   { label: 'Your Lists', route: '/lists', icon: faList, isNew: true },
   { label: 'My Cards', route: '/collection', icon: faBoxArchive, isNew: true },
+  { label: 'Settings', route: '/settings', icon: faGear },
 ];
 
 /** The navigation bar's back button goes home from an area's own route, else back in history. */

@@ -26,15 +26,16 @@ describe('the shipped data files under versioned addresses', () => {
   });
 
   it('precaches each data file under the address the app reads, with no revision that would fetch it past the browser cache', () => {
-    const versions = shippedFileVersions(publicFolder({ 'db.cards.json': '{}' }));
+    const versions = shippedFileVersions(publicFolder({ 'db.cards.json': '{}', 'db.extra.json': '{}' }));
     const entries: ManifestEntry[] = [
       { url: 'assets/data/db.cards.json', revision: 'abc', size: 2 },
       { url: 'index.html', revision: 'def', size: 9 },
-      { url: 'assets/data/notes.txt', revision: 'ghi', size: 1 },
+      { url: 'assets/data/db.extra.json', revision: 'ghi', size: 2 },
     ];
     const [cards, page, other] = versionedEntries(entries, versions);
     expect(cards).toEqual({ url: shippedFileAddress('db.cards.json', versions).slice(1), revision: null, size: 2 });
     expect(cards?.url).toMatch(/^assets\/data\/db\.cards\.json\?v=[0-9a-f]{12}$/);
+    // A data file the app reads under its bare address keeps its revision.
     expect([page, other]).toEqual(entries.slice(1));
   });
 

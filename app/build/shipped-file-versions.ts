@@ -15,13 +15,19 @@ export interface ManifestEntry {
   size: number;
 }
 
-/** Each data file's version: the start of its content's hash. */
+/**
+ * The data files the app reads through `shippedFileAddress`. Only these move to versioned
+ * addresses: a file read under its bare address keeps Workbox's revision, or it would miss the
+ * precache.
+ */
+export const VERSIONED_FILES = ['db.cards.json', 'db.decks.json', 'db.printings.json'] as const;
+
+/** Each such data file's version, the start of its content's hash; a file the build lacks has none. */
 export function shippedFileVersions(publicDir: string): Record<string, string> {
-  const folder = path.join(publicDir, DATA_FOLDER);
-  if (!fs.existsSync(folder)) return {};
   const versions: Record<string, string> = {};
-  for (const name of fs.readdirSync(folder).filter((file) => file.endsWith('.json')).sort()) {
-    versions[name] = createHash('sha256').update(fs.readFileSync(path.join(folder, name))).digest('hex').slice(0, 12);
+  for (const name of VERSIONED_FILES) {
+    const file = path.join(publicDir, DATA_FOLDER, name);
+    if (fs.existsSync(file)) versions[name] = createHash('sha256').update(fs.readFileSync(file)).digest('hex').slice(0, 12);
   }
   return versions;
 }

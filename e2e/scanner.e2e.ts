@@ -123,10 +123,14 @@ test('the camera reads a card, opens it, puts it on a list, and scans again offl
   }
 });
 
-const RESOLUTIONS = [
+const ALL_RESOLUTIONS = [
   { width: 1280, height: 720 },
   { width: 640, height: 480 },
 ] as const;
+/** `KALVEX_SCANNER_RESOLUTIONS=1280x720` plays only the resolutions named, for a quicker round while tuning. */
+const RESOLUTIONS = ALL_RESOLUTIONS.filter(
+  ({ width, height }) => process.env.KALVEX_SCANNER_RESOLUTIONS?.split(',').includes(`${width}x${height}`) ?? true,
+);
 const TILTS = [0, 3, 6] as const;
 const BLURS = [0.6, 1.2] as const;
 
@@ -178,7 +182,7 @@ test('the accuracy table: codes × tilt × blur × resolution played as the came
   const foreignRequests: string[] = [];
   // One browser for every case: the fake camera reads its file again each time the camera starts.
   const camera = path.join(workFolder, 'camera.y4m');
-  await writeCameraFile(framePage.page, `/img/products/${(printings[0] as Printing).TcgpProdId}_400w.png`, { ...RESOLUTIONS[0], tilt: 0, blur: 0 }, camera);
+  await writeCameraFile(framePage.page, `/img/products/${(printings[0] as Printing).TcgpProdId}_400w.png`, { ...(RESOLUTIONS[0] ?? ALL_RESOLUTIONS[0]), tilt: 0, blur: 0 }, camera);
   const { context, page, foreign } = await cameraBrowser(path.join(workFolder, 'accuracy-profile'), camera);
   try {
     await page.goto('/scan');

@@ -10,7 +10,7 @@ import { ListRefusal } from '../../shared/lists/list-refusal';
 import type { PriceList } from '../../shared/lists/price-list';
 import { CameraScanner, type ScanFailure } from '../camera/camera-scanner';
 import { downloadEngine, engineIsKept } from '../engine/engine-download';
-import { confirmedByName } from '../matching/name-check';
+import { confirmedByName, refusedByName } from '../matching/name-check';
 import { scannerArea } from '../scanner-area';
 
 /** Where the camera part of the screen stands. */
@@ -93,8 +93,9 @@ export function useScanScreen(): ScanScreenData {
         area.scanLookup.printings(found).subscribe((printings) => {
           const distances = new Map(found.map((candidate) => [candidate.printing.SetCardId, candidate.distance]));
           const named = printings.map((printing) => ({ printing, name: printing.Name, distance: distances.get(printing.SetCardId) ?? Infinity }));
+          // The name on the card says it is none of these: read it again in the time left.
+          if (printings.length === 0 || refusedByName(named, nameRead)) return started.resume(true);
           setCandidates(confirmedByName(named, nameRead).map((candidate) => candidate.printing));
-          if (printings.length === 0) started.resume();
         });
       },
       failed: (failure) => {

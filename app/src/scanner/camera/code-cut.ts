@@ -1,0 +1,146 @@
+import { findCodeLine, greyOf, inked, inkOnPaper, inkThreshold, measureTilt, type GreyPicture } from './code-line';
+import { guideFrame, nameBar, type Box } from './guide-frame';
+
+/** How a code line is handed to the recogniser. */
+export interface CodeCut {
+  /** The capitals' height the line is enlarged to, in pixels. */
+  readonly textHeight: number;
+  /** Whether the line goes as black ink on white paper rather than in grey. */
+  readonly ink: boolean;
+}
+
+/** The card's height in the proportions the shares below are taken from. */
+const CARD_HEIGHT = 614;
+const CARD_WIDTH = 421;
+/** The part of the card searched for the code: its text box, a little wider for a card held off centre. */
+const TEXT_BOX = { left: -16, top: 430, right: CARD_WIDTH + 16, bottom: 600 };
+/** The code's line, and the height of its capitals. */
+const CODE_ROW = 523;
+const CODE_TEXT = 14;
+/** The height of the name's capitals. */
+const NAME_TEXT = 26;
+/** White around the line: the recogniser reads a line with a margin better than one cut at the ink. */
+const MARGIN = 12;
+const MAX_SCALE = 6;
+
+function canvas(): HTMLCanvasElement {
+  return document.createElement('canvas');
+}
+
+function context2d(target: HTMLCanvasElement): CanvasRenderingContext2D | null {
+  return target.getContext('2d', { willReadFrequently: true });
+}
+
+/**
+ * Cuts the set code's line out of a camera frame for the recogniser: the card's text box in the
+ * guide frame is straightened by the tilt its lines of text show, the code's line is found in it
+ * by its ink, and that line alone is enlarged (and, when asked, turned into black and white).
+ */
+export class CodeCutter {
+  private readonly box = canvas();
+  private readonly line = canvas();
+
+  /** The code's line of the frame, with the tilt measured; null when no line of a code is found. */
+  cut(source: CanvasImageSource, width: number, height: number, how: CodeCut): { readonly picture: HTMLCanvasElement; readonly tilt: number } | null {
+    const guide = guideFrame(width, height);
+    const unit = guide.height / CARD_HEIGHT;
+    const region: Box = {
+      x: Math.round(guide.x + TEXT_BOX.left * unit),
+      y: Math.round(guide.y + TEXT_BOX.top * unit),
+      width: Math.round((TEXT_BOX.right - TEXT_BOX.left) * unit),
+      height: Math.round((TEXT_BOX.bottom - TEXT_BOX.top) * unit),
+    };
+    const asTaken = this.greyRegion(source, region, 0);
+    if (asTaken === null) return null;
+    const tilt = measureTilt(inkOnPaper(asTaken));
+    const straight = tilt === 0 ? asTaken : this.greyRegion(source, region, tilt);
+    if (straight === null) return null;
+    const textHeight = CODE_TEXT * unit;
+    const found = findCodeLine(inkOnPaper(straight), (CODE_ROW - TEXT_BOX.top) * unit, textHeight);
+    if (found === null) return null;
+    return { picture: this.enlarged(source, region, tilt, found, Math.min(MAX_SCALE, Math.max(1, how.textHeight / textHeight)), how.ink), tilt };
+  }
+
+  /**
+   * The card's name bar of the frame, straightened by the card's tilt (turned about the guide
+   * frame's centre, where the card is held), enlarged to `textHeight` and in black on white.
+   */
+  name(source: CanvasImageSource, width: number, height: number, tilt: number, textHeight: number): HTMLCanvasElement {
+    const guide = guideFrame(width, height);
+    const bar = nameBar(guide);
+    const scale = Math.min(MAX_SCALE, Math.max(0.5, textHeight / (NAME_TEXT * (guide.height / CARD_HEIGHT))));
+    this.line.width = Math.round(bar.width * scale) + MARGIN * 2;
+    this.line.height = Math.round(bar.height * scale) + MARGIN * 2;
+    const context = context2d(this.line);
+    if (context === null) return this.line;
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.fillStyle = '#fff';
+    context.fillRect(0, 0, this.line.width, this.line.height);
+    context.save();
+    context.beginPath();
+    context.rect(MARGIN, MARGIN, this.line.width - MARGIN * 2, this.line.height - MARGIN * 2);
+    context.clip();
+    context.translate(MARGIN, MARGIN);
+    context.scale(scale, scale);
+    context.translate(-bar.x, -bar.y);
+    const centre = { x: guide.x + guide.width / 2, y: guide.y + guide.height / 2 };
+    context.translate(centre.x, centre.y);
+    context.rotate((-tilt * Math.PI) / 180);
+    context.translate(-centre.x, -centre.y);
+    context.filter = 'grayscale(1)';
+    context.drawImage(source, 0, 0);
+    context.restore();
+    const pixels = context.getImageData(MARGIN, MARGIN, this.line.width - MARGIN * 2, this.line.height - MARGIN * 2);
+    inked(pixels, inkThreshold(greyOf(pixels)));
+    context.putImageData(pixels, MARGIN, MARGIN);
+    return this.line;
+  }
+
+  /** Draws the frame into the target so that the region, turned back by the tilt about its centre, fills it. */
+  private static place(context: CanvasRenderingContext2D, region: Box, tilt: number): void {
+    context.translate(region.width / 2, region.height / 2);
+    context.rotate((-tilt * Math.PI) / 180);
+    context.translate(-region.width / 2 - region.x, -region.height / 2 - region.y);
+  }
+
+  private greyRegion(source: CanvasImageSource, region: Box, tilt: number): GreyPicture | null {
+    this.box.width = region.width;
+    this.box.height = region.height;
+    const context = context2d(this.box);
+    if (context === null || region.width === 0 || region.height === 0) return null;
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.fillStyle = '#fff';
+    context.fillRect(0, 0, region.width, region.height);
+    CodeCutter.place(context, region, tilt);
+    context.drawImage(source, 0, 0);
+    return greyOf(context.getImageData(0, 0, region.width, region.height));
+  }
+
+  private enlarged(source: CanvasImageSource, region: Box, tilt: number, line: Box, scale: number, ink: boolean): HTMLCanvasElement {
+    this.line.width = Math.round(line.width * scale) + MARGIN * 2;
+    this.line.height = Math.round(line.height * scale) + MARGIN * 2;
+    const context = context2d(this.line);
+    if (context === null) return this.line;
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.fillStyle = '#fff';
+    context.fillRect(0, 0, this.line.width, this.line.height);
+    context.imageSmoothingQuality = 'high';
+    context.save();
+    context.beginPath();
+    context.rect(MARGIN, MARGIN, this.line.width - MARGIN * 2, this.line.height - MARGIN * 2);
+    context.clip();
+    context.translate(MARGIN, MARGIN);
+    context.scale(scale, scale);
+    context.translate(-line.x, -line.y);
+    CodeCutter.place(context, region, tilt);
+    context.filter = 'grayscale(1)';
+    context.drawImage(source, 0, 0);
+    context.restore();
+    if (ink) {
+      const pixels = context.getImageData(MARGIN, MARGIN, this.line.width - MARGIN * 2, this.line.height - MARGIN * 2);
+      inked(pixels, inkThreshold(greyOf(pixels)));
+      context.putImageData(pixels, MARGIN, MARGIN);
+    }
+    return this.line;
+  }
+}

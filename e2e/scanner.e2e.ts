@@ -7,6 +7,7 @@ import { writeCameraFile, type FrameShape } from './scanner-frames';
 
 interface Printing {
   readonly Number: string;
+  readonly SetCardId: number;
   readonly TcgpProdId: number;
 }
 
@@ -16,10 +17,11 @@ type IndexFile = { sets: [string, [number, number, string, number, number][]][] 
 function samplePrintings(count: number): Printing[] {
   const file = path.join(import.meta.dirname, '..', 'app', 'public', 'assets', 'data', 'db.printings.json');
   const index = JSON.parse(fs.readFileSync(file, 'utf8')) as IndexFile;
-  let product = 0;
+  let [setCard, product] = [0, 0];
   const firstOfSet = index.sets.map(([, printings]) => {
     const first = printings[0] as [number, number, string, number, number];
-    const found = { Number: first[2], TcgpProdId: product + first[4] };
+    const found = { Number: first[2], SetCardId: setCard + first[0], TcgpProdId: product + first[4] };
+    setCard += printings.reduce((sum, entry) => sum + entry[0], 0);
     product += printings.reduce((sum, entry) => sum + entry[4], 0);
     return found;
   });
@@ -121,6 +123,62 @@ test('the camera reads a card, opens it, puts it on a list, and scans again offl
   } finally {
     await context.close();
   }
+});
+
+/** Finds a printing by its typed code and waits for the confirm sheet. */
+async function findTyped(page: Page, code: string): Promise<void> {
+  await page.getByLabel('Or type the set code').fill(code);
+  await page.getByRole('button', { name: 'Find' }).click();
+  await expect(page.getByTestId('scan-number')).toHaveText(code);
+}
+
+test('the batch tray goes on past a printing it cannot add, and goes to My Cards in one step', async ({ page }) => {
+  const [onList, fresh, unpriced] = samplePrintings(3) as [Printing, Printing, Printing];
+  // The price of one printing cannot be had.
+  await page.context().route(new RegExp(`/setcards/(?:[0-9]+,)*${unpriced.SetCardId}(?:,[0-9]+)*/pricing`), (route) => route.abort());
+  await page.goto('/scan');
+  // One printing on a list already, through the confirm sheet.
+  await findTyped(page, onList.Number);
+  await page.getByRole('button', { name: `Add ${onList.Number} to a list` }).click();
+  await page.getByRole('button', { name: 'New List' }).click();
+  await page.getByRole('dialog').last().getByRole('textbox').fill('Binder');
+  await page.getByRole('dialog').last().getByRole('button', { name: /save|create|ok/i }).click();
+  await expect(page.getByText(`Created list Binder and inserted ${onList.Number}`)).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  await page.getByLabel(/^Batch mode/).check();
+  for (const printing of [onList, fresh, unpriced]) {
+    await findTyped(page, printing.Number);
+    await page.getByRole('button', { name: 'Keep in tray' }).click();
+  }
+  const tray = page.getByRole('region', { name: 'Batch tray' });
+  await expect(tray.getByRole('listitem')).toHaveCount(3);
+
+  // The printing without a price stays, marked, and the others still go.
+  await tray.getByRole('button', { name: 'Add 3 to a list…' }).click();
+  await tray.getByRole('button', { name: 'Binder' }).click();
+  await expect(page.getByText('Added 1 to Binder. 1 was on it already. 1 could not be added: it stays in the tray.')).toBeVisible();
+  await expect(tray.getByRole('listitem')).toHaveCount(1);
+  await expect(tray.getByRole('listitem')).toContainText(unpriced.Number);
+  await expect(tray.getByRole('listitem')).toContainText('Not added: its price could not be fetched');
+
+  // The one left, and one more copy of a printing, go to My Cards.
+  await findTyped(page, fresh.Number);
+  await page.getByRole('button', { name: 'Keep in tray' }).click();
+  await tray.getByRole('button', { name: 'Add 2 to my cards' }).click();
+  await expect(page.getByText('2 copies added to My Cards')).toBeVisible();
+  await expect(tray.getByRole('listitem')).toHaveCount(0);
+
+  // And from the confirm sheet, one at a time.
+  await page.getByLabel(/^Batch mode/).uncheck();
+  await findTyped(page, fresh.Number);
+  await page.getByRole('button', { name: 'Add to my cards' }).click();
+  await expect(page.getByText(new RegExp(`^Added .+ \\(${fresh.Number}\\) to My Cards$`))).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'My Cards' }).click();
+  await expect(page.getByText(/^2 cards, 3 copies/)).toBeVisible();
 });
 
 const ALL_RESOLUTIONS = [

@@ -221,13 +221,14 @@ function accuracyReport(rows: readonly AccuracyRow[]): string {
   return lines.join('\n');
 }
 
-/** Lets the camera go, so that the next scan opens the camera file afresh. */
+/**
+ * Lets the camera go, so that the next scan opens the camera file afresh: the screen is opened
+ * again (the camera stops when it goes). Closing the sheet would set the scanner reading the same
+ * card at once, and its sheet would cover the camera's stop button.
+ */
 async function stopScanning(page: Page): Promise<void> {
-  const close = page.getByRole('button', { name: 'Close' });
-  if (await close.isVisible()) await close.click();
-  const stop = page.getByRole('button', { name: 'Stop camera' });
-  if (await stop.isVisible()) await stop.click();
-  await expect(page.getByRole('button', { name: /^(Scan a card|Try the camera again)$/ })).toBeVisible();
+  await page.goto('/scan');
+  await expect(page.getByRole('button', { name: 'Scan a card' })).toBeVisible();
 }
 
 // The table plays 72 camera cases, 7 to 15 minutes: it runs with `npm run test:scanner-accuracy`,
@@ -252,6 +253,7 @@ test('the accuracy table: codes × tilt × blur × resolution played as the came
             await scan(page);
             const { outcome, read } = await outcomeOf(page, printing.Number);
             rows.push({ number: printing.Number, resolution: `${width}×${height}`, tilt, blur, outcome, read });
+            console.log(`${width}×${height} tilt ${tilt}° blur ${blur}: ${printing.Number} ${outcome}${outcome === 'wrong' ? ` (${read})` : ''}`);
             await stopScanning(page);
           }
         }

@@ -135,13 +135,13 @@ export class CameraScanner {
         this.events.failed('no-match');
         return;
       }
+      const frameStart = performance.now();
       const picture = this.codeLine(CUTS[this.frames % CUTS.length] as CodeCut);
       this.frames += 1;
       if (picture === null) {
         await new Promise((resolve) => setTimeout(resolve, 50));
         continue;
       }
-      const frameStart = performance.now();
       const line = await this.reader.readLine(picture);
       const candidates = await firstValueFrom(this.lookup.candidates(line));
       // The timings the scanner's bench reads: each frame's reading and matching, and a scan's whole.

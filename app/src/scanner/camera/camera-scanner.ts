@@ -104,10 +104,11 @@ export class CameraScanner {
   /**
    * Goes on reading frames with a fresh vote, and a fresh ten seconds unless `sameCard` (the
    * printing taken was not confirmed: the scanner tries the same card again in the time left).
+   * With `passOver`, that printing (just kept or closed) is not taken again while it stays in view.
    */
-  resume(sameCard = false): void {
+  resume({ sameCard = false, passOver }: { readonly sameCard?: boolean; readonly passOver?: number } = {}): void {
     if (this.stream === null) return;
-    this.vote.reset();
+    this.vote.reset(passOver);
     this.recent = [];
     if (!sameCard) {
       this.resumedAt = performance.now();

@@ -98,7 +98,7 @@ export function useScanScreen(): ScanScreenData {
           const distances = new Map(found.map((candidate) => [candidate.printing.SetCardId, candidate.distance]));
           const named = printings.map((printing) => ({ printing, name: printing.Name, distance: distances.get(printing.SetCardId) ?? Infinity }));
           // The name on the card says it is none of these: read it again in the time left.
-          if (printings.length === 0 || refusedByName(named, nameRead)) return started.resume(true);
+          if (printings.length === 0 || refusedByName(named, nameRead)) return started.resume({ sameCard: true });
           setCandidates(confirmedByName(named, nameRead).map((candidate) => candidate.printing));
         });
       },
@@ -152,11 +152,12 @@ export function useScanScreen(): ScanScreenData {
     [area],
   );
 
-  const resumeScanning = useCallback(() => scanner.current?.resume(), []);
+  const resumeScanning = useCallback((passOver?: number) => scanner.current?.resume({ passOver }), []);
+  // The card just dealt with is likely still before the camera: it is not taken again until it goes.
   const closeSheet = useCallback(() => {
     setCandidates([]);
-    resumeScanning();
-  }, [resumeScanning]);
+    resumeScanning(shown?.SetCardId);
+  }, [resumeScanning, shown]);
   const notThisCard = useCallback(() => {
     setCandidates((current) => {
       const rest = current.slice(1);

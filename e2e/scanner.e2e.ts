@@ -271,9 +271,13 @@ test('the accuracy table: codes × tilt × blur × resolution played as the came
   fs.writeFileSync(path.join(results, 'scanner-accuracy.json'), `${JSON.stringify(rows, null, 2)}\n`);
 
   expect(foreignRequests).toEqual([]);
-  // The figures reached so far, held so that they do not fall back: at 1280×720, 23 of 36 right,
-  // and the cards held straight or nearly so right at least three times in four.
+  // At 1280×720, at least 33 of the 36 cases right and none wrong for a card held within 3° of
+  // straight; the smaller camera held at what it reached, less a margin for a loaded machine.
   const large = rows.filter((row) => row.resolution === '1280×720');
-  expect(tally(large).right).toBeGreaterThanOrEqual(21);
-  expect(tally(large.filter((row) => row.tilt <= 3)).right).toBeGreaterThanOrEqual(17);
+  if (large.length > 0) {
+    expect(tally(large).right).toBeGreaterThanOrEqual(33);
+    expect(large.filter((row) => row.tilt <= 3 && row.outcome === 'wrong')).toEqual([]);
+  }
+  const small = rows.filter((row) => row.resolution === '640×480');
+  if (small.length > 0) expect(tally(small).right).toBeGreaterThanOrEqual(18);
 });

@@ -37,8 +37,8 @@ describe('the vote of the camera frames', () => {
 
   it.each([
     ['while it stays before the camera', [certain(A), certain(A), certain(A), certain(A)], null],
-    ['when a frame or two misread it', [certain(A), nothing, nothing, certain(A)], null],
-    ['once it has left the camera for a few frames', [nothing, nothing, nothing, certain(A)], A],
+    ['when a few frames misread it', [certain(A), nothing, nothing, nothing, nothing, certain(A)], null],
+    ['once it has left the camera for a few frames', [nothing, nothing, nothing, nothing, nothing, certain(A)], A],
   ])('does not take the card passed over again %s', (_case, frames, taken) => {
     const vote = new CodeVote();
     vote.reset(A.SetCardId);

@@ -5,7 +5,7 @@ const VOTING_DISTANCE = 1.5;
 /** Frames remembered: an old read of a card no longer in view does not add to a new one. */
 const REMEMBERED_FRAMES = 6;
 /** Frames in a row without the card passed over that show it has left the camera. */
-const FRAMES_GONE = 3;
+const FRAMES_GONE = 5;
 
 /**
  * The votes of the frames read from the camera: a printing is taken when two of the recent frames

@@ -110,6 +110,7 @@ export class CameraScanner {
     if (this.stream === null) return;
     this.vote.reset(passOver);
     this.recent = [];
+    this.tilt = 0;
     if (!sameCard) {
       this.resumedAt = performance.now();
       this.giveUpAt = this.resumedAt + NO_MATCH_AFTER_MS;
@@ -170,7 +171,7 @@ export class CameraScanner {
   private codeLine(how: CodeCut): HTMLCanvasElement | null {
     const video = this.video;
     if (video === null || video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA || video.videoWidth === 0) return null;
-    const found = this.cutter.cut(video, video.videoWidth, video.videoHeight, how);
+    const found = this.cutter.cut(video, video.videoWidth, video.videoHeight, how, this.tilt);
     if (found === null) return this.plainStrip(video);
     this.tilt = found.tilt;
     return found.picture;

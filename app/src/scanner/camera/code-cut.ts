@@ -22,6 +22,8 @@ const NAME_TEXT = 26;
 /** White around the line: the recogniser reads a line with a margin better than one cut at the ink. */
 const MARGIN = 12;
 const MAX_SCALE = 6;
+/** The most a card is taken to be turned, in degrees. */
+const MAX_TILT = 12;
 
 function canvas(): HTMLCanvasElement {
   return document.createElement('canvas');
@@ -40,8 +42,12 @@ export class CodeCutter {
   private readonly box = canvas();
   private readonly line = canvas();
 
-  /** The code's line of the frame, with the tilt measured; null when no line of a code is found. */
-  cut(source: CanvasImageSource, width: number, height: number, how: CodeCut): { readonly picture: HTMLCanvasElement; readonly tilt: number } | null {
+  /**
+   * The code's line of the frame, with the tilt measured; null when no line of a code is found.
+   * `lastTilt`, the tilt of the frame before, straightens the text box first: a steady card needs
+   * only the one look to confirm it.
+   */
+  cut(source: CanvasImageSource, width: number, height: number, how: CodeCut, lastTilt = 0): { readonly picture: HTMLCanvasElement; readonly tilt: number } | null {
     const guide = guideFrame(width, height);
     const unit = guide.height / CARD_HEIGHT;
     const region: Box = {
@@ -50,13 +56,18 @@ export class CodeCutter {
       width: Math.round((TEXT_BOX.right - TEXT_BOX.left) * unit),
       height: Math.round((TEXT_BOX.bottom - TEXT_BOX.top) * unit),
     };
-    const asTaken = this.greyRegion(source, region, 0);
-    if (asTaken === null) return null;
-    const tilt = measureTilt(inkOnPaper(asTaken));
-    const straight = tilt === 0 ? asTaken : this.greyRegion(source, region, tilt);
-    if (straight === null) return null;
+    const first = this.greyRegion(source, region, lastTilt);
+    if (first === null) return null;
+    let ink = inkOnPaper(first);
+    const left = measureTilt(ink);
+    const tilt = Math.max(-MAX_TILT, Math.min(MAX_TILT, lastTilt + left));
+    if (left !== 0) {
+      const straight = this.greyRegion(source, region, tilt);
+      if (straight === null) return null;
+      ink = inkOnPaper(straight);
+    }
     const textHeight = CODE_TEXT * unit;
-    const found = findCodeLine(inkOnPaper(straight), (CODE_ROW - TEXT_BOX.top) * unit, textHeight);
+    const found = findCodeLine(ink, (CODE_ROW - TEXT_BOX.top) * unit, textHeight);
     if (found === null) return null;
     return { picture: this.enlarged(source, region, tilt, found, Math.min(MAX_SCALE, Math.max(1, how.textHeight / textHeight)), how.ink), tilt };
   }
@@ -87,8 +98,7 @@ export class CodeCutter {
     context.translate(centre.x, centre.y);
     context.rotate((-tilt * Math.PI) / 180);
     context.translate(-centre.x, -centre.y);
-    context.filter = 'grayscale(1)';
-    context.drawImage(source, 0, 0);
+    CodeCutter.drawAround(context, source, bar);
     context.restore();
     const pixels = context.getImageData(MARGIN, MARGIN, this.line.width - MARGIN * 2, this.line.height - MARGIN * 2);
     inked(pixels, inkThreshold(greyOf(pixels)));
@@ -103,6 +113,15 @@ export class CodeCutter {
     context.translate(-region.width / 2 - region.x, -region.height / 2 - region.y);
   }
 
+  /** Draws the part of the frame about the region (with room for its turn): drawing the whole frame costs far more. */
+  private static drawAround(context: CanvasRenderingContext2D, source: CanvasImageSource, region: Box): void {
+    const room = Math.max(region.width, region.height) / 2;
+    const x = Math.max(0, Math.floor(region.x - room));
+    const y = Math.max(0, Math.floor(region.y - room));
+    const size = { width: Math.ceil(region.width + room * 2), height: Math.ceil(region.height + room * 2) };
+    context.drawImage(source, x, y, size.width, size.height, x, y, size.width, size.height);
+  }
+
   private greyRegion(source: CanvasImageSource, region: Box, tilt: number): GreyPicture | null {
     this.box.width = region.width;
     this.box.height = region.height;
@@ -112,7 +131,7 @@ export class CodeCutter {
     context.fillStyle = '#fff';
     context.fillRect(0, 0, region.width, region.height);
     CodeCutter.place(context, region, tilt);
-    context.drawImage(source, 0, 0);
+    CodeCutter.drawAround(context, source, region);
     return greyOf(context.getImageData(0, 0, region.width, region.height));
   }
 
@@ -133,8 +152,7 @@ export class CodeCutter {
     context.scale(scale, scale);
     context.translate(-line.x, -line.y);
     CodeCutter.place(context, region, tilt);
-    context.filter = 'grayscale(1)';
-    context.drawImage(source, 0, 0);
+    CodeCutter.drawAround(context, source, region);
     context.restore();
     if (ink) {
       const pixels = context.getImageData(MARGIN, MARGIN, this.line.width - MARGIN * 2, this.line.height - MARGIN * 2);

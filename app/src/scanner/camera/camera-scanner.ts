@@ -69,9 +69,9 @@ export class CameraScanner {
   private readonly vote = new CodeVote<IndexPrinting>();
   private readonly strip = document.createElement('canvas');
   private readonly cutter = new CodeCutter();
-  /** The candidates of the last frames, and the card's tilt last measured. */
+  /** The candidates of the last frames, and the card's tilt last measured (none yet for a new card). */
   private recent: PrintingCandidate<IndexPrinting>[][] = [];
-  private tilt = 0;
+  private tilt: number | undefined;
   /** Counts the scanning runs: a frame read for an earlier one is dropped. */
   private run = 0;
   private scanning = false;
@@ -110,7 +110,7 @@ export class CameraScanner {
     if (this.stream === null) return;
     this.vote.reset(passOver);
     this.recent = [];
-    this.tilt = 0;
+    this.tilt = undefined;
     if (!sameCard) {
       this.resumedAt = performance.now();
       this.giveUpAt = this.resumedAt + NO_MATCH_AFTER_MS;
@@ -180,7 +180,7 @@ export class CameraScanner {
   private nameBar(): HTMLCanvasElement | null {
     const video = this.video;
     if (video === null || video.videoWidth === 0) return null;
-    return this.cutter.name(video, video.videoWidth, video.videoHeight, this.tilt, NAME_TEXT_HEIGHT);
+    return this.cutter.name(video, video.videoWidth, video.videoHeight, this.tilt ?? 0, NAME_TEXT_HEIGHT);
   }
 
   /** The code strip where the guide frame puts it, enlarged and in grey, for a card whose line was not found. */

@@ -22,8 +22,9 @@ const NAME_TEXT = 26;
 /** White around the line: the recogniser reads a line with a margin better than one cut at the ink. */
 const MARGIN = 12;
 const MAX_SCALE = 6;
-/** The most a card is taken to be turned, in degrees. */
+/** The most a card is taken to be turned, in degrees, and how far from the frame before's tilt is looked first. */
 const MAX_TILT = 12;
+const NEAR_TILT = 2;
 
 function canvas(): HTMLCanvasElement {
   return document.createElement('canvas');
@@ -47,7 +48,7 @@ export class CodeCutter {
    * `lastTilt`, the tilt of the frame before, straightens the text box first: a steady card needs
    * only the one look to confirm it.
    */
-  cut(source: CanvasImageSource, width: number, height: number, how: CodeCut, lastTilt = 0): { readonly picture: HTMLCanvasElement; readonly tilt: number } | null {
+  cut(source: CanvasImageSource, width: number, height: number, how: CodeCut, lastTilt?: number): { readonly picture: HTMLCanvasElement; readonly tilt: number } | null {
     const guide = guideFrame(width, height);
     const unit = guide.height / CARD_HEIGHT;
     const region: Box = {
@@ -56,11 +57,13 @@ export class CodeCutter {
       width: Math.round((TEXT_BOX.right - TEXT_BOX.left) * unit),
       height: Math.round((TEXT_BOX.bottom - TEXT_BOX.top) * unit),
     };
-    const first = this.greyRegion(source, region, lastTilt);
+    const first = this.greyRegion(source, region, lastTilt ?? 0);
     if (first === null) return null;
     let ink = inkOnPaper(first);
-    const left = measureTilt(ink);
-    const tilt = Math.max(-MAX_TILT, Math.min(MAX_TILT, lastTilt + left));
+    // A card held as in the frame before is looked for near that tilt first.
+    let left = lastTilt === undefined ? measureTilt(ink) : measureTilt(ink, NEAR_TILT);
+    if (lastTilt !== undefined && Math.abs(left) >= NEAR_TILT) left = measureTilt(ink);
+    const tilt = Math.max(-MAX_TILT, Math.min(MAX_TILT, (lastTilt ?? 0) + left));
     if (left !== 0) {
       const straight = this.greyRegion(source, region, tilt);
       if (straight === null) return null;

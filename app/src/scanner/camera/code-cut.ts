@@ -19,6 +19,8 @@ const CODE_ROW = 523;
 const CODE_TEXT = 14;
 /** The height of the name's capitals. */
 const NAME_TEXT = 26;
+/** The capitals' height the text box is looked through at: enough to tell its lines, and few pixels to look at. */
+const LOOKING_TEXT = 10;
 /** White around the line: the recogniser reads a line with a margin better than one cut at the ink. */
 const MARGIN = 12;
 const MAX_SCALE = 6;
@@ -57,7 +59,10 @@ export class CodeCutter {
       width: Math.round((TEXT_BOX.right - TEXT_BOX.left) * unit),
       height: Math.round((TEXT_BOX.bottom - TEXT_BOX.top) * unit),
     };
-    const first = this.greyRegion(source, region, lastTilt ?? 0);
+    const textHeight = CODE_TEXT * unit;
+    // The box is looked through at a size where the code's capitals are about LOOKING_TEXT high.
+    const look = Math.min(1, LOOKING_TEXT / textHeight);
+    const first = this.greyRegion(source, region, lastTilt ?? 0, look);
     if (first === null) return null;
     let ink = inkOnPaper(first);
     // A card held as in the frame before is looked for near that tilt first.
@@ -65,13 +70,13 @@ export class CodeCutter {
     if (lastTilt !== undefined && Math.abs(left) >= NEAR_TILT) left = measureTilt(ink);
     const tilt = Math.max(-MAX_TILT, Math.min(MAX_TILT, (lastTilt ?? 0) + left));
     if (left !== 0) {
-      const straight = this.greyRegion(source, region, tilt);
+      const straight = this.greyRegion(source, region, tilt, look);
       if (straight === null) return null;
       ink = inkOnPaper(straight);
     }
-    const textHeight = CODE_TEXT * unit;
-    const found = findCodeLine(ink, (CODE_ROW - TEXT_BOX.top) * unit, textHeight);
-    if (found === null) return null;
+    const seen = findCodeLine(ink, (CODE_ROW - TEXT_BOX.top) * unit * look, textHeight * look);
+    if (seen === null) return null;
+    const found: Box = { x: seen.x / look, y: seen.y / look, width: seen.width / look, height: seen.height / look };
     return { picture: this.enlarged(source, region, tilt, found, Math.min(MAX_SCALE, Math.max(1, how.textHeight / textHeight)), how.ink), tilt };
   }
 
@@ -125,17 +130,19 @@ export class CodeCutter {
     context.drawImage(source, x, y, size.width, size.height, x, y, size.width, size.height);
   }
 
-  private greyRegion(source: CanvasImageSource, region: Box, tilt: number): GreyPicture | null {
-    this.box.width = region.width;
-    this.box.height = region.height;
+  /** The region of the frame turned back by the tilt, in grey, at `scale` of its size. */
+  private greyRegion(source: CanvasImageSource, region: Box, tilt: number, scale: number): GreyPicture | null {
+    this.box.width = Math.round(region.width * scale);
+    this.box.height = Math.round(region.height * scale);
     const context = context2d(this.box);
-    if (context === null || region.width === 0 || region.height === 0) return null;
+    if (context === null || this.box.width === 0 || this.box.height === 0) return null;
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.fillStyle = '#fff';
-    context.fillRect(0, 0, region.width, region.height);
+    context.fillRect(0, 0, this.box.width, this.box.height);
+    context.scale(scale, scale);
     CodeCutter.place(context, region, tilt);
     CodeCutter.drawAround(context, source, region);
-    return greyOf(context.getImageData(0, 0, region.width, region.height));
+    return greyOf(context.getImageData(0, 0, this.box.width, this.box.height));
   }
 
   private enlarged(source: CanvasImageSource, region: Box, tilt: number, line: Box, scale: number, ink: boolean): HTMLCanvasElement {

@@ -6,6 +6,7 @@ import type { DialogProps } from '../dialogs/dialog-registry';
 import type { Card } from '../../model';
 import { CardImage } from '../card-image/CardImage';
 import { OwnedCardCopies } from '../collection/OwnedCardCopies';
+import { CardStatsLine } from '../card-stats/CardStatMarks';
 
 /** The card's picture at full width; a tap on it closes the zoom, "Card Details" opens its screen. */
 export function CardZoomDialog({ input: card, dismiss }: DialogProps<Card, never>) {
@@ -15,6 +16,7 @@ export function CardZoomDialog({ input: card, dismiss }: DialogProps<Card, never
       <button type="button" className="btn p-0 border-0 w-100" onClick={dismiss} aria-label={`Close ${card.Name}`}>
         <CardImage card={card} lazy={false} stretch hd />
       </button>
+      <CardStatsLine card={card} />
       <div className="d-flex justify-content-center mt-2">
         <OwnedCardCopies cardId={card.CardId} name={card.Name} />
       </div>

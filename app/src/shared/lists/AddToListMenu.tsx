@@ -19,7 +19,7 @@ export function AddToListMenu({ setcard, small = true }: AddToListMenuProps) {
     <Dropdown className="add-to-list-menu d-inline-block">
       <Dropdown.Toggle
         variant="light"
-        className={`bg-white border ${small ? 'px-1 py-0' : ''}`}
+        className={`bg-body text-body border ${small ? 'px-1 py-0' : ''}`}
         disabled={menu.busy}
         aria-label={`Add ${setcard.Number} to a list`}
       >

@@ -175,6 +175,59 @@ describe('the card browser search', () => {
     expect(again.search.view.value.filterCount).toBe(4);
   });
 
+  describe('opened again in the same run', () => {
+    function leftAt(offset: number) {
+      const made = browser();
+      made.search.open();
+      made.settle();
+      made.search.searchByName('Dark Magician');
+      made.settle();
+      made.search.keepScrollPlace({ pictures: true, offset });
+      return made;
+    }
+
+    it('shows the result and the scroll place it left, and the name in the box, without searching again', () => {
+      const { search, searches, settle } = leftAt(1300);
+      const shown = search.view.value;
+      search.close();
+      search.open();
+      settle();
+      expect(searches).toHaveLength(2);
+      expect(search.view.value).toEqual(shown);
+      expect(search.nameBox.value.text).toBe('Dark Magician');
+      expect(search.startOffset(true)).toBe(1300);
+    });
+
+    it.each<[string, (search: CardBrowserSearch, settle: () => void) => void]>([
+      ['a search still waiting when it closed', (search) => search.searchByName('Dark Magician Girl')],
+      ['a search whose answer had not come', (search, settle) => void (search.searchByName('Dark Magician Girl'), settle())],
+    ])('searches again, from the top, after %s', (_case, before) => {
+      let answered = true;
+      const { search, searches, settle } = browser({ answer: () => (answered ? of(cards(9)) : new Subject<Card[]>()) });
+      search.open();
+      settle();
+      search.keepScrollPlace({ pictures: true, offset: 1300 });
+      answered = false;
+      before(search, settle);
+      search.close();
+      answered = true;
+      search.open();
+      settle();
+      expect(searches.at(-1)?.[2]).toBe('Dark Magician Girl');
+      expect(search.nameBox.value.text).toBe('Dark Magician Girl');
+      expect(search.startOffset(true)).toBe(0);
+    });
+
+    it.each<[string, (search: CardBrowserSearch, settle: () => void) => void, boolean]>([
+      ['in the other look', () => undefined, false],
+      ['after a new result', (search, settle) => void (search.searchByName('Kuriboh'), settle()), true],
+    ])('starts at the top %s', (_case, change, pictures) => {
+      const { search, settle } = leftAt(1300);
+      change(search, settle);
+      expect(search.startOffset(pictures)).toBe(0);
+    });
+  });
+
   it('cuts 13 cards into groups of 4, 4, 4 and 1 in result order', () => {
     const found = cards(13);
     const { search, settle } = browser({ answer: () => of(found) });

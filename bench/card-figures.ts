@@ -1,5 +1,6 @@
 import { filter, firstValueFrom, lastValueFrom, of, toArray } from 'rxjs';
-import { CardFilter, CardSort, CardSorters, statTests, type Card, type StatSearch } from '../app/src/model';
+import { CardFilter, CardSort, CardSorters, type Card, type StatSearch } from '../app/src/model';
+import { statTests } from '../app/src/model/card-stat-search';
 import { nameKey } from '../app/src/model/name-key';
 import type { BenchWorld } from './bench-world';
 import { plainCards, plainSearch, searchTerms, spreadIds } from './catalog-sample';

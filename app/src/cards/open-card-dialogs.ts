@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { ModalService } from '../shared/dialogs/modal-service';
-import { CARDS_ADVANCED_SEARCH_DIALOG, type AdvancedSearch } from './browser/advanced-search';
+import type { AdvancedSearch } from './browser/advanced-search';
+import { CARDS_ADVANCED_SEARCH_DIALOG } from './browser/advanced-search-dialog';
 
 // The openers of the cards area's dialogs; they ship with the screens that open them.
 

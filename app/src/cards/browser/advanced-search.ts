@@ -1,11 +1,8 @@
 import type { AdvancedSearch } from './card-advanced-search';
-import { dialogType } from '../../core/notices/dialog-layer';
-import { CardKind, statConditionCount, statTests, type Card, type CardFilter, type CardFilterTable } from '../../model';
+import { CardKind, type Card, type CardFilter, type CardFilterTable } from '../../model';
+import { statConditionCount, statTests } from '../../model/card-stat-search';
 
 export type { AdvancedSearch };
-
-/** Edits a copy of the search it is given; closes with the edited search on "Search!" only. */
-export const CARDS_ADVANCED_SEARCH_DIALOG = dialogType<AdvancedSearch, AdvancedSearch>('cards-advanced-search');
 
 /**
  * The filters a search stands for, in order: the kind, then only the sub-choices of that kind.

@@ -1,6 +1,7 @@
 import { BehaviorSubject, Subscription, type Observable } from 'rxjs';
 import type { LiveValue } from '../../core/rx/live-value';
-import { CardSort, withOrderedRanges, type Card, type CardFilter, type CardFilterTable } from '../../model';
+import { CardSort, type Card, type CardFilter, type CardFilterTable } from '../../model';
+import { withOrderedRanges } from '../../model/card-stat-search';
 import { advancedSearchFilters, advancedSearchStatCount, advancedSearchStatTests, type AdvancedSearch } from './advanced-search';
 import type { AdvancedSearchMemory } from './card-advanced-search';
 

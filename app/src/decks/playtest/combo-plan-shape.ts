@@ -1,7 +1,7 @@
 import { integerOf, isPlainObject, mapOf, type StoredShape } from '../../core/storage/stored-shape';
 import type { StorageKey } from '../../core/storage/storage-key';
 import type { CardGroup, GroupCondition } from './combo-odds';
-import { CONDITION_KINDS, EMPTY_PLAN, MAX_GROUP_NAME, MAX_GROUPS, MAX_TURN, type ComboPlan, type ComboPlans } from './combo-plan';
+import { CONDITION_KINDS, EMPTY_PLAN, MAX_GROUP_NAME, MAX_GROUPS, MAX_TURN, type ComboPlan, type ComboPlans } from './combo-plan-record';
 
 declare module '../../core/storage/stored-values' {
   interface StoredValues {

@@ -17,10 +17,8 @@ function fail(error: unknown): void {
 const root = document.getElementById('root');
 if (root) {
   // Where the page has drawn the home screen it has also started to read the card file (the longest
-  // part of a start); it is parsed while the rest of the app's code loads, and a failed read is read
-  // again by the app.
+  // part of a start); the app parses it once it has drawn its own home, and reads a failed read again.
   const earlyCardFile = takeEarlyCardFile();
-  earlyCardFile?.catch(() => undefined);
   import('./app/start-app').then(({ startApp }) => startApp(root, earlyCardFile)).catch(fail);
 } else {
   fail(new Error('The page has no #root element.'));

@@ -6,6 +6,7 @@ import { createLayoutServices } from './composition/layout-services';
 import { createNoticeServices } from './composition/notice-services';
 import { createReferenceData } from './composition/reference-data';
 import type { AppConfig } from './core/config';
+import type { EarlyCardFile } from './data/cards/early-card-file';
 import type { Platform } from './core/platform/platform';
 
 /**
@@ -15,8 +16,8 @@ import type { Platform } from './core/platform/platform';
  * (`defineArea`) from these, so that it ships with those screens.
  */
 export interface StartOptions {
-  /** The shipped card file, fetched and parsed by the page's first code. */
-  readonly earlyCardFile?: Promise<unknown> | null;
+  /** The shipped card file, fetched by the page's first code. */
+  readonly earlyCardFile?: EarlyCardFile | null;
 }
 
 export function createServices(platform: Platform, config: AppConfig, { earlyCardFile = null }: StartOptions = {}) {

@@ -12,15 +12,14 @@ import { promptForUpdate } from './install/update-prompt';
 import { createAppHistory } from './routing/guarded-history';
 import { screenRouteAt } from './routing/routes';
 import { readShellInput } from '../shared/frame/shell-input';
+import type { EarlyCardFile } from '../data/cards/early-card-file';
 import { startServices } from './startup';
 
 /** Makes the services, starts them, and draws the app once the first screen's code is there. */
-export function startApp(root: HTMLElement, earlyCardFile: Promise<unknown> | null): void {
+export function startApp(root: HTMLElement, earlyCardFile: EarlyCardFile | null): void {
   const config = readConfig(import.meta.env, window.location.origin);
   const services = createServices(createBrowserPlatform(config, window), config, { earlyCardFile });
   startServices(services);
-  // The page has drawn the home screen's first frame itself: the card database need not wait for the app's.
-  if (readShellInput(root)) services.firstScreen.markDrawn();
   // The browser tests drive dialogs that no screen opens yet through this handle; other builds leave it out.
   if (import.meta.env.VITE_E2E_HANDLE === '1') Object.assign(window, { kalvexServices: services });
   // The worker's first install downloads the data files once more: it waits until the page has its
@@ -35,7 +34,7 @@ export function startApp(root: HTMLElement, earlyCardFile: Promise<unknown> | nu
     );
     dropUserAnswersOnAccountChange(login, window.caches, services.platform.log);
   };
-  if (earlyCardFile) void earlyCardFile.then(register, register);
+  if (earlyCardFile) void earlyCardFile.arrived.then(register);
   else if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
   const history = createAppHistory(services.platform.log);

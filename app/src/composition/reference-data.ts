@@ -2,6 +2,7 @@ import type { AppConfig } from '../core/config';
 import type { Platform } from '../core/platform/platform';
 import { CardNamePacks } from '../data/card-names';
 import { CardRepository, DownloadedCards, SHIPPED_CARDS_URL, ShippedCardFile } from '../data/cards';
+import type { EarlyCardFile } from '../data/cards/early-card-file';
 import { DeckRepository, SHIPPED_DECKS_URL } from '../data/decks';
 import { ArchetypeTable, Banlist, EventTable, FormatBanlists, PlacementTable } from '../data/lookups';
 import { PriceTable, StoreLinks } from '../data/prices';
@@ -17,8 +18,8 @@ export interface ReferenceDataParts {
   readonly notices: NoticeServices;
   readonly device: DeviceServices;
   readonly connection: ConnectionServices;
-  /** The shipped card file, fetched and parsed by the page's first code. */
-  readonly earlyCardFile: Promise<unknown> | null;
+  /** The shipped card file, fetched by the page's first code. */
+  readonly earlyCardFile: EarlyCardFile | null;
 }
 
 /**
@@ -55,7 +56,7 @@ export function createReferenceData({ platform, config, notices, device, connect
     get cardRepository(): CardRepository {
       return (cardRepository ??= new CardRepository({
         api,
-        shipped: new ShippedCardFile(requests, SHIPPED_CARDS_URL, platform.log, { readAfter: firstScreen.drawn, early: earlyCardFile }),
+        shipped: new ShippedCardFile(requests, SHIPPED_CARDS_URL, platform.log, { readAfter: firstScreen.drawn, early: earlyCardFile?.parsed ?? null }),
         downloaded: new DownloadedCards(deviceBridge, toaster, platform.log),
         prices: prices(),
         toaster,

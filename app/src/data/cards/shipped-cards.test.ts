@@ -24,11 +24,22 @@ describe('the shipped card file', () => {
   it.each([
     ['takes an early read that succeeded', () => Promise.resolve<unknown>(FILE), 0],
     ['reads through the pipeline when the early read failed', () => Promise.reject(new Error('offline')), 1],
-  ])('%s', async (_, read, pipelineReads) => {
-    const early = read();
+  ])('%s', async (_, early, pipelineReads) => {
     const send = vi.fn(() => of<unknown>(FILE));
     const file = new ShippedCardFile({ send }, '/cards.json', new MemoryDevLog(), { early });
     expect(await names(file)).toEqual(['Blue-Eyes White Dragon', 'Dark Magician']);
     expect(send).toHaveBeenCalledTimes(pipelineReads);
+  });
+
+  it('leaves an early read unparsed until its moment', async () => {
+    const early = vi.fn(() => Promise.resolve<unknown>(FILE));
+    const drawn = new Subject<void>();
+    const file = new ShippedCardFile({ send: vi.fn() }, '/cards.json', new MemoryDevLog(), { readAfter: drawn, early });
+    const first = names(file);
+    expect(early).not.toHaveBeenCalled();
+
+    drawn.next();
+    expect(await first).toEqual(['Blue-Eyes White Dragon', 'Dark Magician']);
+    expect(early).toHaveBeenCalledTimes(1);
   });
 });

@@ -49,8 +49,8 @@ function decode(body: unknown, log: Pick<DevLog, 'error'>): ShippedCards {
 export interface ShippedCardFileOptions {
   /** The read (and its decoding) waits until this emits. */
   readonly readAfter?: Observable<unknown>;
-  /** The file as the page's first code fetched and parsed it, before the app's own had loaded. */
-  readonly early?: Promise<unknown> | null;
+  /** Parses the file the page's first code fetched before the app's own had loaded: called once the read may start. */
+  readonly early?: (() => Promise<unknown>) | null;
 }
 
 /**
@@ -76,7 +76,7 @@ export class ShippedCardFile {
       mergeMap(() => {
         const taken = unread;
         unread = null;
-        return taken ? from(taken).pipe(catchError(read)) : read();
+        return taken ? from(taken()).pipe(catchError(read)) : read();
       }),
       map((body) => decode(body, log)),
       shareReplay({ bufferSize: 1, refCount: false }),

@@ -20,6 +20,12 @@ export function startApp(root: HTMLElement, earlyCardFile: EarlyCardFile | null)
   const config = readConfig(import.meta.env, window.location.origin);
   const services = createServices(createBrowserPlatform(config, window), config, { earlyCardFile });
   startServices(services);
+  // The card file is parsed once the app has drawn its own home, unless a search asked for in the
+  // page's drawing waits for the cards: then they come first.
+  const cardsAsked = () => {
+    if (readShellInput(root)?.submitted) services.firstScreen.markDrawn();
+  };
+  cardsAsked();
   // The browser tests drive dialogs that no screen opens yet through this handle; other builds leave it out.
   if (import.meta.env.VITE_E2E_HANDLE === '1') Object.assign(window, { kalvexServices: services });
   // The worker's first install downloads the data files once more: it waits until the page has its
@@ -53,6 +59,7 @@ export function startApp(root: HTMLElement, earlyCardFile: EarlyCardFile | null)
       draw();
       return;
     }
+    cardsAsked();
     services.quickCardSearch.adoptTyped(typed);
     flushSync(draw);
   };

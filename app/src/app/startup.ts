@@ -36,7 +36,10 @@ export function startServices(services: Services): void {
  * on the glass, so its decoding never holds that screen back: until then every card question waits.
  */
 export function finishStartup(services: Services): void {
-  const decodeCards = () => services.platform.window.afterNextFrame(() => services.firstScreen.markDrawn());
+  // A frame later than the splash's going: the first screen's frame is on the glass, and whatever
+  // waits for it has run, before the decoding's long task begins.
+  const { window } = services.platform;
+  const decodeCards = () => window.afterNextFrame(() => window.afterNextFrame(() => services.firstScreen.markDrawn()));
   services.deviceBridge.initStatusBar(services.themeSetting.statusBarColour).subscribe({
     next: () => services.deviceBridge.hideSplashScreen().subscribe(decodeCards),
     error: (error: unknown) => {

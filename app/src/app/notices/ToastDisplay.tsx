@@ -1,9 +1,10 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Icon } from '../../shared/icons/Icon';
 import { ToastType, type Toast } from '../../core/notices/toast';
 import { useObservable } from '../../shared/hooks/use-observable';
 import { useServices } from '../../shared/services-context';
-import { useToastPlace } from './use-toast-place';
+import type { DialogToastPlacerProps } from './DialogToastPlacer';
+import type { ToastPlace } from './toast-place';
 
 const TOAST_GAP_PX = 8;
 
@@ -31,7 +32,9 @@ const anyOpen = (dialogs: readonly unknown[]) => dialogs.length > 0;
 
 /**
  * The toast queue, stacked at the bottom left, 8 px above the banner; a tap removes a toast. While a
- * dialog is open the stack keeps clear of the dialog's title bar and buttons (`toastPlace`).
+ * dialog is open the stack keeps clear of the dialog's title bar and buttons (`toastPlace`), once the
+ * code that measures the dialog has loaded (with the first dialog); until then, or if it cannot
+ * load, the stack stays at the bottom.
  */
 export function ToastDisplay() {
   const { toaster, adBanner, dialogs } = useServices();
@@ -39,12 +42,22 @@ export function ToastDisplay() {
   const bannerHeight = useObservable(adBanner.size);
   const dialogOpen = useObservable(dialogs.openDialogs, anyOpen);
   const stack = useRef<HTMLDivElement>(null);
-  const place = useToastPlace(stack, bannerHeight, TOAST_GAP_PX, dialogOpen, toasts.length);
+  const [Placer, setPlacer] = useState<ComponentType<DialogToastPlacerProps> | null>(null);
+  const [overDialog, setOverDialog] = useState<ToastPlace | null>(null);
+  useEffect(() => {
+    if (!dialogOpen || Placer) return;
+    import('./DialogToastPlacer').then(
+      (loaded) => setPlacer(() => loaded.DialogToastPlacer),
+      () => undefined,
+    );
+  }, [dialogOpen, Placer]);
+  const place = dialogOpen && Placer && overDialog ? overDialog : { bottom: bannerHeight + TOAST_GAP_PX };
   return (
     <div ref={stack} className="toast-stack position-fixed start-0 px-2" style={{ ...place, zIndex: 1095, maxWidth: '100%' }}>
       {toasts.map((toast) => (
         <ToastItem key={`${toast.id}:${toast.count ?? 1}`} toast={toast} onTap={() => toaster.remove(toast)} />
       ))}
+      {dialogOpen && Placer && <Placer stack={stack} bannerHeight={bannerHeight} gap={TOAST_GAP_PX} toastCount={toasts.length} onPlace={setOverDialog} />}
     </div>
   );
 }

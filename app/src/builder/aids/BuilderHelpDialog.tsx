@@ -2,6 +2,7 @@ import { faHashtag } from '@fortawesome/free-solid-svg-icons/faHashtag';
 import { Icon } from '../../shared/icons/Icon';
 import Modal from 'react-bootstrap/Modal';
 import type { DialogProps } from '../../shared/dialogs/dialog-registry';
+import { DIALOG_MAIN_ACTION } from '../../shared/dialogs/dialog-entry';
 
 /** How the builder is worked: dragging, deleting, counts, zoom and pictures. */
 export function BuilderHelpDialog({ dismiss }: DialogProps<null, never>) {
@@ -27,7 +28,7 @@ export function BuilderHelpDialog({ dismiss }: DialogProps<null, never>) {
         </ul>
       </Modal.Body>
       <Modal.Footer>
-        <button type="button" className="btn btn-secondary" onClick={dismiss}>
+        <button type="button" className="btn btn-secondary" onClick={dismiss} {...DIALOG_MAIN_ACTION}>
           Close
         </button>
       </Modal.Footer>

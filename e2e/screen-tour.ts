@@ -170,7 +170,7 @@ export const TOUR: readonly TourScreen[] = [
       {
         name: 'copy question',
         open: (page) => tap(page.getByRole('button', { name: 'Copy to the deck builder' })),
-        drawn: (where) => where.getByRole('button', { name: 'Yes' }),
+        drawn: (where) => where.getByRole('button', { name: 'Confirm Duplicate' }),
       },
     ],
   },
@@ -183,7 +183,7 @@ export const TOUR: readonly TourScreen[] = [
       {
         name: 'printing zoom',
         open: (page) => tap(printingPicture(page)),
-        drawn: (where) => where.getByRole('button', { name: 'Close' }),
+        drawn: (where) => where.getByRole('button', { name: 'Close', exact: true }),
       },
     ],
     menus: [(page) => page.getByRole('button', { name: 'Sort' }).click(), (page) => page.getByRole('button', { name: 'Filter' }).click()],

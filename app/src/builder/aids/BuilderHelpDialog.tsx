@@ -2,7 +2,6 @@ import { faHashtag } from '@fortawesome/free-solid-svg-icons/faHashtag';
 import { Icon } from '../../shared/icons/Icon';
 import Modal from 'react-bootstrap/Modal';
 import type { DialogProps } from '../../shared/dialogs/dialog-registry';
-import { DIALOG_MAIN_ACTION } from '../../shared/dialogs/dialog-entry';
 
 /** How the builder is worked: dragging, deleting, counts, zoom and pictures. */
 export function BuilderHelpDialog({ dismiss }: DialogProps<null, never>) {
@@ -18,17 +17,18 @@ export function BuilderHelpDialog({ dismiss }: DialogProps<null, never>) {
           <li>Drag to the red area to delete</li>
           <li>
             Tap the{' '}
-            <span className="badge rounded-pill text-bg-dark" aria-label="count">
+            <span className="badge rounded-pill text-bg-dark" role="img" aria-label="count">
               <Icon icon={faHashtag} />
             </span>{' '}
             to change count
           </li>
           <li>Tap a card to zoom in</li>
+          <li>Its zoom removes the card or moves it too, without dragging</li>
           <li>Slow connection? You can show/hide images in the menu</li>
         </ul>
       </Modal.Body>
       <Modal.Footer>
-        <button type="button" className="btn btn-secondary" onClick={dismiss} {...DIALOG_MAIN_ACTION}>
+        <button type="button" className="btn btn-secondary" onClick={dismiss}>
           Close
         </button>
       </Modal.Footer>

@@ -10,7 +10,7 @@ export interface DeckTileProps {
   readonly entry: DeckCard;
   readonly index: number;
   readonly width: number;
-  readonly onZoom: (id: number) => void;
+  readonly onZoom: (index: number) => void;
   readonly onCycleCount: (index: number) => void;
 }
 
@@ -18,7 +18,7 @@ export interface DeckTileProps {
 export const DeckTile = memo(function DeckTile({ entry, index, width, onZoom, onCycleCount }: DeckTileProps) {
   return (
     <div className="deck-tile" data-extra={String(entry.isExtra)} data-card={entry.id} style={{ width, height: width * TILE_RATIO }}>
-      <button type="button" className="deck-tile-picture" onClick={() => onZoom(entry.id)}>
+      <button type="button" className="deck-tile-picture" onClick={() => onZoom(index)}>
         <CardImage id={entry.id} lazy={false} stretch />
       </button>
       <button type="button" className={COUNT_BADGE_CLASS} aria-label={`Change count, now ${entry.count}`} onClick={() => onCycleCount(index)}>

@@ -6,7 +6,7 @@ import { Spinner } from '../../shared/frame/Spinner';
 import { useObservable } from '../../shared/hooks/use-observable';
 import type { PublishRun } from './publish-run';
 import { RESOLVE_ISSUES } from './publisher-texts';
-import { DIALOG_MAIN_ACTION, DIALOG_TITLE } from '../../shared/dialogs/dialog-entry';
+import { DIALOG_TITLE } from '../../shared/dialogs/dialog-entry';
 
 const PUBLISHING_TITLE = 'Publishing the deck';
 
@@ -34,7 +34,7 @@ export function PublishProgressDialog({ input: run, dismiss }: DialogProps<Publi
             <strong>{RESOLVE_ISSUES}</strong> {progress.apiIssue}
           </div>
           <div className="text-end">
-            <button type="button" className="btn btn-secondary" onClick={dismiss} {...DIALOG_MAIN_ACTION}>
+            <button type="button" className="btn btn-secondary" onClick={dismiss}>
               Close
             </button>
           </div>

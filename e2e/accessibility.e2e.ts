@@ -24,8 +24,9 @@ interface ToasterHandle {
 }
 
 /** What axe finds serious or worse against WCAG 2.2 A and AA, as "rule: element" lines. */
-async function seriousFindings(page: Page, skip: readonly string[]): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_22_AA).disableRules([...skip]).analyze();
+async function seriousFindings(page: Page, skip: readonly string[], within?: string): Promise<string[]> {
+  const axe = new AxeBuilder({ page }).withTags(WCAG_22_AA).disableRules([...skip]);
+  const { violations } = await (within ? axe.include(within) : axe).analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
@@ -51,7 +52,8 @@ test.describe('accessibility of every screen and dialog', () => {
             for (const open of screen.menus ?? []) {
               await open(page);
               await expect(page.locator('.dropdown-menu.show')).toBeVisible();
-              expect(await seriousFindings(page, theme.skip), 'an open menu').toEqual([]);
+              // The rest of the screen was checked with the menu closed; a tap beside the open menu closes it.
+              expect(await seriousFindings(page, theme.skip, '.dropdown-menu.show'), 'an open menu').toEqual([]);
               await page.keyboard.press('Escape');
               await expect(page.locator('.dropdown-menu.show')).toHaveCount(0);
             }

@@ -24,6 +24,17 @@ const TARGETS: readonly [string, readonly Target[]][] = [
     [
       { control: 'account links', find: (page) => page.getByRole('navigation', { name: 'Account' }).getByRole('link') },
       { control: 'search button', find: (page) => page.getByRole('button', { name: 'Search' }) },
+      {
+        control: "a toast's action",
+        find: (page) => page.getByRole('status').getByRole('button', { name: 'Discard' }),
+        reveal: (page) =>
+          page.evaluate(() => {
+            interface Handle {
+              toaster: { plain(text: string, action: { label: string; onClick: () => void }): unknown };
+            }
+            (window as unknown as { kalvexServices: Handle }).kalvexServices.toaster.plain('Unsaved changes restored.', { label: 'Discard', onClick: () => undefined });
+          }),
+      },
     ],
   ],
   [

@@ -79,4 +79,9 @@ export default tseslint.config(
     files: ['scripts/**/*.mjs', '.ci/**/*.mjs', 'bench/**/*.mjs'],
     languageOptions: { globals: globals.node },
   },
+  {
+    // Scripts the service worker loads as they are.
+    files: ['app/public/**/*.js'],
+    languageOptions: { globals: globals.serviceworker, sourceType: 'script' },
+  },
 );

@@ -1,6 +1,6 @@
 import { defaultClientConditions, defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { VitePWA } from 'vite-plugin-pwa';
+import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
 import { cardReaderAddress } from './build/card-reader-address.ts';
 import { homeShell } from './build/home-shell.ts';
 import { iconModules } from './build/icon-modules.ts';
@@ -29,6 +29,32 @@ const SCANNER_ENGINE_CACHE = [
     options: { cacheName: 'kalvex-scanner-engine' },
   },
 ];
+
+// What an installed app shows of itself beyond its name and icons: the shortcuts of a long press on
+// its icon, the store-like pictures of the install sheet (made by scripts/install-pictures.ts), and
+// the share sheet entry that receives decks from other apps (one form for texts, links and files;
+// public/share-target.js answers it).
+const INSTALLED_APP = {
+  id: '/',
+  categories: ['games', 'entertainment', 'utilities'],
+  shortcuts: [
+    { name: 'Card search', url: '/cards' },
+    { name: 'Deck Builder', url: '/builder' },
+    { name: 'My Lists', url: '/lists' },
+    { name: 'Scan', url: '/scan', description: 'Find a printing by its set code' },
+  ],
+  screenshots: [
+    { src: 'screenshots/narrow-home.png', sizes: '720x1560', type: 'image/png', form_factor: 'narrow', label: 'Card search' },
+    { src: 'screenshots/narrow-deck.png', sizes: '720x1560', type: 'image/png', form_factor: 'narrow', label: 'A deck' },
+    { src: 'screenshots/wide-home.png', sizes: '1280x800', type: 'image/png', form_factor: 'wide', label: 'Card search' },
+  ],
+  share_target: {
+    action: '/share-target',
+    method: 'POST',
+    enctype: 'multipart/form-data',
+    params: { title: 'title', text: 'text', url: 'url', files: [{ name: 'deck', accept: ['.ydk', 'text/plain', 'application/octet-stream'] }] },
+  },
+} satisfies Partial<ManifestOptions>;
 
 export default defineConfig(async ({ mode }): Promise<UserConfig> => ({
   // The icons and data files a build copies; a test builds with data files of its own.
@@ -64,7 +90,10 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => ({
           { src: 'icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: 'icon.svg', sizes: 'any', type: 'image/svg+xml' },
+          { src: 'icon-maskable-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
+          { src: 'icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
+        ...INSTALLED_APP,
       },
       workbox: {
         // Registration is the app's own (injectRegister false). A first install controls the page at
@@ -73,12 +102,15 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => ({
         clientsClaim: true,
         skipWaiting: false,
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,json,webmanifest}'],
-        globIgnores: ['ocr/**'],
+        // The install sheet's pictures are read by the browser once, never by the app.
+        globIgnores: ['ocr/**', 'screenshots/**'],
         // Only Vite's scripts carry their content's hash in the name; the rest get a revision, so that a
         // changed one reaches an installed app: the data files above all, and the style sheets, whose
         // rules the build trims after their names were made.
         dontCacheBustURLsMatching: /-[\w-]{8}\.js$/,
         maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
+        // Decks shared from other apps are posted to the worker, which answers without the network.
+        importScripts: ['share-target.js'],
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/(v11|img|kickback|site|marketplace|shop|video|ocr)\//, /^\/healthz$/],
         runtimeCaching: [...runtimeCaching, ...SCANNER_ENGINE_CACHE],

@@ -34,7 +34,7 @@ export function benchWorld(http: HttpClient, api: BenchApi) {
   const prices = new PriceTable(client, toaster);
   const cards = new CardRepository({
     api: client,
-    shipped: new ShippedCardFile(pipeline, SHIPPED_CARDS_URL),
+    shipped: new ShippedCardFile(pipeline, SHIPPED_CARDS_URL, platform.log),
     downloaded: new DownloadedCards(bridge, toaster, platform.log),
     prices,
     toaster,

@@ -1,5 +1,5 @@
 import { firstValueFrom, lastValueFrom, of, toArray } from 'rxjs';
-import { CardFilter, CardSort, CardSorters, type Card } from '../app/src/model';
+import { CardFilter, CardSort, CardSorters, statTest, type Card, type StatSearch } from '../app/src/model';
 import type { BenchWorld } from './bench-world';
 import { plainCards, plainSearch, searchTerms, spreadIds } from './catalog-sample';
 import { compare, type Figure } from './measure';
@@ -71,6 +71,30 @@ export async function cardFigures(makeWorld: () => Promise<BenchWorld>, cardsTex
       () => firstValueFrom(cards.searchFilterSort([CardFilter.MONSTER_ALL, CardFilter.DRAGON], CardSort.TYPE, '')),
       'filter, then Array.prototype.sort by type',
       () => plain.cards.filter(isDragon).sort(byType),
+      { runs: 25 },
+    ),
+  );
+
+  // The stat search against a hand-written loop over the same cards already in name order, so the
+  // figure is what the stat conditions cost beside the plainest test of them.
+  const statSearch: StatSearch = { attributes: ['dark', 'light'], level: { from: 4, to: 8 }, attack: { from: 1500, to: 2500 } };
+  const byNameOnce = plain.cards.slice().sort(byName);
+  const statsByHand = () => {
+    const kept: Card[] = [];
+    for (const card of byNameOnce) {
+      if (NOT_MONSTERS.includes(card.Type) || (card.Attribute !== 'dark' && card.Attribute !== 'light')) continue;
+      const level = card.Level;
+      const attack = Number(card.Attack);
+      if (level !== undefined && level >= 4 && level <= 8 && card.Attack !== '?' && attack >= 1500 && attack <= 2500) kept.push(card);
+    }
+    return kept;
+  };
+  figures.push(
+    await compare(
+      `cards: searchFilterSort, stats (dark or light, level 4–8, ATK 1500–2500: ${statsByHand().length} cards), by name`,
+      () => firstValueFrom(cards.searchFilterSort([], CardSort.NAME, '', '', statTest(statSearch))),
+      'plain loop over the cards in name order',
+      statsByHand,
       { runs: 25 },
     ),
   );

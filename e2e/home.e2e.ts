@@ -266,7 +266,7 @@ test.describe('the header', () => {
 test('lists the areas with the new one marked, and shows the kickback offer', async ({ page }) => {
   await page.goto('/');
   const areas = page.getByRole('navigation', { name: 'Areas' }).getByRole('link');
-  await expect(areas).toHaveText(['Deck Builder', 'Browse Decks', 'Browse Sets', 'Card Database', 'Your ListsNew Feature', 'My CardsNew Feature']);
+  await expect(areas).toHaveText(['Deck Builder', 'Browse Decks', 'Browse Sets', 'Card Database', 'Your ListsNew Feature', 'My CardsNew Feature', 'Settings']);
 
   const offer = page.getByRole('complementary', { name: 'Kickback' });
   await expect(offer).toContainText('5% Kickback!');

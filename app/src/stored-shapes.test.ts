@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { compressedDeck } from './data/decks/testing/deck-records';
 import { bridgeFixture, settle } from './core/testing/bridge-fixture';
-import { DECKS_KEPT_ASIDE, LISTS_KEPT_ASIDE } from './core/storage/kept-aside';
+import { DECKS_KEPT_ASIDE, DRAFTS_KEPT_ASIDE, LISTS_KEPT_ASIDE } from './core/storage/kept-aside';
 import { StorageKey } from './core/storage/storage-key';
 
 const deck = (id: number, fields: Record<string, unknown> = {}) => ({
@@ -35,6 +35,7 @@ describe('a stored value of the wrong shape', () => {
     ['a user whose token holds non-Latin letters', StorageKey.USER, { id: 7, token: 'токен' }],
     ['a user whose id holds a space', StorageKey.USER, { id: '7 8', token: 'abc' }],
     ['legacy decks that are not a list', StorageKey.LEGACY_BUILDER_DECKS, { 0: {} }],
+    ['combo plans kept as a list', StorageKey.COMBO_PLANS, [{ groups: [] }]],
   ])('reads %s as nothing, logs it and removes the key', async (_, key, value) => {
     const { bridge, storage, platform } = bridgeFixture({ [key]: JSON.stringify(value) });
 
@@ -135,6 +136,7 @@ describe('stored player work that cannot be read', () => {
     ['decks that are text', StorageKey.BUILDER_DECKS, '"x"', 'x', StorageKey.BUILDER_DECKS_KEPT_ASIDE, DECKS_KEPT_ASIDE],
     ['decks that are no JSON', StorageKey.BUILDER_DECKS, '{"5": {"name"', '{"5": {"name"', StorageKey.BUILDER_DECKS_KEPT_ASIDE, DECKS_KEPT_ASIDE],
     ['lists that are a number', StorageKey.LISTS, '3', 3, StorageKey.LISTS_KEPT_ASIDE, LISTS_KEPT_ASIDE],
+    ['drafts that are a list', StorageKey.BUILDER_DRAFTS, '[1]', [1], StorageKey.BUILDER_DRAFTS_KEPT_ASIDE, DRAFTS_KEPT_ASIDE],
   ])('moves %s whole to the kept-aside key, with a notice', async (_, key, text, kept, asideKey, notice) => {
     const { bridge, storage, toaster } = bridgeFixture({ [key]: text });
 
@@ -149,6 +151,7 @@ describe('stored player work that cannot be read', () => {
   it.each([
     ['a deck among good ones', StorageKey.BUILDER_DECKS, { 5: deck(5), 6: deck(6, { main: 'x' }) }, [deck(6, { main: 'x' })], StorageKey.BUILDER_DECKS_KEPT_ASIDE],
     ['a card entry of a deck', StorageKey.BUILDER_DECKS, { 5: deck(5, { side: [{ id: 'x', count: 1 }] }) }, [{ id: 'x', count: 1 }], StorageKey.BUILDER_DECKS_KEPT_ASIDE],
+    ['a draft whose deck lost a card entry', StorageKey.BUILDER_DRAFTS, { 5: { deck: deck(5), at: 9 }, 6: { deck: deck(6, { main: 'x' }), at: 9 } }, [{ deck: deck(6, { main: 'x' }), at: 9 }], StorageKey.BUILDER_DRAFTS_KEPT_ASIDE],
     ['a list without an id', StorageKey.LISTS, [{ id: 1, items: [] }, { name: 'Lost', items: [] }], [{ name: 'Lost', items: [] }], StorageKey.LISTS_KEPT_ASIDE],
   ])('copies %s to the kept-aside key once, however often it is read', async (_, key, value, kept, asideKey) => {
     const { bridge, storage, toaster } = bridgeFixture({ [key]: JSON.stringify(value) });

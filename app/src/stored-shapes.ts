@@ -1,4 +1,5 @@
 import { ACCOUNT_STORED_SHAPES } from './account/register-account-storage';
+import { DECK_STORED_SHAPES } from './decks/register-deck-storage';
 import { StorageKey } from './core/storage/storage-key';
 import { CORE_STORED_SHAPES, type StoredShapes } from './core/storage/stored-values';
 import { builderDeckMapShape } from './data/builder-decks/builder-deck-shape';
@@ -13,6 +14,7 @@ import { storedListsShape } from './shared/lists/stored-lists';
 export const STORED_SHAPES: StoredShapes = {
   ...CORE_STORED_SHAPES,
   ...ACCOUNT_STORED_SHAPES,
+  ...DECK_STORED_SHAPES,
   [StorageKey.ARCHETYPES]: lookupMapShape,
   [StorageKey.BANLIST]: banlistShape,
   [StorageKey.BUILDER_DECKS]: builderDeckMapShape,

@@ -49,6 +49,25 @@ describe('card calls', () => {
     expect((await server.api('GET', `/cards/${last}/newer`)).body).toEqual({});
   });
 
+  it('answers the stats each kind of card prints, alone and among newer cards', async () => {
+    const newer = Object.values((await server.api('GET', '/cards/0/newer')).body as Record<string, Card>);
+    const stats = (card: Card) => Object.keys(card).filter((key) => !CARD_FIELDS.includes(key) && key !== 'AltPasscodes');
+    const kinds: [string, (card: Card) => boolean, string[]][] = [
+      ['effect monster', (card) => card.Type === 'effect', ['Level']],
+      ['Xyz monster', (card) => card.Type === 'xyz', ['Level']],
+      ['link monster', (card) => card.Type === 'link', ['LinkRating', 'LinkArrows']],
+      ['pendulum monster', (card) => card.Type === 'pendulum', ['Level', 'Scale']],
+      ['spell', (card) => card.Type === 'spell', []],
+    ];
+    for (const [kind, isKind, fields] of kinds) {
+      const listed = newer.find(isKind);
+      if (!listed) throw new Error(`no ${kind} in the catalog`);
+      const alone = (await server.api('GET', `/cards/${listed.CardId}`)).body as Card;
+      expect(stats(alone), kind).toEqual(fields);
+      expect(alone, kind).toEqual(listed);
+    }
+  });
+
   it('answers alternative-artwork passcodes on the cards that have them, alone and among newer cards', async () => {
     const newer = (await server.api('GET', '/cards/0/newer')).body as Record<string, Card>;
     const withArtworks = Object.values(newer).filter((card) => card.AltPasscodes !== undefined);

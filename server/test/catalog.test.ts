@@ -167,6 +167,38 @@ describe('the shipped card database', () => {
     expect(holding('<strong>')).toBeGreaterThan(holding('<em>'));
   });
 
+  it('gives each monster the stats its type line and text print, and nothing to other cards', () => {
+    const cards = Object.values(shippedCards);
+    const arrowOrder = ['top', 'top-right', 'right', 'bottom-right', 'bottom', 'bottom-left', 'left', 'top-left'];
+    const statFields = (card: Card) => ['Level', 'LinkRating', 'LinkArrows', 'Scale'].filter((field) => field in card);
+    const isXyz = (card: Card) => card.Type === 'xyz' || (card.Type === 'pendulum' && card.Property.includes('/Xyz/'));
+    for (const card of cards) {
+      const label = `${card.CardId} ${card.Name} (${card.Property || card.Type})`;
+      if (['spell', 'trap', 'skill'].includes(card.Type)) {
+        expect(statFields(card), label).toEqual([]);
+      } else if (card.Type === 'link') {
+        expect(statFields(card), label).toEqual(['LinkRating', 'LinkArrows']);
+        const arrows = card.LinkArrows ?? [];
+        expect(arrows.length, label).toBe(card.LinkRating);
+        expect(arrows, label).toEqual(arrowOrder.filter((arrow) => arrows.includes(arrow as never)));
+        const materials = /^(\d)(\+?) /.exec(card.Text);
+        expect(materials, label).not.toBeNull();
+        const least = Number(materials?.[1]);
+        if (materials?.[2] === '+') expect(card.LinkRating, label).toBeGreaterThanOrEqual(least);
+        else expect(card.LinkRating, label).toBe(least);
+      } else {
+        expect(Number.isInteger(card.Level) && (card.Level ?? 0) >= 1 && (card.Level ?? 0) <= 12, label).toBe(true);
+        if (isXyz(card)) expect(card.Level, label).toBe(Number(/\d Level (\d+) monsters/.exec(card.Text)?.[1]));
+        if (card.Type === 'pendulum') expect(card.Scale, label).toBe(Number(/^\[ Pendulum Scale = (\d+) \]/.exec(card.Text)?.[1]));
+        else expect('Scale' in card, label).toBe(false);
+        if (card.Attack === '4000' && !isXyz(card)) expect(card.Level, label).toBeGreaterThanOrEqual(10);
+      }
+    }
+    const levels = new Set(cards.map((card) => card.Level));
+    for (const level of [1, 4, 8, 12]) expect(levels.has(level), `level ${level}`).toBe(true);
+    expect(new Set(cards.map((card) => card.LinkRating))).toEqual(new Set([undefined, 2, 3, 4, 5]));
+  });
+
   it('is made the same on every run', () => {
     const fresh = generateCatalog().cards.slice(0, Object.keys(shippedCards).length);
     const derived = new Set(['Legality', 'SetCardsCount']);

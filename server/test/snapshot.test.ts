@@ -105,9 +105,11 @@ describe('the data snapshot', () => {
     const run = place('whole');
     const summary = await takeSnapshot(run);
 
-    const cards = JSON.parse(read(run.files.cardsFile)) as Record<string, { AltPasscodes?: string[] }>;
+    const cards = JSON.parse(read(run.files.cardsFile)) as Record<string, Record<string, unknown>>;
     expect(cards).toEqual(JSON.parse(expected.cards));
-    expect(Object.values(cards).some((card) => card.AltPasscodes?.length)).toBe(true);
+    for (const field of ['AltPasscodes', 'Level', 'LinkRating', 'LinkArrows', 'Scale']) {
+      expect(Object.values(cards).some((card) => card[field] !== undefined), field).toBe(true);
+    }
     expect(JSON.parse(read(run.files.decksFile))).toEqual(JSON.parse(expected.decks));
     expect(summary).toEqual({ cards: Object.keys(JSON.parse(expected.cards)).length, decks: Object.keys(JSON.parse(expected.decks)).length, resumed: false });
     expect(JSON.parse(read(run.markerFile))).toMatchObject({ from: front.origin });

@@ -66,6 +66,14 @@ describe('start-up', () => {
     await vi.waitFor(() => expect([healthy.chrome.statusBarStyle, healthy.chrome.statusBarColor, healthy.chrome.splashHidden]).toEqual(['DARK', '#DC3545', true]));
   });
 
+  it('draws the page in the stored theme and gives the status bar its colour', async () => {
+    const platform = createMemoryPlatform();
+    platform.theme.stored = 'dark';
+    finishStartup(start(platform));
+    expect(platform.theme.applied).toBe('dark');
+    await vi.waitFor(() => expect([platform.chrome.statusBarColor, platform.chrome.splashHidden]).toEqual(['#9A2530', true]));
+  });
+
   it('reads the card file only once the first screen is drawn, even when the status bar could not be set', async () => {
     for (const statusBarFails of [false, true]) {
       const platform = createMemoryPlatform();

@@ -6,7 +6,7 @@ export const CARDS_READY_MARK = 'kalvex:cards-ready';
 
 /**
  * Starts the shared services in their order, none waiting for another's result: the lookup tables,
- * the settings, the banner, then storage, whose migration lets the earlier builder's decks come in,
+ * the settings and the theme, the banner, then storage, whose migration lets the earlier builder's decks come in,
  * and the prices.
  */
 export function startServices(services: Services): void {
@@ -14,6 +14,7 @@ export function startServices(services: Services): void {
   services.eventTable.init();
   services.placementTable.init();
   services.settings.init();
+  services.themeSetting.init();
   services.adBanner.init();
   services.deviceBridge.init().subscribe(() => services.builderDeckStore.importLegacyDecks());
   // Made now, so that the price maps it asks for are in before the card database is decoded, which
@@ -36,7 +37,7 @@ export function startServices(services: Services): void {
  */
 export function finishStartup(services: Services): void {
   const decodeCards = () => services.platform.window.afterNextFrame(() => services.firstScreen.markDrawn());
-  services.deviceBridge.initStatusBar().subscribe({
+  services.deviceBridge.initStatusBar(services.themeSetting.statusBarColour).subscribe({
     next: () => services.deviceBridge.hideSplashScreen().subscribe(decodeCards),
     error: (error: unknown) => {
       services.platform.log.error('status bar not set; the splash screen stays', error);

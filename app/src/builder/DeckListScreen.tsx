@@ -35,6 +35,9 @@ export function Screen() {
                 onUpload={screen.upload}
                 onExport={screen.exportDeck}
                 onCopy={screen.copyLink}
+                onCopyText={screen.copyText}
+                onPicture={screen.picture}
+                makingPicture={screen.makingPicture}
               />
             ))}
           </ul>

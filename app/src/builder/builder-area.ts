@@ -9,6 +9,9 @@ import { BuilderDeckList } from './list/builder-deck-list';
 import { PublishRun } from './publish/publish-run';
 import { transferArea } from './transfer-area';
 import { builderDialogs, openDashboardDownload } from './open-builder-dialogs';
+import { exchangeArea } from '../shared/exchange/exchange-area';
+import { CacheSharedDeckFiles } from './import/cache-shared-deck-files';
+import { SharedDeckImport } from './import/shared-deck-import';
 
 /** The builder's screens and dialogs: its editors, deck list, searches and publishing. */
 export const builderArea = defineArea((services) => {
@@ -27,8 +30,21 @@ export const builderArea = defineArea((services) => {
       new BuilderSession({ editor: area.createDeckEditor(), store, drafts, cards: services.cardRepository, toaster, confirmer }),
     /** The action bar of one builder screen, working on that screen's session. */
     createBuilderNavActions: (session: BuilderSession, go: (path: string) => void): BuilderNavActions =>
-      new BuilderNavActions({ session, dialogs: builderDialogs(modals), toaster, settings: services.settings, go }),
+      new BuilderNavActions({
+        session,
+        dialogs: builderDialogs(modals),
+        exchange: {
+          picture: (deck, shown) => exchangeArea(services).pictures.share(deck, shown),
+          copyText: (deck) => exchangeArea(services).actions.copyBuilderDeckText(deck),
+        },
+        toaster,
+        settings: services.settings,
+        go,
+      }),
     createBuilderCardSearch: (): BuilderCardSearch => new BuilderCardSearch(services.cardRepository, toaster),
+    /** The import of a deck another app shared, or a ydke link the address carries. */
+    createSharedDeckImport: (): SharedDeckImport =>
+      new SharedDeckImport({ importer: exchangeArea(services).actions, files: new CacheSharedDeckFiles(globalThis.caches), toaster }),
     createPublishRun: (): PublishRun => new PublishRun({ transfer: transferArea(services).transfer, decks: services.deckRepository, toaster }),
   };
   return area;

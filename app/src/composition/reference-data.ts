@@ -50,7 +50,7 @@ export function createReferenceData({ platform, config, notices, device, connect
     get cardRepository(): CardRepository {
       return (cardRepository ??= new CardRepository({
         api,
-        shipped: new ShippedCardFile(requests, SHIPPED_CARDS_URL, { readAfter: firstScreen.drawn, early: earlyCardFile }),
+        shipped: new ShippedCardFile(requests, SHIPPED_CARDS_URL, platform.log, { readAfter: firstScreen.drawn, early: earlyCardFile }),
         downloaded: new DownloadedCards(deviceBridge, toaster, platform.log),
         prices: prices(),
         toaster,

@@ -5,6 +5,7 @@ import { ScreenFrame } from '../shared/frame/ScreenFrame';
 import { DeckOwnershipPanel } from '../shared/collection/DeckOwnershipPanel';
 import { PilePictures, PlaytestHand } from './playtest/PlaytestHand';
 import { PlaytestOdds } from './playtest/PlaytestOdds';
+import { ComboOddsPanel } from './playtest/ComboOddsPanel';
 import { usePlaytestScreen } from './playtest/use-playtest-screen';
 
 /** Opening hands of a deck: five cards off a shuffled main deck, one more per draw. */
@@ -26,6 +27,18 @@ export function Screen() {
         <DeckOwnershipPanel compact deckName="This deck" needed={playtest.needed} />
         <PlaytestHand hand={playtest.all.slice(0, playtest.inHand)} onZoom={playtest.zoom} />
         <PlaytestOdds cards={playtest.cards} chosen={playtest.chosen} odds={playtest.odds} onToggle={playtest.toggleChosen} />
+        <ComboOddsPanel
+          cards={playtest.cards}
+          copiesOf={playtest.copiesOf}
+          plan={playtest.plan}
+          chances={playtest.chances}
+          onAddGroup={playtest.addGroup}
+          onRemoveGroup={playtest.removeGroup}
+          onToggleCard={playtest.toggleGroupCard}
+          onAddCondition={playtest.addCondition}
+          onRemoveCondition={playtest.removeCondition}
+          onTurn={playtest.setTurn}
+        />
         <PilePictures pile={playtest.all} />
       </main>
     </ScreenFrame>

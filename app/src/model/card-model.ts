@@ -3,6 +3,8 @@ import type { MonsterProperty, SpellKind, TrapKind } from './card-vocabulary';
 import { MonsterType } from './card-vocabulary';
 import * as classification from './classification';
 
+const isXyzMonster = classification.summonTypeTest(MonsterType.XYZ);
+
 export class CardModel {
   constructor(readonly card: Card) {}
 
@@ -24,6 +26,11 @@ export class CardModel {
 
   isLink(): boolean {
     return classification.isMonsterType(this.card, MonsterType.LINK);
+  }
+
+  /** An Xyz monster, pendulum ones among them: its `Level` is its rank. */
+  isXyz(): boolean {
+    return isXyzMonster(this.card);
   }
 
   isMonsterType(type: MonsterType): boolean {

@@ -20,6 +20,18 @@ export const MonsterType = {
 } as const;
 export type MonsterType = (typeof MonsterType)[keyof typeof MonsterType];
 
+/** A monster's `Attribute`. */
+export const MonsterAttribute = {
+  DARK: 'dark',
+  DIVINE: 'divine',
+  EARTH: 'earth',
+  FIRE: 'fire',
+  LIGHT: 'light',
+  WATER: 'water',
+  WIND: 'wind',
+} as const;
+export type MonsterAttribute = (typeof MonsterAttribute)[keyof typeof MonsterAttribute];
+
 /** A spell's `Attribute`. */
 export const SpellKind = {
   NORMAL: 'normal',

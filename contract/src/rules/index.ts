@@ -1,6 +1,7 @@
 // The rules the app and the server both apply. Plain constants and functions, no schema library:
 // the app's start chunk may import them.
 export { CARD_TYPES, type CardType } from './card-types.ts';
+export { LINK_ARROWS, MAX_LEVEL, MAX_LINK_RATING, type LinkArrow } from './card-stats.ts';
 export { MAX_COLLECTION_CARDS, MAX_OWNED_COPIES } from './collection-limits.ts';
 export { MAX_EMAIL_LENGTH, isEmailAddress } from './email.ts';
 export {

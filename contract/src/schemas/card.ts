@@ -1,5 +1,6 @@
 import { Type, type Static } from 'typebox';
 import { CARD_TYPES, type CardType } from '../rules/card-types.ts';
+import { LINK_ARROWS, MAX_LEVEL, MAX_LINK_RATING, type LinkArrow } from '../rules/card-stats.ts';
 import { record } from './fields.ts';
 
 const Integer = Type.Integer();
@@ -30,6 +31,14 @@ export const CardRecordSchema = record({
   Attack: Text,
   /** "0" for spells and traps; "0" or empty for link monsters. */
   Defense: Text,
+  /** A monster's level, or an Xyz monster's rank; left out on link monsters, spells, traps and skills. */
+  Level: Type.Optional(Type.Integer({ minimum: 0, maximum: MAX_LEVEL })),
+  /** A link monster's rating: as many as its arrows. */
+  LinkRating: Type.Optional(Type.Integer({ minimum: 1, maximum: MAX_LINK_RATING })),
+  /** Where a link monster's arrows point, clockwise from the top. */
+  LinkArrows: Type.Optional(Type.Array(Type.Unsafe<LinkArrow>({ type: 'string', enum: LINK_ARROWS }))),
+  /** A pendulum monster's scale. */
+  Scale: Type.Optional(Type.Integer({ minimum: 0, maximum: MAX_LEVEL })),
   /** Eight digits with leading zeros ("03405259"). */
   Passcode: Text,
   /** The card's other passcodes (alternate artworks), eight digits each; left out when it has none. */

@@ -8,12 +8,13 @@ import { EVENTS, PLACEMENTS, generateArchetypes } from './lookup-generator.ts';
 import { generateUsers } from './people-generator.ts';
 import { Random } from './random.ts';
 import { SetGenerator } from './set-generator.ts';
+import { giveStats } from './stat-generator.ts';
 
 /** The moment the demo catalog describes: its prices, dates and deck ages are as of then. */
 export const CATALOG_AS_OF = Date.UTC(2025, 5, 1, 12);
 
 /** Each stage draws from its own seeded source, so changing one stage leaves the others as they were. */
-const SEEDS = { archetypes: 101, cards: 202, sets: 303, pools: 404, banlist: 505, users: 606, decks: 707, artworks: 808 } as const;
+const SEEDS = { archetypes: 101, cards: 202, sets: 303, pools: 404, banlist: 505, users: 606, decks: 707, artworks: 808, stats: 909 } as const;
 
 function pad(value: number): string {
   return String(value).padStart(2, '0');
@@ -47,7 +48,7 @@ function priceCards(random: Random, cards: readonly CatalogCard[], printings: re
 /** Makes the whole demo catalog; the same output on every run. */
 export function generateCatalog(asOf: number = CATALOG_AS_OF): Catalog {
   const archetypes = generateArchetypes(new Random(SEEDS.archetypes));
-  const unpriced = new CardGenerator(new Random(SEEDS.cards), archetypes, asOf).generate();
+  const unpriced = giveStats(new Random(SEEDS.stats), new CardGenerator(new Random(SEEDS.cards), archetypes, asOf).generate());
   const { sets, printings } = new SetGenerator(new Random(SEEDS.sets), asOf).generate(unpriced);
   const cards = giveAlternativeArtworks(new Random(SEEDS.artworks), priceCards(new Random(SEEDS.cards + 1), unpriced, printings, asOf));
   const pools = new CardPools(new Random(SEEDS.pools), cards);

@@ -1,13 +1,15 @@
 import { DECK_SECTIONS } from '../records/deck.ts';
 import { priceText } from '../records/price.ts';
 import type { Db } from '../db/database.ts';
-import { CARD_ARTWORKS_SQL, SCHEMA_SQL } from '../db/schema.ts';
+import { CARD_ARTWORKS_SQL, CARD_STATS_SQL, SCHEMA_SQL } from '../db/schema.ts';
+import { statColumns } from '../store/card-stat-columns.ts';
 import type { Catalog } from './catalog.ts';
 
 /** Creates the tables in an empty database and fills them with the catalog, in one transaction. */
 export function writeCatalog(db: Db, catalog: Catalog): void {
   db.exec(SCHEMA_SQL);
   db.exec(CARD_ARTWORKS_SQL);
+  db.exec(CARD_STATS_SQL);
   const insert = {
     archetype: db.prepare('INSERT INTO archetypes (ArchetypeId, Name) VALUES (?, ?)'),
     event: db.prepare('INSERT INTO events (EventId, Name) VALUES (?, ?)'),
@@ -18,6 +20,7 @@ export function writeCatalog(db: Db, catalog: Catalog): void {
        VALUES (@CardId, @TcgpId, @Name, @ImageCdn, @ImageUrl, @ThumbUrl, @Type, @Attribute, @Property, @Text, @Attack,
         @Defense, @Passcode, @PriceLow, @PriceUpdated, @IsExtraDeck, @Updated, @Edited)`,
     ),
+    stats: db.prepare('INSERT INTO card_stats (CardId, Level, LinkRating, LinkArrows, Scale) VALUES (@CardId, @Level, @LinkRating, @LinkArrows, @Scale)'),
     artwork: db.prepare('INSERT INTO card_artworks (CardId, Position, Passcode) VALUES (?, ?, ?)'),
     limit: db.prepare('INSERT INTO banlist_limits (CardId, Copies) VALUES (?, ?)'),
     possibleOcg: db.prepare('INSERT INTO banlist_possible_ocg (CardId) VALUES (?)'),
@@ -46,7 +49,10 @@ export function writeCatalog(db: Db, catalog: Catalog): void {
     for (const event of catalog.events) insert.event.run(event.id, event.name);
     for (const placement of catalog.placements) insert.placement.run(placement.id, placement.name);
     for (const card of catalog.cards) {
-      insert.card.run({ ...card.row, IsExtraDeck: card.row.IsExtraDeck ? 1 : 0 });
+      const { Level, LinkRating, LinkArrows, Scale, ...row } = card.row;
+      insert.card.run({ ...row, IsExtraDeck: row.IsExtraDeck ? 1 : 0 });
+      const stats = statColumns({ Level, LinkRating, LinkArrows, Scale });
+      if (stats) insert.stats.run({ CardId: row.CardId, ...stats });
       card.altPasscodes.forEach((passcode, position) => insert.artwork.run(card.row.CardId, position, passcode));
     }
     for (const [cardId, copies] of catalog.banlistLimits) insert.limit.run(cardId, copies);

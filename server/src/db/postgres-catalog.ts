@@ -6,6 +6,7 @@ const TABLES = [
   'meta',
   'cards',
   'card_artworks',
+  'card_stats',
   'card_sets',
   'set_cards',
   'set_card_price_history',

@@ -167,3 +167,13 @@ CREATE TABLE IF NOT EXISTS card_artworks (
   PRIMARY KEY (CardId, Position)
 );
 `;
+
+export const POSTGRES_CARD_STATS_SQL = `
+CREATE TABLE IF NOT EXISTS card_stats (
+  CardId BIGINT PRIMARY KEY REFERENCES cards (CardId),
+  Level INTEGER,
+  LinkRating INTEGER,
+  LinkArrows TEXT COLLATE "C",
+  Scale INTEGER
+);
+`;

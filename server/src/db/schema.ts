@@ -174,3 +174,18 @@ CREATE TABLE IF NOT EXISTS card_artworks (
   PRIMARY KEY (CardId, Position)
 );
 `;
+
+/**
+ * A monster's level or rank, link rating and arrows (comma-separated, clockwise from the top) and
+ * pendulum scale; a card that prints none of them has no row. Added after the first tables, so the
+ * statement may meet a database that has it already.
+ */
+export const CARD_STATS_SQL = `
+CREATE TABLE IF NOT EXISTS card_stats (
+  CardId INTEGER PRIMARY KEY REFERENCES cards (CardId),
+  Level INTEGER,
+  LinkRating INTEGER,
+  LinkArrows TEXT,
+  Scale INTEGER
+);
+`;

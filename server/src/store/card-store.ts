@@ -1,14 +1,16 @@
 import type { SqlEngine } from '../db/sql-engine.ts';
 import type { Card } from '../records/card.ts';
+import { statsOf, type StatColumns } from './card-stat-columns.ts';
 
-type CardRow = Omit<Card, 'IsExtraDeck'> & { IsExtraDeck: number };
+type CardRow = Omit<Card, 'IsExtraDeck' | keyof StatColumns> & { IsExtraDeck: number } & StatColumns;
 
 /** Columns in the order of the card record; legality and the printing count come from their tables. */
 const CARD_SELECT = `
   SELECT c.CardId, c.TcgpId, c.Name, c.ImageCdn, c.ImageUrl, c.ThumbUrl, c.Type, c.Attribute, c.Property, c.Text,
-    c.Attack, c.Defense, c.Passcode, COALESCE(b.Copies, 3) AS Legality, c.PriceLow, c.PriceUpdated, c.IsExtraDeck,
-    c.Updated, c.Edited, (SELECT COUNT(*) FROM set_cards s WHERE s.CardId = c.CardId) AS SetCardsCount
-  FROM cards c LEFT JOIN banlist_limits b ON b.CardId = c.CardId`;
+    c.Attack, c.Defense, t.Level, t.LinkRating, t.LinkArrows, t.Scale, c.Passcode, COALESCE(b.Copies, 3) AS Legality,
+    c.PriceLow, c.PriceUpdated, c.IsExtraDeck, c.Updated, c.Edited,
+    (SELECT COUNT(*) FROM set_cards s WHERE s.CardId = c.CardId) AS SetCardsCount
+  FROM cards c LEFT JOIN banlist_limits b ON b.CardId = c.CardId LEFT JOIN card_stats t ON t.CardId = c.CardId`;
 
 const BY_ID = `${CARD_SELECT} WHERE c.CardId = ?`;
 const BY_PRODUCT_ID = `${CARD_SELECT} WHERE c.TcgpId = ?`;
@@ -22,6 +24,7 @@ const VERSION = `SELECT COUNT(*) AS cards, MAX(CardId) AS highest, MAX(Updated) 
     MAX(PriceUpdated) AS priced,
     SUM(length(Name) + length(Text) + length(PriceLow) + length(Edited) + length(Updated)) AS letters, (SELECT COUNT(*) FROM set_cards) AS printings,
     (SELECT COUNT(*) FROM card_artworks) AS artworks,
+    (SELECT SUM(COALESCE(Level, 0) + COALESCE(LinkRating, 0) * 16 + COALESCE(Scale, 0) * 256 + COALESCE(length(LinkArrows), 0)) FROM card_stats) AS stats,
     (SELECT COUNT(*) FROM banlist_limits) AS limited, (SELECT SUM(Copies) FROM banlist_limits) AS copies
   FROM cards`;
 
@@ -30,9 +33,16 @@ interface ArtworkRow {
   readonly Passcode: string;
 }
 
-/** The card record; `AltPasscodes` only on a card that has some. */
-function toCard(row: CardRow, altPasscodes: readonly string[] = []): Card {
-  return { ...row, IsExtraDeck: row.IsExtraDeck === 1, ...(altPasscodes.length > 0 ? { AltPasscodes: [...altPasscodes] } : {}) };
+/** The card record in the order of its fields: the stats the card prints, `AltPasscodes` only on a card that has some. */
+function toCard({ Level, LinkRating, LinkArrows, Scale, ...row }: CardRow, altPasscodes: readonly string[] = []): Card {
+  const { CardId, TcgpId, Name, ImageCdn, ImageUrl, ThumbUrl, Type, Attribute, Property, Text, Attack, Defense, ...rest } = row;
+  return {
+    ...{ CardId, TcgpId, Name, ImageCdn, ImageUrl, ThumbUrl, Type, Attribute, Property, Text, Attack, Defense },
+    ...statsOf({ Level, LinkRating, LinkArrows, Scale }),
+    ...rest,
+    IsExtraDeck: rest.IsExtraDeck === 1,
+    ...(altPasscodes.length > 0 ? { AltPasscodes: [...altPasscodes] } : {}),
+  };
 }
 
 /** What deck checks need to know of a card. */

@@ -28,7 +28,7 @@ function HostedDialog({ dialog }: { dialog: OpenDialog }) {
       centered={dialog.options.centered ?? false}
       backdrop={dialog.options.staticBackdrop ? 'static' : true}
       dialogClassName={dialog.options.windowClass}
-      contentClassName={frame.whiteBackground ? 'bg-white' : undefined}
+      contentClassName={frame.whiteBackground ? 'bg-body' : undefined}
       style={{ paddingBottom: frame.bottomInset }}
     >
       <Component {...(props as DialogProps<never, never>)} />

@@ -22,7 +22,8 @@ describe('the route table', () => {
     ['/profile', true],
     ['/cards/12/printings', false],
     ['/sets/3', false],
-    ['/settings', false],
+    ['/settings', true],
+    ['/options', false],
   ])('%s is a screen: %s', (pathname, known) => {
     expect(screenRouteAt(pathname) !== undefined).toBe(known);
   });

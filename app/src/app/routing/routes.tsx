@@ -27,6 +27,7 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   { path: '/builder', screen: later(() => import('../../builder/DeckListScreen')) },
   { path: '/builder/build', screen: builderScreen },
   { path: '/builder/build/:id', screen: builderScreen },
+  { path: '/import', screen: later(() => import('../../builder/ImportScreen')) },
   { path: '/playtest/:id', screen: later(() => import('../../decks/PlaytestScreen')) },
   { path: '/contact', screen: later(() => import('../../account/ContactScreen')) },
   { path: '/lists', screen: later(() => import('../../lists/ListsScreen')) },
@@ -34,6 +35,7 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   { path: '/lists/:id', screen: later(() => import('../../lists/ListScreen')) },
   { path: '/profile', screen: later(() => import('../../account/ProfileScreen')) },
   { path: '/scan', screen: later(() => import('../../scanner/ScanScreen')) },
+  { path: '/settings', screen: later(() => import('../../settings/SettingsScreen')) },
 ];
 
 export function screenRouteAt(pathname: string, routes: readonly ScreenRoute[] = SCREEN_ROUTES): ScreenRoute | undefined {

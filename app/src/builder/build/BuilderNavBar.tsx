@@ -9,6 +9,9 @@ import { faFloppyDisk } from '@fortawesome/free-solid-svg-icons/faFloppyDisk';
 import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
 import { faGlobe } from '@fortawesome/free-solid-svg-icons/faGlobe';
 import { faImage } from '@fortawesome/free-solid-svg-icons/faImage';
+import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
+import { faListUl } from '@fortawesome/free-solid-svg-icons/faListUl';
+import { faTableCells } from '@fortawesome/free-solid-svg-icons/faTableCells';
 import { faPlay } from '@fortawesome/free-solid-svg-icons/faPlay';
 import { Icon } from '../../shared/icons/Icon';
 import Dropdown from 'react-bootstrap/Dropdown';
@@ -27,6 +30,9 @@ const MENU: readonly [BuilderAction, IconDefinition, string][] = [
   [BuilderAction.PRICING, faDollarSign, 'Cost Breakdown'],
   [BuilderAction.PUBLISH, faGlobe, 'Publish Publicly'],
   [BuilderAction.DUPLICATE, faClone, 'Duplicate Deck'],
+  [BuilderAction.PICTURE, faImages, 'Picture: Every Copy'],
+  [BuilderAction.PICTURE_COUNTED, faTableCells, 'Picture: One of Each'],
+  [BuilderAction.COPY_TEXT, faListUl, 'Copy as Text'],
   [BuilderAction.IMAGES, faImage, 'Hide/Show Images'],
   [BuilderAction.HELP, faCircleQuestion, 'Show Help'],
 ];
@@ -35,7 +41,7 @@ const MENU: readonly [BuilderAction, IconDefinition, string][] = [
 export function BuilderNavBar({ onAction }: { onAction: (action: BuilderAction) => void }) {
   const markHeader = useHeaderMarker();
   return (
-    <nav ref={markHeader} className="builder-nav navbar navbar-dark bg-danger px-1" aria-label="Deck builder">
+    <nav ref={markHeader} className="builder-nav navbar navbar-dark app-bar px-1" aria-label="Deck builder">
       <div className="d-flex">
         {BAR.map(([action, icon, label]) => (
           <button key={action} type="button" className="btn btn-link text-white px-3" aria-label={label} onClick={() => onAction(action)}>

@@ -16,6 +16,7 @@ async function screenOn(answers: (boolean | undefined)[] = []) {
   const went: string[] = [];
   const dialogs: { dialog: string; deck: BuilderDeck | null; changed?: (deck: BuilderDeck) => void }[] = [];
   const configs = new BehaviorSubject<PersistentConfigs>({});
+  const exchanged: [string, BuilderDeck][] = [];
   let clears = 0;
   const actions = new BuilderNavActions({
     session: world.session,
@@ -25,11 +26,15 @@ async function screenOn(answers: (boolean | undefined)[] = []) {
       publisher: (deck) => dialogs.push({ dialog: 'publisher', deck }),
       builderHelp: () => dialogs.push({ dialog: 'help', deck: null }),
     },
+    exchange: {
+      picture: (deck, shown) => exchanged.push([`picture of ${shown}`, deck]),
+      copyText: (deck) => exchanged.push(['text', deck]),
+    },
     toaster: { clear: () => (clears += 1) },
     settings: { persistent: configs, setPersistent: (key: SettingKey, value: SettingValue) => configs.next({ ...configs.value, [key]: value }) },
     go: (path) => went.push(path),
   });
-  return { world, actions, went, dialogs, configs, clears: () => clears };
+  return { world, actions, went, dialogs, configs, exchanged, clears: () => clears };
 }
 
 const storedMain = (world: Awaited<ReturnType<typeof screenOn>>['world']) => world.store.get(burn.id)?.main;
@@ -100,6 +105,20 @@ describe('the other actions', () => {
     expect(open?.dialog).toBe(dialog);
     expect(shown(screen.world).main).toEqual([entry(12, 2)]);
     expect(screen.clears()).toBe(clears);
+  });
+
+  it.each([
+    [BuilderAction.PICTURE, 'picture of every copy'],
+    [BuilderAction.PICTURE_COUNTED, 'picture of badge'],
+    [BuilderAction.COPY_TEXT, 'text'],
+  ])('hands action %s the deck as it stands on screen, unsaved changes too: %s', async (action, what) => {
+    const screen = await screenOn();
+    screen.world.session.insert(drake, false);
+
+    screen.actions.run(action);
+
+    expect(screen.exchanged.map(([done, deck]) => [done, deck.main])).toEqual([[what, shown(screen.world).main]]);
+    expect(screen.exchanged[0]?.[1].main).toContainEqual(expect.objectContaining({ id: drake.CardId }));
   });
 
   it('goes to the copy only when the user wants to work on it', async () => {

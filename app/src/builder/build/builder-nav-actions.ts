@@ -3,6 +3,13 @@ import type { LiveValue } from '../../core/rx/live-value';
 import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
 import { BuilderAction } from '../../data/builder-decks/builder-vocabulary';
 import type { BuilderSession } from './builder-session';
+import type { CopiesShown } from '../../shared/exchange/picture/deck-picture-layout';
+
+/** What the action bar hands to the deck exchange: the deck as it stands on screen. */
+export interface BuilderExchange {
+  picture(deck: BuilderDeck, shown: CopiesShown): unknown;
+  copyText(deck: BuilderDeck): unknown;
+}
 
 /** The dialogs the action bar opens. */
 export interface BuilderDialogs {
@@ -15,6 +22,7 @@ export interface BuilderDialogs {
 export interface BuilderNavActionsParts {
   readonly session: Pick<BuilderSession, 'leave' | 'save' | 'play' | 'sort' | 'deckForSettings' | 'settingsChanged' | 'copyOfDeck' | 'duplicate'>;
   readonly dialogs: BuilderDialogs;
+  readonly exchange: BuilderExchange;
   readonly toaster: { clear(): void };
   readonly settings: { readonly persistent: LiveValue<PersistentConfigs>; setPersistent(key: SettingKey, value: SettingValue): void };
   /** Moves the app to another address. */
@@ -73,6 +81,17 @@ export class BuilderNavActions {
       case BuilderAction.HELP:
         dialogs.builderHelp();
         break;
+      case BuilderAction.PICTURE:
+      case BuilderAction.PICTURE_COUNTED: {
+        const deck = session.copyOfDeck();
+        if (deck) this.parts.exchange.picture(deck, action === BuilderAction.PICTURE ? 'every copy' : 'badge');
+        break;
+      }
+      case BuilderAction.COPY_TEXT: {
+        const deck = session.copyOfDeck();
+        if (deck) this.parts.exchange.copyText(deck);
+        break;
+      }
     }
   }
 }

@@ -14,18 +14,19 @@ function renderItem(uploading: boolean, main = [entry(7, 3)], unsaved = false) {
   const onUpload = vi.fn();
   const onExport = vi.fn();
   const onCopy = vi.fn();
+  const onCopyText = vi.fn();
   const deck = builderDeck({ id: 5, name: 'Sky Striker "Ace"', main });
   renderWithServices(
     <MemoryRouter>
-      <DeckListItem deck={deck} uploading={uploading} unsaved={unsaved} alerter={new Alerter()} onDelete={onDelete} onUpload={onUpload} onExport={onExport} onCopy={onCopy} />
+      <DeckListItem deck={deck} uploading={uploading} unsaved={unsaved} alerter={new Alerter()} onDelete={onDelete} onUpload={onUpload} onExport={onExport} onCopy={onCopy} onCopyText={onCopyText} onPicture={vi.fn()} makingPicture={false} />
     </MemoryRouter>,
   );
-  return { item: screen.getByRole('listitem'), deck, onDelete, onUpload, onExport, onCopy };
+  return { item: screen.getByRole('listitem'), deck, onDelete, onUpload, onExport, onCopy, onCopyText };
 }
 
 describe('a deck of the list', () => {
   it('opens the deck from its name and hands the deck to delete, upload, export and copy', () => {
-    const { item, deck, onDelete, onUpload, onExport, onCopy } = renderItem(false);
+    const { item, deck, onDelete, onUpload, onExport, onCopy, onCopyText } = renderItem(false);
     expect(within(item).getByRole('link', { name: 'Sky Striker "Ace"' }).getAttribute('href')).toBe('/builder/build/5');
     fireEvent.click(within(item).getByRole('button', { name: 'Delete Sky Striker "Ace"' }));
     fireEvent.click(within(item).getByRole('button', { name: 'Upload Sky Striker "Ace"' }));
@@ -35,6 +36,8 @@ describe('a deck of the list', () => {
     fireEvent.click(within(item).getByRole('button', { name: 'Copy the ydke link of Sky Striker "Ace"' }));
     expect(onExport).toHaveBeenCalledWith(deck);
     expect(onCopy).toHaveBeenCalledWith(deck);
+    fireEvent.click(within(item).getByRole('button', { name: 'Copy Sky Striker "Ace" as a text decklist' }));
+    expect(onCopyText).toHaveBeenCalledWith(deck);
     expect(within(item).getByRole('status').textContent).toBe('');
   });
 

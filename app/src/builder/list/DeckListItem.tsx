@@ -10,6 +10,7 @@ import type { Alerter } from '../../core/notices/alerter';
 import { SYNCHRO_COLOUR } from '../../model/card-colour';
 import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
 import { DeckExchangeButtons } from '../../shared/exchange/DeckExchangeButtons';
+import type { CopiesShown } from '../../shared/exchange/picture/deck-picture-layout';
 
 export interface DeckListItemProps {
   readonly deck: BuilderDeck;
@@ -21,10 +22,14 @@ export interface DeckListItemProps {
   readonly onUpload: (deck: BuilderDeck) => void;
   readonly onExport: (deck: BuilderDeck) => void;
   readonly onCopy: (deck: BuilderDeck) => void;
+  readonly onCopyText: (deck: BuilderDeck) => void;
+  readonly onPicture: (deck: BuilderDeck, shown: CopiesShown) => void;
+  /** A deck picture is being drawn. */
+  readonly makingPicture: boolean;
 }
 
-/** One builder deck: its cover and name open it; the footer exports, copies, deletes or uploads it. */
-export function DeckListItem({ deck, uploading, unsaved, alerter, onDelete, onUpload, onExport, onCopy }: DeckListItemProps) {
+/** One builder deck: its cover and name open it; the footer exports, copies (a ydke link or a text decklist), draws, deletes or uploads it. */
+export function DeckListItem({ deck, uploading, unsaved, alerter, onDelete, onUpload, onExport, onCopy, onCopyText, onPicture, makingPicture }: DeckListItemProps) {
   const cover = deck.main[0]?.id;
   const opens = `/builder/build/${deck.id}`;
   return (
@@ -50,7 +55,13 @@ export function DeckListItem({ deck, uploading, unsaved, alerter, onDelete, onUp
               </>
             )}
           </span>
-          <DeckExchangeButtons deckName={deck.name} disabled={uploading} onExport={() => onExport(deck)} onCopy={() => onCopy(deck)} />
+          <DeckExchangeButtons
+            deckName={deck.name}
+            disabled={uploading}
+            onExport={() => onExport(deck)} onCopy={() => onCopy(deck)} onCopyText={() => onCopyText(deck)}
+            onPicture={(shown) => onPicture(deck, shown)}
+            makingPicture={makingPicture}
+          />
           <button type="button" className="btn btn-danger" disabled={uploading} aria-label={`Delete ${deck.name}`} onClick={() => onDelete(deck)}>
             <Icon icon={faTrashCan} />
           </button>

@@ -8,6 +8,7 @@ import type { PickedFile } from '../../core/platform/file-picker';
 import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
 import type { DeckSummary } from '../deck-transfer';
 import type { BuilderDeckList } from './builder-deck-list';
+import type { CopiesShown } from '../../shared/exchange/picture/deck-picture-layout';
 
 export interface DeckListScreenData {
   readonly list: BuilderDeckList;
@@ -27,6 +28,9 @@ export interface DeckListScreenData {
   readonly canPaste: boolean;
   readonly exportDeck: (deck: BuilderDeck) => void;
   readonly copyLink: (deck: BuilderDeck) => void;
+  readonly copyText: (deck: BuilderDeck) => void;
+  readonly picture: (deck: BuilderDeck, shown: CopiesShown) => void;
+  readonly makingPicture: boolean;
   readonly pickFile: () => void;
   readonly importFile: (file: PickedFile) => void;
   readonly importLink: (link: string) => Promise<boolean>;
@@ -38,7 +42,7 @@ export interface DeckListScreenData {
 export function useDeckListScreen(): DeckListScreenData {
   const services = useServices();
   const builder = useArea(builderArea);
-  const exchange = useArea(exchangeArea).actions;
+  const { actions: exchange, pictures } = useArea(exchangeArea);
   const [list] = useState(() => builder.createBuilderDeckList());
   useEffect(() => list.open(), [list]);
   const navigate = useNavigate();
@@ -58,6 +62,9 @@ export function useDeckListScreen(): DeckListScreenData {
     canPaste: exchange.canPaste,
     exportDeck: useCallback((deck: BuilderDeck) => void exchange.exportBuilderDeck(deck), [exchange]),
     copyLink: useCallback((deck: BuilderDeck) => void exchange.copyBuilderDeck(deck), [exchange]),
+    copyText: useCallback((deck: BuilderDeck) => void exchange.copyBuilderDeckText(deck), [exchange]),
+    picture: useCallback((deck: BuilderDeck, shown: CopiesShown) => void pictures.share(deck, shown), [pictures]),
+    makingPicture: useObservable(pictures.making),
     pickFile: useCallback(() => void exchange.pickYdk(), [exchange]),
     importFile: useCallback((file: PickedFile) => void exchange.importFile(file), [exchange]),
     importLink: useCallback((link: string) => exchange.importLink(link), [exchange]),

@@ -75,6 +75,75 @@ describe('the advanced search dialog', () => {
     expect(record).toEqual({ cardType: 'monster', monsterProperty: 'dragon' });
   });
 
+  describe('monster stats', () => {
+    const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
+    const pressed = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-pressed');
+
+    it('sends the attributes, ranges, arrows and a "?" ATK it was given', async () => {
+      const { answers } = openDialog({ cardType: 'monster' });
+      await screen.findByText('Advanced Search');
+      press('Dark');
+      press('Light');
+      press('Dark');
+      type('Level or rank from', '4');
+      type('Level or rank to', '8');
+      type('Link rating from', '2');
+      press('Arrow bottom left');
+      press('Arrow top');
+      type('Scale to', '5');
+      type('ATK from', '?');
+      type('DEF from', '1000');
+      expect(pressed('ATK ?')).toBe('true');
+      expect((screen.getByLabelText('ATK to') as HTMLInputElement).disabled).toBe(true);
+      press('Search!');
+      expect(answers).toEqual([
+        {
+          cardType: 'monster',
+          attributes: ['light'],
+          level: { from: 4, to: 8 },
+          linkRating: { from: 2, to: null },
+          linkArrows: ['bottom-left', 'top'],
+          scale: { from: null, to: 5 },
+          attack: { unknown: true },
+          defense: { from: 1000, to: null },
+        },
+      ]);
+    });
+
+    it.each<[string, string, AdvancedSearch['level']]>([
+      ['a whole number', '7', { from: 7, to: null }],
+      ['blanks around it', ' 7 ', { from: 7, to: null }],
+      ['no number', 'seven', null],
+      ['nothing', '', null],
+    ])('reads %s in a box', async (_, text, level) => {
+      const { answers } = openDialog({ level: { from: 3, to: null } });
+      await screen.findByText('Advanced Search');
+      type('Level or rank from', text);
+      press('Search!');
+      expect(answers[0]?.level).toEqual(level);
+    });
+
+    it('shows the stats it was given, and the "?" button turns a "?" off again', async () => {
+      const { answers } = openDialog({ attributes: ['wind'], linkArrows: ['right'], defense: { unknown: true }, attack: { from: 2500, to: 3000 } });
+      await screen.findByText('Advanced Search');
+      expect(pressed('Wind')).toBe('true');
+      expect(pressed('Arrow right')).toBe('true');
+      expect(pressed('Arrow left')).toBe('false');
+      expect((screen.getByLabelText('ATK from') as HTMLInputElement).value).toBe('2500');
+      press('DEF ?');
+      press('Search!');
+      expect(answers[0]).toMatchObject({ defense: null, attack: { from: 2500, to: 3000 } });
+    });
+
+    it('sets the stats aside while a spell or trap is chosen', async () => {
+      openDialog({ cardType: 'spell', attributes: ['dark'] });
+      await screen.findByText('Advanced Search');
+      expect((screen.getByRole('group', { name: 'Monster stats' }) as HTMLFieldSetElement).disabled).toBe(true);
+      pick('Card kind', '');
+      expect((screen.getByRole('group', { name: 'Monster stats' }) as HTMLFieldSetElement).disabled).toBe(false);
+    });
+  });
+
   it('sends on Enter in a text field', async () => {
     const { answers } = openDialog();
     fireEvent.change(await screen.findByLabelText('Name:'), { target: { value: 'Kuriboh' } });

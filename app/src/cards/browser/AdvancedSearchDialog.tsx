@@ -6,6 +6,8 @@ import type { DialogProps } from '../../shared/dialogs/dialog-registry';
 import { enumTitleCase } from '../../core/format/enum-title-case';
 import { CardKind, MonsterProperty, MonsterType, SpellKind, TrapKind } from '../../model';
 import type { AdvancedSearch } from './advanced-search';
+import { StatFields } from './StatFields';
+import './advanced-search.scss';
 
 const KINDS: readonly CardKind[] = [CardKind.MONSTER, CardKind.SPELL, CardKind.TRAP];
 const NOTHING: readonly string[] = [];
@@ -69,10 +71,12 @@ export function AdvancedSearchDialog({ input, close, dismiss }: DialogProps<Adva
   const set = (change: AdvancedSearch) => setSearch((current) => ({ ...current, ...change }));
   const choose = (field: Choice) => (value: string) => set({ [field]: value === '' ? null : value });
   const isMonster = search.cardType === CardKind.MONSTER;
+  const statsApply = !search.cardType || isMonster;
   const typeRow = typeRowChoice(search.cardType);
 
   return (
     <form
+      className="advanced-search-form"
       onSubmit={(event) => {
         event.preventDefault();
         close(search);
@@ -80,7 +84,7 @@ export function AdvancedSearchDialog({ input, close, dismiss }: DialogProps<Adva
     >
       <Modal.Header>
         <Modal.Title as="h5">Advanced Search</Modal.Title>
-        <button type="button" className="btn btn-link text-dark fs-4 p-0 ms-auto lh-1 text-decoration-none" aria-label="Close" onClick={dismiss}>
+        <button type="button" className="btn btn-link text-body fs-4 p-0 ms-auto lh-1 text-decoration-none" aria-label="Close" onClick={dismiss}>
           {' × '}
         </button>
       </Modal.Header>
@@ -126,6 +130,7 @@ export function AdvancedSearchDialog({ input, close, dismiss }: DialogProps<Adva
             onChange={typeRow ? choose(typeRow.field) : () => undefined}
           />
         </FormRow>
+        <StatFields search={search} enabled={statsApply} onChange={set} />
       </Modal.Body>
       <Modal.Footer className="justify-content-between">
         <button type="submit" className="btn btn-success">

@@ -1,6 +1,6 @@
 import type { AdvancedSearch } from './card-advanced-search';
 import { dialogType } from '../../core/notices/dialog-layer';
-import { CardKind, type CardFilter, type CardFilterTable } from '../../model';
+import { CardKind, statConditionCount, statTest, type Card, type CardFilter, type CardFilterTable } from '../../model';
 
 export type { AdvancedSearch };
 
@@ -29,4 +29,19 @@ export function advancedSearchFilters(search: AdvancedSearch, table: CardFilterT
     add(table.trapAttributeFilters[trapAttribute]);
   }
   return filters;
+}
+
+/** Whether the search's monster stats apply: they do while no kind or the monster kind is chosen. */
+function statsApply(search: AdvancedSearch): boolean {
+  return !search.cardType || search.cardType === CardKind.MONSTER;
+}
+
+/** The test of the monster stats the search asks for; null when it asks for none or they do not apply. */
+export function advancedSearchStatTest(search: AdvancedSearch): ((card: Card) => boolean) | null {
+  return statsApply(search) ? statTest(search) : null;
+}
+
+/** How many stat conditions of the search apply, for the filter count. */
+export function advancedSearchStatCount(search: AdvancedSearch): number {
+  return statsApply(search) ? statConditionCount(search) : 0;
 }

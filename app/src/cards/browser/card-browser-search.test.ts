@@ -11,13 +11,15 @@ const cards = (count: number) => Array.from({ length: count }, (_, index) => mak
 
 function browser(options: { stored?: AdvancedSearch; answer?: () => Observable<Card[]> } = {}) {
   const searches: Search[] = [];
+  const cardTests: (((card: Card) => boolean) | null | undefined)[] = [];
   const memory = { cardAdvancedSearch: options.stored ?? {} };
   const dialog = new Subject<AdvancedSearch>();
   const opened: AdvancedSearch[] = [];
   const search = new CardBrowserSearch({
     cards: {
-      searchFilterSort: (...args: Search) => {
-        searches.push(args);
+      searchFilterSort: (...[filters, sort, name, description, cardTest]: [...Search, ((card: Card) => boolean) | null | undefined]) => {
+        searches.push([filters, sort, name, description]);
+        cardTests.push(cardTest);
         return options.answer?.() ?? of(cards(3));
       },
     },
@@ -29,7 +31,7 @@ function browser(options: { stored?: AdvancedSearch; answer?: () => Observable<C
     },
   });
   const settle = () => vi.advanceTimersByTime(SEARCH_SETTLE_MS);
-  return { search, searches, memory, dialog, opened, settle };
+  return { search, searches, cardTests, memory, dialog, opened, settle };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -70,6 +72,45 @@ describe('the card browser search', () => {
     expect(searches.at(-1)).toEqual([filters, CardSort.NAME, record.name ?? '', record.description ?? '']);
     expect(search.view.value.filterCount).toBe(badge);
     expect(search.nameBox.value.text).toBe(record.name ?? '');
+  });
+
+  describe('with monster stats', () => {
+    const FIXTURE = [
+      makeCard({ CardId: 1, Name: 'Gagaga Scout', Type: 'effect', Attribute: 'dark', Level: 4, Attack: '1500', Defense: '1000' }),
+      makeCard({ CardId: 2, Name: 'Starlit Hierophant', Type: 'xyz', Attribute: 'light', Level: 4, Attack: '2500', Defense: '2000' }),
+      makeCard({ CardId: 3, Name: 'Relay Sentinel', Type: 'link', Attribute: 'dark', LinkRating: 2, LinkArrows: ['bottom-left', 'bottom'], Attack: '?', Defense: '' }),
+      makeCard({ CardId: 4, Name: 'Pot of Greed', Type: 'spell', Attribute: 'normal' }),
+    ];
+
+    it.each<[string, AdvancedSearch, number[], number]>([
+      ['a level without a kind keeps monsters of that level or rank', { level: { from: 4, to: 4 } }, [1, 2], 1],
+      ['the monster kind with attributes, a link rating and arrows', { cardType: 'monster', attributes: ['dark'], linkRating: { from: 2, to: 2 }, linkArrows: ['bottom'] }, [3], 4],
+      ['ATK "?" with a name and a description', { attack: { unknown: true }, name: 'Relay', description: 'x' }, [3], 3],
+      ['the spell kind sets the stats aside', { cardType: 'spell', level: { from: 4, to: 4 }, attributes: ['dark'] }, [1, 2, 3, 4], 1],
+    ])('%s, and counts them in the badge', (_, record, kept, badge) => {
+      const { search, cardTests, dialog, settle } = browser();
+      search.open();
+      settle();
+      search.openAdvancedSearch();
+      dialog.next(record);
+      settle();
+      const passes = cardTests.at(-1) ?? (() => true);
+      expect(FIXTURE.filter(passes).map((card) => card.CardId)).toEqual(kept);
+      expect(search.view.value.filterCount).toBe(badge);
+    });
+
+    it('takes a range given high to low the right way round, and opens the dialog on it so', () => {
+      const { search, cardTests, dialog, opened, memory, settle } = browser();
+      search.open();
+      settle();
+      search.openAdvancedSearch();
+      dialog.next({ attack: { from: 3000, to: 2000 } });
+      settle();
+      expect(FIXTURE.filter(cardTests.at(-1) ?? (() => false)).map((card) => card.CardId)).toEqual([2]);
+      expect(memory.cardAdvancedSearch.attack).toEqual({ from: 2000, to: 3000 });
+      search.openAdvancedSearch();
+      expect(opened.at(-1)?.attack).toEqual({ from: 2000, to: 3000 });
+    });
   });
 
   it('folds changes within the wait into one search, and searches again when the same name is sent twice', () => {

@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subscription, type Observable } from 'rxjs';
 import type { LiveValue } from '../../core/rx/live-value';
-import { CardSort, type Card, type CardFilter, type CardFilterTable } from '../../model';
-import { advancedSearchFilters, type AdvancedSearch } from './advanced-search';
+import { CardSort, withOrderedRanges, type Card, type CardFilter, type CardFilterTable } from '../../model';
+import { advancedSearchFilters, advancedSearchStatCount, advancedSearchStatTest, type AdvancedSearch } from './advanced-search';
 import type { AdvancedSearchMemory } from './card-advanced-search';
 
 /** The inputs are folded into one search once they have stayed unchanged this long. */
@@ -15,7 +15,7 @@ export interface CardBrowserView {
   /** The result in groups of four, in result order; null until the first result arrives. */
   readonly rows: readonly (readonly Card[])[] | null;
   readonly found: number;
-  /** Filters in force, plus one each for a name and a description. */
+  /** Filters and stat conditions in force, plus one each for a name and a description. */
   readonly filterCount: number;
   /** Counts the results shown, so that each new one can send the lists back to their top. */
   readonly resultNumber: number;
@@ -28,7 +28,13 @@ export interface NameBoxText {
 
 export interface CardBrowserParts {
   readonly cards: {
-    searchFilterSort(filters: readonly CardFilter[], sort: CardSort, term?: string | null, description?: string | null): Observable<Card[]>;
+    searchFilterSort(
+      filters: readonly CardFilter[],
+      sort: CardSort,
+      term?: string | null,
+      description?: string | null,
+      cardTest?: ((card: Card) => boolean) | null,
+    ): Observable<Card[]>;
   };
   readonly filterTable: CardFilterTable;
   /** The advanced search the player last sent, kept while the app runs. */
@@ -60,6 +66,8 @@ export class CardBrowserSearch {
   private description = '';
   private readonly sort = CardSort.NAME;
   private filters: readonly CardFilter[] = [];
+  private statTest: ((card: Card) => boolean) | null = null;
+  private statCount = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly running = new Set<Subscription>();
   private closed = false;
@@ -91,10 +99,14 @@ export class CardBrowserSearch {
     this.parts.openAdvancedSearch(this.parts.memory.cardAdvancedSearch).subscribe((search) => this.apply(search));
   }
 
-  apply(search: AdvancedSearch | null | undefined): void {
-    if (!search || this.closed) return;
+  /** Applies the search; a stat range given high to low is taken, and remembered, the right way round. */
+  apply(sent: AdvancedSearch | null | undefined): void {
+    if (!sent || this.closed) return;
+    const search = withOrderedRanges(sent);
     this.parts.memory.cardAdvancedSearch = search;
     const filters = advancedSearchFilters(search, this.parts.filterTable);
+    this.statTest = advancedSearchStatTest(search);
+    this.statCount = advancedSearchStatCount(search);
     this.box.next({ text: search.name ?? '' });
     this.name = search.name ?? '';
     this.description = search.description ?? '';
@@ -109,11 +121,11 @@ export class CardBrowserSearch {
   }
 
   private run(): void {
-    const { name, description, filters, sort } = this;
+    const { name, description, filters, sort, statTest } = this;
     this.update({
       ready: false,
       // A name of blanks counts, although the search trims it to nothing.
-      filterCount: filters.length + (name !== '' ? 1 : 0) + (description !== '' ? 1 : 0),
+      filterCount: filters.length + this.statCount + (name !== '' ? 1 : 0) + (description !== '' ? 1 : 0),
     });
     const { memory } = this.parts;
     memory.cardAdvancedSearch = { ...memory.cardAdvancedSearch, name };
@@ -122,7 +134,7 @@ export class CardBrowserSearch {
     this.running.add(search);
     const ended = () => search.unsubscribe();
     search.add(
-      this.parts.cards.searchFilterSort(filters, sort, name, description).subscribe({
+      this.parts.cards.searchFilterSort(filters, sort, name, description, statTest).subscribe({
         next: (cards) => {
           this.update({ ready: true, rows: groupsOfFour(cards), found: cards.length, resultNumber: this.state.value.resultNumber + 1 });
         },

@@ -84,4 +84,12 @@ describe('status bar and splash', () => {
     expect(document.querySelector('meta[name="apple-mobile-web-app-status-bar-style"]')?.getAttribute('content')).toBe('black');
     expect(document.getElementById('splash')?.classList.contains('hidden')).toBe(true);
   });
+
+  it('gives the colour to the element of each colour scheme, so that it holds whatever the system shows', async () => {
+    const { document } = win;
+    document.head.innerHTML =
+      '<meta name="theme-color" media="(prefers-color-scheme: light)" content="#DC3545"><meta name="theme-color" media="(prefers-color-scheme: dark)" content="#9A2530">';
+    await chrome.setStatusBarColor('#9A2530');
+    expect([...document.querySelectorAll('meta[name="theme-color"]')].map((meta) => meta.getAttribute('content'))).toEqual(['#9A2530', '#9A2530']);
+  });
 });

@@ -16,7 +16,7 @@ const APPLE_STATUS_BAR_STYLE: Record<StatusBarStyle, string> = { DARK: 'black', 
  * guard left behind is stepped over by the next Back instead. The chrome's popstate listener,
  * registered before the app's router, keeps these moves from the router.
  *
- * The status bar is the `theme-color` meta element, the splash screen the `#splash` element, and
+ * The status bar is the `theme-color` meta elements, the splash screen the `#splash` element, and
  * the share sheet Web Share, or a link copied to the clipboard where it is missing.
  */
 export class BrowserDeviceChrome implements DeviceChrome {
@@ -59,7 +59,9 @@ export class BrowserDeviceChrome implements DeviceChrome {
   }
 
   setStatusBarColor(color: string): Promise<void> {
-    this.meta('theme-color').content = color;
+    // The page brings one element per colour scheme; the app's colour holds whatever the system's.
+    this.meta('theme-color');
+    for (const meta of this.window.document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]')) meta.content = color;
     return Promise.resolve();
   }
 

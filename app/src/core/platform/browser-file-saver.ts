@@ -1,11 +1,19 @@
 import type { FileSaver } from './file-saver';
 
-/** Saves through a link to the text as a blob, clicked out of sight. */
+/** Saves through a link to the text or file as a blob, clicked out of sight. */
 export class BrowserFileSaver implements FileSaver {
   constructor(private readonly window: Window) {}
 
   saveText(fileName: string, text: string, type: string): void {
-    const url = URL.createObjectURL(new Blob([text], { type }));
+    this.download(fileName, new Blob([text], { type }));
+  }
+
+  saveFile(file: File): void {
+    this.download(file.name, file);
+  }
+
+  private download(fileName: string, blob: Blob): void {
+    const url = URL.createObjectURL(blob);
     const link = this.window.document.createElement('a');
     link.href = url;
     link.download = fileName;

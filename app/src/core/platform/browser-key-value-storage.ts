@@ -5,12 +5,16 @@ import { migrateFromLocalStorage, type LegacyStore } from './local-storage-migra
 /**
  * Device storage in IndexedDB; its migration moves what earlier builds kept in `localStorage`.
  * The legacy store is reached only when the migration runs: a browser that blocks site storage
- * throws on that access, and then the migration fails, not the app's start.
+ * throws on that access, and then the migration fails, not the app's start. The keys the page keeps
+ * in `localStorage` itself (`pageKeys`) stay there.
  */
 export class BrowserKeyValueStorage implements KeyValueStorage {
   private readonly store: UseStore;
 
-  constructor(private readonly legacy: () => LegacyStore) {
+  constructor(
+    private readonly legacy: () => LegacyStore,
+    private readonly pageKeys: ReadonlySet<string> = new Set(),
+  ) {
     this.store = createStore('kalvex', 'keyvalue');
   }
 
@@ -31,6 +35,6 @@ export class BrowserKeyValueStorage implements KeyValueStorage {
   }
 
   async migrate(): Promise<MigrationReport> {
-    return migrateFromLocalStorage(this.legacy(), this);
+    return migrateFromLocalStorage(this.legacy(), this, this.pageKeys);
   }
 }

@@ -26,6 +26,15 @@ describe('migrateFromLocalStorage', () => {
     expect(localStorage.length).toBe(0);
   });
 
+  it('leaves the keys the page keeps there itself, and moves the rest', async () => {
+    localStorage.setItem('kalvex-theme', 'dark');
+    localStorage.setItem('lists', '[]');
+    const target = new MemoryKeyValueStorage();
+    expect(await migrateFromLocalStorage(localStorage, target, new Set(['kalvex-theme']))).toEqual({ moved: ['lists'] });
+    expect([...target.entries.keys()]).toEqual(['lists']);
+    expect([localStorage.length, localStorage.getItem('kalvex-theme')]).toEqual([1, 'dark']);
+  });
+
   it('leaves localStorage as it was when a write fails', async () => {
     localStorage.setItem('lists', '[]');
     const target = new MemoryKeyValueStorage();

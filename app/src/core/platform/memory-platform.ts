@@ -1,11 +1,14 @@
 import { MemoryAdNetwork } from './memory-ad-network';
+import { MemoryAppInstaller } from './memory-app-installer';
 import { MemoryAppWindow } from './memory-app-window';
 import { MemoryLockHub, type MemoryCrossWindowLocks } from './memory-cross-window-locks';
 import { MemoryNetworkStatus } from './memory-network-status';
+import { MemoryPageTheme } from './memory-page-theme';
 import { MemoryDevLog } from './memory-dev-log';
 import { MemoryDeviceChrome } from './memory-device-chrome';
 import { MemoryFilePicker } from './memory-file-picker';
 import { MemoryFileSaver } from './memory-file-saver';
+import { MemoryFileSharer } from './memory-file-sharer';
 import { MemoryKeyValueStorage } from './memory-key-value-storage';
 import { MemoryLinkOpener } from './memory-link-opener';
 import { MemoryStorageChangeHub, type MemoryStorageChangeChannel } from './memory-storage-change-channel';
@@ -27,9 +30,12 @@ export interface MemoryPlatform extends Platform {
   readonly storageChanges: MemoryStorageChangeChannel;
   readonly locks: MemoryCrossWindowLocks;
   readonly fileSaver: MemoryFileSaver;
+  readonly fileSharer: MemoryFileSharer;
   readonly filePicker: MemoryFilePicker;
   readonly clipboard: MemoryTextClipboard;
   readonly network: MemoryNetworkStatus;
+  readonly installer: MemoryAppInstaller;
+  readonly theme: MemoryPageTheme;
 }
 
 export function createMemoryPlatform(stored: Record<string, string> = {}, legacy: Record<string, string> = {}): MemoryPlatform {
@@ -44,8 +50,11 @@ export function createMemoryPlatform(stored: Record<string, string> = {}, legacy
     storageChanges: new MemoryStorageChangeHub().join(),
     locks: new MemoryLockHub().join(),
     fileSaver: new MemoryFileSaver(),
+    fileSharer: new MemoryFileSharer(),
     filePicker: new MemoryFilePicker(),
     clipboard: new MemoryTextClipboard(),
     network: new MemoryNetworkStatus(),
+    installer: new MemoryAppInstaller(),
+    theme: new MemoryPageTheme(),
   };
 }

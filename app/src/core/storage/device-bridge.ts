@@ -97,10 +97,11 @@ export class DeviceBridge {
     return migrated.asObservable();
   }
 
-  initStatusBar(): Observable<boolean> {
+  /** Sets the status bar's style and its colour (that of the page's colour mode). */
+  initStatusBar(colour: string = STATUS_BAR_COLOR): Observable<boolean> {
     return forkJoin([
       eager(this.chrome.setStatusBarStyle('DARK')),
-      eager(this.chrome.setStatusBarColor(STATUS_BAR_COLOR)),
+      eager(this.chrome.setStatusBarColor(colour)),
     ]).pipe(map(() => true));
   }
 

@@ -9,12 +9,14 @@ export interface KeptAsidePlace {
 export const DECKS_KEPT_ASIDE = 'Some stored decks could not be read and were kept aside.';
 export const LISTS_KEPT_ASIDE = 'Some stored price lists could not be read and were kept aside.';
 export const COLLECTION_KEPT_ASIDE = 'Some stored card copies could not be read and were kept aside.';
+export const DRAFTS_KEPT_ASIDE = 'Some unsaved deck changes could not be read and were kept aside.';
 
 /** The keys whose unreadable parts are kept aside instead of dropped; every other key holds what the app can fetch again. */
 export const KEPT_ASIDE: Partial<Record<StorageKey, KeptAsidePlace>> = {
   [StorageKey.BUILDER_DECKS]: { key: StorageKey.BUILDER_DECKS_KEPT_ASIDE, notice: DECKS_KEPT_ASIDE },
   [StorageKey.LISTS]: { key: StorageKey.LISTS_KEPT_ASIDE, notice: LISTS_KEPT_ASIDE },
   [StorageKey.COLLECTION]: { key: StorageKey.COLLECTION_KEPT_ASIDE, notice: COLLECTION_KEPT_ASIDE },
+  [StorageKey.BUILDER_DRAFTS]: { key: StorageKey.BUILDER_DRAFTS_KEPT_ASIDE, notice: DRAFTS_KEPT_ASIDE },
 };
 
 /** One thing kept aside: a part as it was decoded, or the stored text when it was no JSON. */

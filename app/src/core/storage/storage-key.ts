@@ -10,6 +10,8 @@ export const StorageKey = {
   BUILDER_DRAFTS: 'builder_drafts1',
   /** The copies of each card the player owns. */
   COLLECTION: 'collection1',
+  /** The playtest's combo odds set up per deck: groups of cards and conditions over them. */
+  COMBO_PLANS: 'combo_plans1',
   CONFIGS: 'user_configs2',
   EVENTS: 'events3',
   LISTS: 'lists',
@@ -27,6 +29,8 @@ export const StorageKey = {
   LISTS_KEPT_ASIDE: 'BAK_lists',
   /** Owned card copies that could not be read, kept aside as they were stored; never read by the app. */
   COLLECTION_KEPT_ASIDE: 'BAK_collection1',
+  /** Unsaved deck changes that could not be read, kept aside as they were stored; never read by the app. */
+  BUILDER_DRAFTS_KEPT_ASIDE: 'BAK_builder_drafts1',
 } as const;
 
 export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];

@@ -16,6 +16,7 @@ export interface StoredValues {
   [StorageKey.BUILDER_DECKS_KEPT_ASIDE]: unknown;
   [StorageKey.LISTS_KEPT_ASIDE]: unknown;
   [StorageKey.COLLECTION_KEPT_ASIDE]: unknown;
+  [StorageKey.BUILDER_DRAFTS_KEPT_ASIDE]: unknown;
 }
 
 export type StoredValue<K extends StorageKey> = K extends keyof StoredValues ? StoredValues[K] : unknown;
@@ -31,4 +32,5 @@ export const CORE_STORED_SHAPES = {
   [StorageKey.BUILDER_DECKS_KEPT_ASIDE]: anyValue,
   [StorageKey.LISTS_KEPT_ASIDE]: anyValue,
   [StorageKey.COLLECTION_KEPT_ASIDE]: anyValue,
+  [StorageKey.BUILDER_DRAFTS_KEPT_ASIDE]: anyValue,
 } satisfies Partial<StoredShapes>;

@@ -42,5 +42,10 @@ export const BuilderAction = {
   DUPLICATE: 7,
   IMAGES: 8,
   HELP: 9,
+  /** The deck as a picture of every copy. */
+  PICTURE: 10,
+  /** The deck as a picture of one of each card, with its count. */
+  PICTURE_COUNTED: 11,
+  COPY_TEXT: 12,
 } as const;
 export type BuilderAction = (typeof BuilderAction)[keyof typeof BuilderAction];

@@ -63,6 +63,56 @@ describe('loading the merged map', () => {
     for (const line of logged) expect(JSON.stringify(line.parts)).toContain(StorageKey.PULLED_CARDS);
   });
 
+  describe('a stat not of its form', () => {
+    const LINK = { Type: 'link', LinkRating: 2, LinkArrows: ['bottom-left', 'bottom-right'] } as const;
+    const PENDULUM = { Type: 'pendulum', Level: 4, Scale: 8 } as const;
+    const cases: { what: string; fields: Record<string, unknown>; kept: Partial<Card>; dropped: string }[] = [
+      { what: 'a level written as text', fields: { ...PENDULUM, Level: '4' }, kept: { Scale: 8 }, dropped: 'Level' },
+      { what: 'a level that is no whole number', fields: { ...PENDULUM, Level: 4.5 }, kept: { Scale: 8 }, dropped: 'Level' },
+      { what: 'a scale of null', fields: { ...PENDULUM, Scale: null }, kept: { Level: 4 }, dropped: 'Scale' },
+      { what: 'a link rating of 0', fields: { ...LINK, LinkRating: 0 }, kept: { LinkArrows: ['bottom-left', 'bottom-right'] }, dropped: 'LinkRating' },
+      { what: 'one arrow as text', fields: { ...LINK, LinkArrows: 'bottom' }, kept: { LinkRating: 2 }, dropped: 'LinkArrows' },
+      { what: 'an arrow no card has', fields: { ...LINK, LinkArrows: ['bottom', 'down'] }, kept: { LinkRating: 2 }, dropped: 'LinkArrows' },
+    ];
+
+    const loaded = async (repository: ReturnType<typeof world>['repository'], id: number) => {
+      await vi.waitFor(async () => expect(Object.keys(await firstValueFrom(repository.all()))).toContain(String(id)));
+      return (await firstValueFrom(repository.all()))[String(id)];
+    };
+
+    it.each(cases)('in the card file ($what) is left out of that card alone, and logged', async ({ fields, kept, dropped }) => {
+      const broken = { ...card(30, 'Odd-Eyes Wanderer'), ...fields };
+      api.routes({
+        [SHIPPED_CARDS_URL]: () => ({ json: { ...cardMap(SHIPPED), 30: broken } }),
+        '/v11/cards/price': () => ({ json: {} }),
+        '/v11/decks/price': () => ({ json: {} }),
+      });
+      const { repository, platform } = cardWorld(api);
+      const found = await loaded(repository, 30);
+      expect(found).toMatchObject({ Name: 'Odd-Eyes Wanderer', ...kept });
+      expect(found && dropped in found).toBe(false);
+      expect(ids(Object.values(await firstValueFrom(repository.all())))).toEqual([3, 5, 8, 11, 20, 30]);
+      expect(platform.log.text()).toContain(`30: ${dropped}`);
+    });
+
+    it.each(cases)('in a stored download ($what) is left out of that card alone, and logged', async ({ fields, kept, dropped }) => {
+      const stored = { 31: { ...card(31, 'Knightmare Relay'), ...fields } };
+      const { repository, platform } = world({}, { [StorageKey.PULLED_CARDS]: JSON.stringify(stored) });
+      const found = await loaded(repository, 31);
+      expect(found).toMatchObject({ Name: 'Knightmare Relay', ...kept });
+      expect(found && dropped in found).toBe(false);
+      expect(platform.log.text()).toContain(`31: ${dropped}`);
+    });
+
+    it.each(cases)('in a card fetched by id ($what) is left out of that card alone, and logged', async ({ fields, kept, dropped }) => {
+      const { repository, platform } = world({ '/v11/cards/40': () => ({ json: { ...card(40, 'Salamangreat Relay'), ...fields } }) });
+      const [found] = await firstValueFrom(repository.multiple([40]));
+      expect(found).toMatchObject({ Name: 'Salamangreat Relay', ...kept });
+      expect(found && dropped in found).toBe(false);
+      expect(platform.log.text()).toContain(`40: ${dropped}`);
+    });
+  });
+
   it('prices each load as the price table stands at that moment', async () => {
     const prices = heldReply();
     const { repository, prices: table } = world({ '/v11/cards/price': prices.route });

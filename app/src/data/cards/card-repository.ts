@@ -4,11 +4,12 @@ import type { RequestOptions } from '../../core/api/api-request';
 import { Endpoints } from '../../core/api/endpoints';
 import type { Toaster } from '../../core/notices/toaster';
 import type { DevLog } from '../../core/platform/dev-log';
-import type { Card, CardFilter, CardFilterTable, CardListFilter, CardSort, CardSorters, CardTest } from '../../model';
+import type { Card, CardFilter, CardFilterTable, CardListFilter, CardSort, CardSorters } from '../../model';
 import { nameKey } from '../../model/name-key';
 import type { PriceTable } from '../prices';
 import { CardCatalog, withPrice, type OrderedCards } from './card-catalog';
 import { isCardMap, searchableText, type CardMap } from './card-map';
+import { withCheckedStats } from './card-stats-check';
 import type { DownloadedCards } from './downloaded-cards';
 import type { ShippedCardFile, ShippedCards } from './shipped-cards';
 
@@ -48,7 +49,10 @@ function nameMatches(ordered: OrderedCards, needle: string): Card[] {
   return found;
 }
 
-function passingAll(cards: readonly Card[], tests: readonly CardTest[]): Card[] {
+/** A test of one whole card record, such as a stat search's. */
+export type CardRecordTest = (card: Card) => boolean;
+
+function passingAll(cards: readonly Card[], tests: readonly CardRecordTest[]): Card[] {
   const kept: Card[] = [];
   cards: for (const card of cards) {
     for (const passes of tests) if (!passes(card)) continue cards;
@@ -132,21 +136,22 @@ export class CardRepository {
   }
 
   /**
-   * One list: the name search (or every card), narrowed by the filters, sorted, then by text. The
-   * name search's own order never survives the sort, so the cards are taken from the catalog's
-   * sorted list and narrowed there, which gives the same list without a sort per search.
+   * One list: the name search (or every card), narrowed by the filters and the card test, sorted,
+   * then by text. The name search's own order never survives the sort, so the cards are taken from
+   * the catalog's sorted list and narrowed there, which gives the same list without a sort per search.
    */
   searchFilterSort(
     filters: readonly CardFilter[],
     sort: CardSort,
     term?: string | null,
     description?: string | null,
+    cardTest?: CardRecordTest | null,
   ): Observable<Card[]> {
     return this.load().pipe(
       map((catalog) => {
         const sorted = catalog.sortedBy(this.parts.sorters.sorters[sort]);
         const found = term ? nameMatches(sorted, term.trim().toLowerCase()) : sorted.cards;
-        return this.doDescriptionFilter(this.narrowed(found, filters), description);
+        return this.doDescriptionFilter(this.narrowed(found, filters, cardTest), description);
       }),
     );
   }
@@ -157,19 +162,20 @@ export class CardRepository {
   }
 
   /**
-   * A new list of the cards that pass every filter, in their order. The filters' tests of one card
-   * run together in one pass, with no list in between; a filter without such a test (`ALL`) then
-   * takes the list whole. Filters only keep or drop cards, so their order does not matter.
+   * A new list of the cards that pass every filter and the card test, in their order. The tests of
+   * one card run together in one pass, with no list in between; a filter without such a test (`ALL`)
+   * then takes the list whole. Filters only keep or drop cards, so their order does not matter.
    */
-  private narrowed(cards: readonly Card[], filters: readonly CardFilter[]): Card[] {
+  private narrowed(cards: readonly Card[], filters: readonly CardFilter[], cardTest?: CardRecordTest | null): Card[] {
     const table = this.parts.filterTable.filters;
-    const tests: CardTest[] = [];
+    const tests: CardRecordTest[] = [];
     const wholeList: CardListFilter[] = [];
     for (const cardFilter of filters) {
       const filter = table[cardFilter];
       if (filter.passes) tests.push(filter.passes);
       else wholeList.push(filter);
     }
+    if (cardTest) tests.push(cardTest);
     const kept = tests.length === 0 ? cards.slice() : passingAll(cards, tests);
     return wholeList.reduce((list, filter) => filter(list), kept);
   }
@@ -274,7 +280,9 @@ export class CardRepository {
       const fetching = forkJoin(missing.map((id) => this.fetch(id))).subscribe({
         next: (fetched) => {
           answered = true;
-          const byId = new Map(fetched.map((card, index) => [missing[index], Object.freeze(card)]));
+          const dropped: string[] = [];
+          const byId = new Map(fetched.map((card, index) => [missing[index], Object.freeze(withCheckedStats(card, dropped))]));
+          if (dropped.length > 0) this.parts.log.error('fetched cards have stats that are not of their form, left out:', dropped);
           const result = this.remember(
             wanted,
             found.map((card, index) => card ?? byId.get(wanted[index] as number)),

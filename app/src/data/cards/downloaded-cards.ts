@@ -4,6 +4,7 @@ import type { DeviceBridge } from '../../core/storage/device-bridge';
 import { StorageKey } from '../../core/storage/storage-key';
 import type { Card } from '../../model';
 import { cardKey, frozenCard, isCardRecord, type CardMap } from './card-map';
+import { withCheckedStats } from './card-stats-check';
 
 export const SAVE_FAILED = 'Error saving cards to internal database, please contact us above!';
 
@@ -45,10 +46,12 @@ export class DownloadedCards {
   /** Adds the cards by `CardId` (a card already there is replaced) and stores the map. */
   add(cards: readonly Card[]): void {
     const next: Record<string, Card> = { ...this.current };
+    const dropped: string[] = [];
     for (const card of cards) {
-      if (isCardRecord(card)) next[cardKey(card.CardId)] = frozenCard(card);
+      if (isCardRecord(card)) next[cardKey(card.CardId)] = frozenCard(withCheckedStats(card, dropped));
       else this.log.error('dropped a downloaded card that is no card record', card);
     }
+    if (dropped.length > 0) this.log.error('downloaded cards have stats that are not of their form, left out:', dropped);
     this.current = Object.freeze(next);
     if (this.restored) this.write();
     else this.pendingWrite = true;
@@ -61,11 +64,13 @@ export class DownloadedCards {
   private cardsOf(stored: CardMap): CardMap {
     const cards: Record<string, Card> = {};
     const dropped: string[] = [];
+    const repaired: string[] = [];
     for (const [key, card] of Object.entries(stored as Readonly<Record<string, unknown>>)) {
-      if (isCardRecord(card)) cards[key] = frozenCard(card);
+      if (isCardRecord(card)) cards[key] = frozenCard(withCheckedStats(card, repaired));
       else dropped.push(key);
     }
     if (dropped.length > 0) this.log.error('dropped stored downloaded cards that are no card records, keys:', dropped);
+    if (repaired.length > 0) this.log.error('stored downloaded cards have stats that are not of their form, left out:', repaired);
     return Object.freeze(cards);
   }
 

@@ -1,5 +1,6 @@
 import { firstValueFrom, of, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { MemoryDevLog } from '../../core/platform/memory-dev-log';
 import { ShippedCardFile } from './shipped-cards';
 import { card, cardMap } from './testing/card-records';
 
@@ -10,7 +11,7 @@ describe('the shipped card file', () => {
   it('waits for its moment, then serves every load from one read', async () => {
     const send = vi.fn(() => of<unknown>(FILE));
     const drawn = new Subject<void>();
-    const file = new ShippedCardFile({ send }, '/cards.json', { readAfter: drawn });
+    const file = new ShippedCardFile({ send }, '/cards.json', new MemoryDevLog(), { readAfter: drawn });
     const first = names(file);
     expect(send).not.toHaveBeenCalled();
 
@@ -26,7 +27,7 @@ describe('the shipped card file', () => {
   ])('%s', async (_, read, pipelineReads) => {
     const early = read();
     const send = vi.fn(() => of<unknown>(FILE));
-    const file = new ShippedCardFile({ send }, '/cards.json', { early });
+    const file = new ShippedCardFile({ send }, '/cards.json', new MemoryDevLog(), { early });
     expect(await names(file)).toEqual(['Blue-Eyes White Dragon', 'Dark Magician']);
     expect(send).toHaveBeenCalledTimes(pipelineReads);
   });

@@ -4,7 +4,9 @@ import type { Card } from '../../model';
 import { builtInBackground } from '../../core/lazy/built-in-background';
 import { onFirstUse } from '../../core/lazy/on-first-use';
 import { nameKey } from '../../model/name-key';
+import type { DevLog } from '../../core/platform/dev-log';
 import { isCardMap, isCardRecord, searchableText, sortedKeys, type CardMap } from './card-map';
+import { withCheckedStats } from './card-stats-check';
 
 export { SHIPPED_CARDS_URL } from './early-card-file';
 
@@ -26,11 +28,14 @@ export interface ShippedCards {
   readonly lowerTexts: () => readonly string[];
 }
 
-function decode(body: unknown): ShippedCards {
+/** A card whose stat is not of its form loses that stat, not its place in the file. */
+function decode(body: unknown, log: Pick<DevLog, 'error'>): ShippedCards {
   const file = isCardMap(body) ? body : {};
   const keys = sortedKeys(file).filter((key) => isCardRecord(file[key]));
-  const cards = keys.map((key) => Object.freeze(file[key] as Card));
-  const whole = keys.length === Object.keys(file).length;
+  const dropped: string[] = [];
+  const cards = keys.map((key) => Object.freeze(withCheckedStats(file[key] as Card, dropped)));
+  if (dropped.length > 0) log.error('the card file has stats that are not of their form, left out:', dropped);
+  const whole = keys.length === Object.keys(file).length && dropped.length === 0;
   return Object.freeze({
     map: Object.freeze(whole ? file : Object.fromEntries(keys.map((key, index) => [key, cards[index] as Card]))),
     keys: Object.freeze(keys),
@@ -57,7 +62,13 @@ export interface ShippedCardFileOptions {
 export class ShippedCardFile {
   private readonly decoded: Observable<ShippedCards>;
 
-  constructor(pipeline: Pick<RequestPipeline, 'send'>, url: string, { readAfter = of(undefined), early = null }: ShippedCardFileOptions = {}) {
+  constructor(
+    pipeline: Pick<RequestPipeline, 'send'>,
+    url: string,
+    /** Where the cards repaired on reading are told. */
+    log: Pick<DevLog, 'error'>,
+    { readAfter = of(undefined), early = null }: ShippedCardFileOptions = {},
+  ) {
     const read = () => pipeline.send({ method: 'GET', url });
     let unread = early;
     this.decoded = readAfter.pipe(
@@ -67,7 +78,7 @@ export class ShippedCardFile {
         unread = null;
         return taken ? from(taken).pipe(catchError(read)) : read();
       }),
-      map(decode),
+      map((body) => decode(body, log)),
       shareReplay({ bufferSize: 1, refCount: false }),
     );
   }

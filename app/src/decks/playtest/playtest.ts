@@ -47,11 +47,17 @@ export function shuffle<T>(pile: readonly T[], random: () => number): T[] {
 export class Playtest {
   private readonly current = new BehaviorSubject<PlaytestState>({ all: [], inHand: OPENING_HAND });
   private readonly chosenIds = new BehaviorSubject<ReadonlySet<number>>(new Set());
+  private readonly shownKey = new BehaviorSubject<string | null>(null);
 
   constructor(private readonly parts: PlaytestParts) {}
 
   get state(): LiveValue<PlaytestState> {
     return this.current;
+  }
+
+  /** Which deck is shown, once known: `builder:<id>` or `deck:<id>`, the key of what is kept for it. */
+  get deckKey(): LiveValue<string | null> {
+    return this.shownKey;
   }
 
   /**
@@ -103,6 +109,7 @@ export class Playtest {
 
   private mainEntries(id: number): Observable<readonly { id: number; count: number }[]> {
     const builderDeck = this.parts.builderDecks.get(id);
+    this.shownKey.next(`${builderDeck ? 'builder' : 'deck'}:${id}`);
     if (builderDeck) return of(builderDeck.main);
     return this.parts.decks.get(id).pipe(map((deck) => deck.Main.map((entry) => ({ id: entry.CardId, count: entry.Count }))));
   }

@@ -26,13 +26,13 @@ export function AuthorBox({ author, webBase }: { author: DeckAuthor; webBase: st
         <h4 className="h6 m-0 text-truncate">{author.Username}</h4>
         <small className="d-block text-muted text-truncate">{author.Flair}</small>
         <span className="d-flex gap-1 mt-1">
-          <span className="badge text-bg-light border" title="Rating">
+          <span className="badge bg-body-tertiary text-body-emphasis border" title="Rating">
             <Icon icon={faHeart} /> {author.Rating}
           </span>
-          <span className="badge text-bg-light border" title="Decks">
+          <span className="badge bg-body-tertiary text-body-emphasis border" title="Decks">
             <Icon icon={faHammer} /> {author.DeckCount}
           </span>
-          <span className="badge text-bg-light border" title="Views">
+          <span className="badge bg-body-tertiary text-body-emphasis border" title="Views">
             <Icon icon={faEye} /> {author.Views}
           </span>
         </span>

@@ -29,13 +29,13 @@ export function DeckInfo({ deck, summary }: { deck: Deck; summary: CountSummary 
       <div className="d-flex justify-content-between align-items-center gap-2 mt-1 small">
         <span className="text-muted">{deck.CreatedAgo}</span>
         <span className="d-flex gap-1">
-          <span className="badge text-bg-light border" title="Views">
+          <span className="badge bg-body-tertiary text-body-emphasis border" title="Views">
             <Icon icon={faEye} /> {deck.Views}
           </span>
-          <span className="badge text-bg-light border" title="Comments">
+          <span className="badge bg-body-tertiary text-body-emphasis border" title="Comments">
             <Icon icon={faComment} /> {deck.Comments}
           </span>
-          <span className="badge text-bg-light border" title="Rating">
+          <span className="badge bg-body-tertiary text-body-emphasis border" title="Rating">
             <Icon icon={faHeart} /> {deck.Rating}
           </span>
         </span>

@@ -12,7 +12,7 @@ export const BANLIST_CONFLICT_TEXT = 'This deck is not legal in the TCG because 
 /** The deck's name with its duelist below, and the legality button when the deck has problems. */
 export function DeckTitle({ deck, legality }: { deck: Deck; legality: LegalityState | null }) {
   return (
-    <div className="deck-title d-flex align-items-center gap-2 px-3 py-2 bg-light border-bottom">
+    <div className="deck-title d-flex align-items-center gap-2 px-3 py-2 bg-body-tertiary border-bottom">
       <div className="flex-grow-1 overflow-hidden">
         <h2 className="h5 m-0 text-truncate">{deck.Name}</h2>
         <small className="text-muted d-block text-truncate">{deck.Duelist}</small>

@@ -19,8 +19,8 @@ export function DeckView({ deck, view }: { deck: Deck; view: DeckViewData }) {
       <DeckTitle deck={deck} legality={view.legality} />
       <DeckInfo deck={deck} summary={view.summary} />
       <DeckActions images={view.images} onPlaytest={view.playtest} onShare={view.share} onToggleImages={view.toggleImages} onCopy={view.copyToBuilder} />
-      <div className="d-flex justify-content-end gap-2 px-3 pb-2">
-        <DeckExchangeButtons deckName={deck.Name} onExport={view.exportYdk} onCopy={view.copyYdke} onCopyText={view.copyText} />
+      <div className="d-flex flex-wrap justify-content-end gap-2 px-3 pb-2">
+        <DeckExchangeButtons deckName={deck.Name} onExport={view.exportYdk} onCopy={view.copyYdke} onCopyText={view.copyText} onPicture={view.picture} makingPicture={view.makingPicture} />
       </div>
       <DeckOwnershipPanel deckName={deck.Name} needed={needed} />
       <DeckSections

@@ -13,6 +13,8 @@ import { decksArea } from '../decks-area';
 import { deckGivings } from './deck-givings';
 import { countSummary, legalityOf, sectionCards, type CountSummary, type DeckViewCard, type LegalityState, type SectionCards } from './deck-panels';
 import { openDeckCardCarousel } from '../../shared/open-shared-dialogs';
+import { formatWholeDollars } from '../../core/format/whole-dollars';
+import type { CopiesShown } from '../../shared/exchange/picture/deck-picture-layout';
 
 export const SHARE_FAILED = 'The deck could not be shared: ';
 
@@ -32,6 +34,8 @@ export interface DeckViewData {
   readonly exportYdk: () => void;
   readonly copyYdke: () => void;
   readonly copyText: () => void;
+  readonly picture: (shown: CopiesShown) => void;
+  readonly makingPicture: boolean;
   readonly openVideo: () => void;
   readonly openCard: (section: DeckType, card: DeckViewCard) => void;
   readonly openMarketplace: (card: DeckViewCard) => void;
@@ -46,7 +50,7 @@ export function useDeckView(): DeckViewData {
   const { id = '' } = useParams();
   const navigate = useNavigate();
   const services = useServices();
-  const exchange = useArea(exchangeArea).actions;
+  const { actions: exchange, pictures } = useArea(exchangeArea);
   const { deckCopy } = useArea(decksArea);
   const { adBanner, deckRepository, priceTable, cardRepository, banlist, settings, modals, toaster, deviceBridge, storeLinks, platform, config } = services;
 
@@ -82,6 +86,15 @@ export function useDeckView(): DeckViewData {
   }, [shown, deckCopy, navigate]);
 
   const sectionLists = readyValue(sections) ?? NO_SECTIONS;
+  const author = readyValue(details)?.Author.Username;
+  const picture = useCallback(
+    (copies: CopiesShown) => {
+      if (!shown) return;
+      const entries = (section: Deck['Main']) => section.map((entry) => ({ id: entry.CardId, count: entry.Count }));
+      void pictures.share({ name: shown.Name, author, price: formatWholeDollars(shown.Cost), main: entries(shown.Main), extra: entries(shown.Extra), side: entries(shown.Side) }, copies);
+    },
+    [pictures, shown, author],
+  );
 
   return {
     deck,
@@ -100,6 +113,8 @@ export function useDeckView(): DeckViewData {
     exportYdk: useCallback(() => void (shown && exchange.exportDeck(shown)), [exchange, shown]),
     copyYdke: useCallback(() => void (shown && exchange.copyDeck(shown)), [exchange, shown]),
     copyText: useCallback(() => void (shown && exchange.copyDeckText(shown)), [exchange, shown]),
+    picture,
+    makingPicture: useObservable(pictures.making),
     openVideo: useCallback(() => {
       if (shown?.YouTube) platform.links.open(`${config.videoBase}/watch?v=${encodeURIComponent(shown.YouTube)}`);
     }, [platform, config, shown]),

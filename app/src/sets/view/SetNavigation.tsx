@@ -28,7 +28,7 @@ export function SetNavigation(props: SetNavigationProps) {
   const { ready, filter, sort, images } = props;
   const filterLabel = props.filterOptions.find((option) => option.filter === filter)?.label ?? '';
   return (
-    <div ref={markHeader} className="set-navigation d-flex align-items-center gap-2 px-2 py-1 bg-light border-bottom">
+    <div ref={markHeader} className="set-navigation d-flex align-items-center gap-2 px-2 py-1 bg-body-tertiary border-bottom">
       <Dropdown>
         <Dropdown.Toggle variant="light" disabled={!ready}>
           {' Sort '}

@@ -69,10 +69,28 @@ describe('CardDetailsBox rows', () => {
       makeCard({ CardId: 11, Name: 'First Light ☆ Ω', Type: 'effect', Attribute: 'divine', Property: 'Creator God', Attack: '?', Defense: '0' }),
       [['Attribute', 'Divine'], ['Type(s)', 'Creator God'], ['ATK/DEF', '?/0'], ['Passcode', '00000011'], ['Legality', 'TCG: 3']],
     ],
+    [
+      'an effect monster with its level',
+      makeCard({ CardId: 12, Name: 'Gagaga Scout', Type: 'effect', Attribute: 'dark', Property: 'Spellcaster/Effect', Level: 4, Attack: '1500', Defense: '1000', Passcode: '00000012' }),
+      [['Attribute', 'Dark'], ['Type(s)', 'Spellcaster/Effect'], ['Level', '4 ★★★★'], ['ATK/DEF', '1500/1000'], ['Passcode', '00000012'], ['Legality', 'TCG: 3']],
+    ],
+    [
+      'an Xyz pendulum with its rank and scale',
+      makeCard({ CardId: 13, Name: 'Odd-Eyes Rebellion Wyvern', Type: 'pendulum', Attribute: 'dark', Property: 'Dragon/Xyz/Pendulum/Effect', Level: 7, Scale: 4, Attack: '3000', Defense: '2500', Passcode: '00000013' }),
+      [['Attribute', 'Dark'], ['Type(s)', 'Dragon/Xyz/Pendulum/Effect'], ['Rank', '7 ★★★★★★★'], ['Pendulum Scale', '4'], ['ATK/DEF', '3000/2500'], ['Passcode', '00000013'], ['Legality', 'TCG: 3']],
+    ],
   ])('for %s', (_, card, rows) => {
     const { container } = renderWithServices(<CardDetailsBox card={card} />);
     expect(container.querySelector('td.fw-bold')?.textContent).toBe(card.Name);
     expect(labelledRows(container)).toEqual(rows);
+  });
+
+  it('shows a link monster\'s rating with its arrows, named for screen readers', () => {
+    const card = makeCard({ CardId: 14, Name: 'Decode Relay', Type: 'link', Property: 'Cyberse/Link/Effect', LinkRating: 3, LinkArrows: ['top', 'bottom-left', 'bottom-right'], Attack: '2300', Defense: '' });
+    const { container } = renderWithServices(<CardDetailsBox card={card} />);
+    expect(labelledRows(container).map(([label]) => label)).toEqual(['Attribute', 'Type(s)', 'Link', 'ATK', 'Passcode', 'Legality']);
+    expect(screen.getByRole('img', { name: 'Link arrows: top, bottom right, bottom left' })).toBeTruthy();
+    expect([...container.querySelectorAll('.link-arrow-lit')].map((arrow) => arrow.textContent)).toEqual(['▲', '◣', '◢']);
   });
 
   it('shows nothing until it has a card', () => {

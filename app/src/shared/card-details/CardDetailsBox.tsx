@@ -1,8 +1,30 @@
 import { RichText } from '../frame/RichText';
 import { useServices } from '../services-context';
 import type { Card } from '../../model';
-import { cardFacts } from './card-facts';
+import { cardFacts, type CardFact } from './card-facts';
+import { LinkArrowGrid } from '../card-stats/LinkArrowGrid';
+import { StatStars } from '../card-stats/CardStatMarks';
 import { CardPriceRow } from './CardPriceRow';
+
+function FactValue({ card, fact }: { card: Card; fact: CardFact }) {
+  if (fact.marks === 'stars' && card.Level !== undefined) {
+    return (
+      <>
+        {`${fact.value} `}
+        <StatStars count={card.Level} rank={fact.label === 'Rank'} />
+      </>
+    );
+  }
+  if (fact.marks === 'arrows') {
+    return (
+      <span className="d-inline-flex align-items-center gap-2">
+        {fact.value}
+        <LinkArrowGrid arrows={card.LinkArrows ?? []} />
+      </span>
+    );
+  }
+  return fact.value;
+}
 
 /** The facts of one card with its lowest market price and a buy link; nothing until there is a card. */
 export function CardDetailsBox({ card }: { card: Card | null | undefined }) {
@@ -27,7 +49,9 @@ export function CardDetailsBox({ card }: { card: Card | null | undefined }) {
               <th scope="row" className="text-nowrap pe-3">
                 {fact.label}
               </th>
-              <td>{fact.value}</td>
+              <td>
+                <FactValue card={card} fact={fact} />
+              </td>
             </tr>
           ))}
         </tbody>

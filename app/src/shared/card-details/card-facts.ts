@@ -7,6 +7,17 @@ export const SKILL_CARD_TYPE = 'Skill Card (Speed Duel Format Only)';
 export interface CardFact {
   readonly label: string;
   readonly value: string;
+  /** Drawn beside the value: a level's or rank's stars, or a link monster's arrows. */
+  readonly marks?: 'stars' | 'arrows';
+}
+
+/** The rows of the stats a monster prints: level or rank, link rating, pendulum scale. */
+function statFacts(card: Card, model: CardModel): CardFact[] {
+  const facts: CardFact[] = [];
+  if (card.Level !== undefined) facts.push({ label: model.isXyz() ? 'Rank' : 'Level', value: String(card.Level), marks: 'stars' });
+  if (card.LinkRating !== undefined) facts.push({ label: 'Link', value: `LINK-${String(card.LinkRating)}`, marks: 'arrows' });
+  if (card.Scale !== undefined) facts.push({ label: 'Pendulum Scale', value: String(card.Scale) });
+  return facts;
 }
 
 /**
@@ -19,6 +30,7 @@ export function cardFacts(card: Card): CardFact[] {
   if (model.isMonster()) {
     facts.push({ label: 'Attribute', value: enumTitleCase(card.Attribute) });
     facts.push({ label: 'Type(s)', value: card.Property });
+    facts.push(...statFacts(card, model));
     facts.push(model.isLink() ? { label: 'ATK', value: card.Attack } : { label: 'ATK/DEF', value: `${card.Attack}/${card.Defense}` });
   } else {
     const type = model.isSkill() ? SKILL_CARD_TYPE : `${enumTitleCase(card.Attribute)} ${enumTitleCase(card.Type)}`;

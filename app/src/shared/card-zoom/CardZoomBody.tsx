@@ -6,6 +6,7 @@ import { Icon } from '../icons/Icon';
 import type { Card } from '../../model';
 import { CardImage } from '../card-image/CardImage';
 import { OwnedCardCopies } from '../collection/OwnedCardCopies';
+import { CardStatsLine } from '../card-stats/CardStatMarks';
 import { DIALOG_MAIN_ACTION, DIALOG_TITLE } from '../dialogs/dialog-entry';
 
 export interface CardZoomBodyProps {
@@ -26,6 +27,7 @@ export function CardZoomBody({ card, dismiss, children }: CardZoomBodyProps) {
       <button type="button" className="btn p-0 border-0 w-100" onClick={dismiss} aria-label={`Close ${card.Name}`}>
         <CardImage card={card} lazy={false} stretch hd />
       </button>
+      <CardStatsLine card={card} />
       <div className="d-flex justify-content-center mt-2">
         {/* The floating dialog has no box of its own: the count gets one to read on. */}
         <div className="bg-body rounded">

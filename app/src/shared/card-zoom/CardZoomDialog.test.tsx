@@ -15,7 +15,7 @@ function CardDetail() {
   return <p>Detail of {useParams().id}</p>;
 }
 
-function renderZoom() {
+function renderZoom(card = CARD) {
   const { services } = testServices();
   const router = createMemoryRouter([
     {
@@ -37,7 +37,7 @@ function renderZoom() {
       <RouterProvider router={router} />
     </ServicesProvider>,
   );
-  act(() => openCardZoom(services.modals, CARD));
+  act(() => openCardZoom(services.modals, card));
   return { services, router };
 }
 
@@ -60,6 +60,24 @@ describe('the card zoom', () => {
     fireEvent.click(await screen.findByRole('button', { name: control }));
     expect(services.dialogs.openDialogs.value).toEqual([]);
     expect(router.state.location.pathname).toBe('/');
+  });
+
+  it.each([
+    ['a level', makeCard({ CardId: 20, Name: 'Gagaga Scout', Type: 'effect', Level: 4 }), 'Level 4'],
+    ['an Xyz rank', makeCard({ CardId: 21, Name: 'Starlit Hierophant', Type: 'xyz', Property: 'Fairy/Xyz/Effect', Level: 4 }), 'Rank 4'],
+    ['a pendulum level and scale', makeCard({ CardId: 22, Name: 'Magician of "Twin Scales"', Type: 'pendulum', Level: 4, Scale: 8 }), 'Level 4Scale 8'],
+    ['a link rating', makeCard({ CardId: 23, Name: 'Decode Relay', Type: 'link', LinkRating: 2, LinkArrows: ['bottom-left', 'bottom'] }), 'LINK-2'],
+  ])('shows %s under the picture', async (_, card, words) => {
+    renderZoom(card);
+    await screen.findByRole('dialog');
+    const line = document.querySelector('.card-stats-line');
+    expect(line?.textContent?.replace(/[★◤▲◥◀▶◣▼◢]/g, '').replace(/\s+/g, '')).toBe(words.replace(/\s+/g, ''));
+  });
+
+  it('shows no stats line for a card without stats', async () => {
+    renderZoom();
+    await screen.findByRole('dialog');
+    expect(document.querySelector('.card-stats-line')).toBeNull();
   });
 
   it('closes and opens the card detail screen on "Card Details"', async () => {

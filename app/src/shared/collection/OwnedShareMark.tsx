@@ -29,5 +29,5 @@ export function OwnedShareMark({ deck }: { readonly deck: DeckSections }) {
     ),
   );
   if (percent === null) return null;
-  return <span className={`deck-line-owned badge ${percent === 100 ? 'text-bg-success' : 'text-bg-light border'}`}>{percent} % owned</span>;
+  return <span className={`deck-line-owned badge ${percent === 100 ? 'text-bg-success' : 'bg-body-tertiary text-body-emphasis border'}`}>{percent} % owned</span>;
 }

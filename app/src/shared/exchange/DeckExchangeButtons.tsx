@@ -2,6 +2,8 @@ import { faFileExport } from '@fortawesome/free-solid-svg-icons/faFileExport';
 import { faLink } from '@fortawesome/free-solid-svg-icons/faLink';
 import { faListUl } from '@fortawesome/free-solid-svg-icons/faListUl';
 import { Icon } from '../icons/Icon';
+import { DeckPictureButton } from './DeckPictureButton';
+import type { CopiesShown } from './picture/deck-picture-layout';
 
 export interface DeckExchangeButtonsProps {
   readonly deckName: string;
@@ -10,10 +12,13 @@ export interface DeckExchangeButtonsProps {
   readonly onCopy: () => void;
   /** Copies the deck as a text decklist; the button shows where this is given. */
   readonly onCopyText?: () => void;
+  /** Draws the deck as a picture; the button shows where this is given. */
+  readonly onPicture?: (shown: CopiesShown) => void;
+  readonly makingPicture?: boolean;
 }
 
-/** Saves the deck as a YDK file, or copies its ydke link or its text decklist, for other deck tools and chats. */
-export function DeckExchangeButtons({ deckName, disabled = false, onExport, onCopy, onCopyText }: DeckExchangeButtonsProps) {
+/** Saves the deck as a YDK file, copies its ydke link or its text decklist, or draws its picture, for other deck tools and chats. */
+export function DeckExchangeButtons({ deckName, disabled = false, onExport, onCopy, onCopyText, onPicture, makingPicture = false }: DeckExchangeButtonsProps) {
   return (
     <>
       <button type="button" className="btn btn-outline-secondary btn-exchange text-nowrap" disabled={disabled} aria-label={`Export ${deckName} as YDK`} title="Export as YDK" onClick={onExport}>
@@ -30,6 +35,7 @@ export function DeckExchangeButtons({ deckName, disabled = false, onExport, onCo
           Text
         </button>
       )}
+      {onPicture && <DeckPictureButton deckName={deckName} disabled={disabled} making={makingPicture} onPicture={onPicture} />}
     </>
   );
 }

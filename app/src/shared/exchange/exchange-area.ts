@@ -1,9 +1,11 @@
 import { defineArea } from '../area';
 import { DeckExchange } from './deck-exchange';
 import { DeckExchangeActions } from './deck-exchange-actions';
+import { DeckPictureShare } from './picture/deck-picture-share';
+import { cardPictureLoader, renderDeckPicture } from './picture/render-deck-picture';
 
-/** YDK files and ydke links in and out of the builder, for the deck list and the deck view. */
-export const exchangeArea = defineArea(({ cardRepository, builderDeckStore, platform, toaster }) => {
+/** YDK files, ydke links, text decklists and deck pictures in and out of the builder, for the deck list and the deck view. */
+export const exchangeArea = defineArea(({ cardRepository, builderDeckStore, platform, toaster, config }) => {
   const exchange = new DeckExchange(cardRepository, builderDeckStore);
   return {
     exchange,
@@ -13,6 +15,15 @@ export const exchangeArea = defineArea(({ cardRepository, builderDeckStore, plat
       fileSaver: platform.fileSaver,
       filePicker: platform.filePicker,
       clipboard: platform.clipboard,
+      toaster,
+    }),
+    /** Deck pictures, shared or saved. */
+    pictures: new DeckPictureShare({
+      cards: cardRepository,
+      loadCard: cardPictureLoader(config.cardImageBase),
+      render: renderDeckPicture,
+      sharer: platform.fileSharer,
+      fileSaver: platform.fileSaver,
       toaster,
     }),
   };

@@ -6,6 +6,8 @@ import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
 import Collapse from 'react-bootstrap/Collapse';
 import { NavMenu, isAreaRoute } from './nav-menu';
 import { useHeaderMarker } from '../markers/use-header-marker';
+import { InstallMenuItems } from './InstallMenuItems';
+import { useInstallEntry } from './use-install-entry';
 
 /** The red bar at the top of every screen: back, title, and the menu of the app's areas. */
 export function NavBar({ label }: { label: string }) {
@@ -13,6 +15,7 @@ export function NavBar({ label }: { label: string }) {
   const navigate = useNavigate();
   const { pathname, key } = useLocation();
   const markHeader = useHeaderMarker();
+  const installEntry = useInstallEntry();
   // The router keeps this bar when the next screen is drawn by the same component (one deck to
   // another): every screen still opens with the menu closed.
   useEffect(() => setMenuOpen(false), [key]);
@@ -40,7 +43,7 @@ export function NavBar({ label }: { label: string }) {
   };
 
   return (
-    <nav ref={markBar} className="nav-bar navbar navbar-dark bg-danger px-2 flex-wrap" aria-label="Main">
+    <nav ref={markBar} className="nav-bar navbar navbar-dark app-bar px-2 flex-wrap" aria-label="Main">
       <button type="button" className="btn btn-link text-white px-2 tap-target" onClick={goBack} aria-label="Back">
         <Icon icon={faArrowLeft} />
       </button>
@@ -72,6 +75,13 @@ export function NavBar({ label }: { label: string }) {
                 </button>
               </li>
             ))}
+            <InstallMenuItems
+              entry={installEntry}
+              onInstall={() => {
+                setMenuOpen(false);
+                installEntry.install();
+              }}
+            />
           </ul>
         </div>
       </Collapse>

@@ -5,7 +5,7 @@ import { useHeaderMarker } from '../markers/use-header-marker';
 export function SubHeader({ background = true, children }: { background?: boolean; children: ReactNode }) {
   const markHeader = useHeaderMarker();
   return (
-    <div ref={markHeader} className={`sub-header px-2 py-2 ${background ? 'bg-white' : ''}`}>
+    <div ref={markHeader} className={`sub-header px-2 py-2 ${background ? 'bg-body' : ''}`}>
       {children}
     </div>
   );

@@ -6,6 +6,7 @@ import { faHammer } from '@fortawesome/free-solid-svg-icons/faHammer';
 import { faHouse } from '@fortawesome/free-solid-svg-icons/faHouse';
 import { faLayerGroup } from '@fortawesome/free-solid-svg-icons/faLayerGroup';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
+import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
 
 export interface NavMenuItem {
   readonly label: string;
@@ -25,6 +26,7 @@ export const NavMenu: readonly NavMenuItem[] = [
   { label: 'Card Database', route: '/cards', icon: faDatabase },
   { label: 'Your Lists', route: '/lists', icon: faList, isNew: true },
   { label: 'My Cards', route: '/collection', icon: faBoxArchive, isNew: true },
+  { label: 'Settings', route: '/settings', icon: faGear },
 ];
 
 /** The navigation bar's back button goes home from an area's own route, else back in history. */

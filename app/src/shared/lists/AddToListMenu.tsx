@@ -19,12 +19,12 @@ export function AddToListMenu({ setcard, small = true }: AddToListMenuProps) {
     <Dropdown className="add-to-list-menu d-inline-block">
       <Dropdown.Toggle
         variant={small ? 'link' : 'light'}
-        className={small ? 'add-to-list-small tap-target p-0' : 'bg-white border'}
+        className={small ? 'add-to-list-small tap-target p-0' : 'bg-body text-body border'}
         disabled={menu.busy}
         aria-label={`Add ${setcard.Number} to a list`}
       >
         {/* The small one shows a small button inside a finger's target. */}
-        <span className={small ? 'add-to-list-plus bg-white border rounded px-1' : undefined}>{menu.busy ? <Spinner /> : <Icon icon={faPlus} />}</span>
+        <span className={small ? 'add-to-list-plus bg-body text-body border rounded px-1' : undefined}>{menu.busy ? <Spinner /> : <Icon icon={faPlus} />}</span>
       </Dropdown.Toggle>
       <Dropdown.Menu className="add-to-list-entries">
         <Dropdown.Header aria-level={3}> Add to List </Dropdown.Header>

@@ -39,7 +39,7 @@ export function cardWorld(api: { readonly origin: string }, { stored = {}, holdS
   const prices = new PriceTable(client, toaster);
   const repository = new CardRepository({
     api: client,
-    shipped: new ShippedCardFile(pipeline, api.origin + SHIPPED_CARDS_URL),
+    shipped: new ShippedCardFile(pipeline, api.origin + SHIPPED_CARDS_URL, platform.log),
     downloaded: new DownloadedCards(bridge, toaster, platform.log),
     prices,
     toaster,

@@ -10,13 +10,10 @@ const VIEWPORTS = [
   { name: 'desktop', width: 1280, height: 800 },
 ];
 
-/**
- * The dark run leaves out colour contrast until the dark colours are settled; everything else
- * axe checks holds in both.
- */
-const THEMES = [
-  { name: 'light', dark: false, skip: [] as string[] },
-  { name: 'dark', dark: true, skip: ['color-contrast'] },
+/** Both colour modes, every rule in each; a rule left out of one is named here with its reason. */
+const THEMES: readonly { name: string; dark: boolean; skip: readonly string[] }[] = [
+  { name: 'light', dark: false, skip: [] },
+  { name: 'dark', dark: true, skip: [] },
 ];
 
 interface ToasterHandle {

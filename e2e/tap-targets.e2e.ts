@@ -62,8 +62,18 @@ const TARGETS: readonly [string, readonly Target[]][] = [
       { control: 'buy links', find: (page) => page.getByRole('region', { name: 'Main Deck' }).getByRole('link', { name: /^Buy / }) },
     ],
   ],
+  ['deck browser', [{ control: 'sort and new decks', find: (page) => page.getByRole('button', { name: /^(Sort\/Filter|New decks)$/ }) }]],
   ['set browser', [{ control: 'set links', find: (page) => page.locator('.set-list tbody tr').first().getByRole('link') }]],
-  ['set view', [{ control: 'buy', find: (page) => page.getByRole('button', { name: 'Buy' }).first() }]],
+  [
+    'set view',
+    [
+      { control: 'buy', find: (page) => page.getByRole('button', { name: 'Buy' }).first() },
+      { control: 'sort, filter and pictures', find: (page) => page.getByRole('button', { name: /^(Sort|Filter|Show as table)$/ }) },
+    ],
+  ],
+  ['playtest', [{ control: 'hand controls', find: (page) => page.locator('main, body').first().getByRole('button', { name: /^(Draw 1|Reset)$/ }) }]],
+  ['lists', [{ control: 'new list', find: (page) => page.getByRole('button', { name: 'New list' }) }]],
+  ['my cards', [{ control: 'file actions', find: (page) => page.getByRole('button', { name: /^(Save CSV|Save YDK|Import…)$/ }) }]],
   [
     'deck list',
     [

@@ -37,6 +37,7 @@ test.describe('the main flows by keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(entriesOf(page, 'side')).toHaveCount(1);
     await expect(entriesOf(page, 'main')).toHaveCount(1);
+    await expect(entriesOf(page, 'side').first().locator('.deck-tile-picture'), 'the focus follows the card to side').toBeFocused();
 
     await tabTo(page, entriesOf(page, 'main').first().getByRole('button', { name: /^Change count/ }));
     await page.keyboard.press('Enter');

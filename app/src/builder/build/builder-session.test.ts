@@ -114,7 +114,7 @@ describe('adding and counting', () => {
     if (!drakes) throw new Error('no entry');
 
     world.session.drop({ from: DeckSection.MAIN, oldIndex: 0, to: DeckSection.MAIN, newIndex: 1 });
-    world.session.actOnEntry(DeckSection.MAIN, drakes, { kind: 'move', to: DeckSection.SIDE });
+    expect(world.session.actOnEntry(DeckSection.MAIN, drakes, { kind: 'move', to: DeckSection.SIDE })).toEqual({ section: DeckSection.SIDE, index: 0 });
 
     expect(shown(world)).toMatchObject({ main: [entry(13, 1)], side: [entry(12, 3)] });
     expect(world.session.saved).toBe(false);
@@ -127,7 +127,7 @@ describe('adding and counting', () => {
     if (!pots) throw new Error('no entry');
 
     world.session.cycleCount(DeckSection.MAIN, 0);
-    world.session.actOnEntry(DeckSection.MAIN, pots, { kind: 'remove-all' });
+    expect(world.session.actOnEntry(DeckSection.MAIN, pots, { kind: 'remove-all' })).toBeNull();
 
     expect(shown(world).main).toEqual([entry(13, 1)]);
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
 import { builderDeck, entry } from '../../data/builder-decks/builder-fixtures';
 import { DeckSection } from '../../data/builder-decks/builder-vocabulary';
-import { applyEntryAction, moveTargets, type EntryAction } from './entry-actions';
+import { applyEntryAction, moveTargets, placeAfterAction, type EntryAction, type EntryPlace } from './entry-actions';
 
 const { MAIN, EXTRA, SIDE } = DeckSection;
 
@@ -54,5 +54,20 @@ describe('where a tap may move an entry', () => {
     const tapped = deck[section][index];
     if (!tapped) throw new Error('no such entry');
     expect(moveTargets(section, tapped)).toEqual(targets);
+  });
+});
+
+describe('where the entry stands after a tap, for the focus to follow it', () => {
+  it.each<[string, DeckSection, number, EntryAction, EntryPlace | null]>([
+    ['one copy fewer of several: where it was', MAIN, 0, { kind: 'remove-one' }, { section: MAIN, index: 0 }],
+    ['gone from the middle: the entry that took its place', MAIN, 1, { kind: 'remove-all' }, { section: MAIN, index: 1 }],
+    ['gone from the end: the entry before', MAIN, 2, { kind: 'remove-all' }, { section: MAIN, index: 1 }],
+    ['the last entry of its section gone: nowhere', EXTRA, 0, { kind: 'remove-one' }, null],
+    ['moved: the end of the other section', MAIN, 1, { kind: 'move', to: SIDE }, { section: SIDE, index: 2 }],
+    ['stepped: its new place', MAIN, 1, { kind: 'step', by: -1 }, { section: MAIN, index: 0 }],
+    ['a move the rules refuse: where it was', SIDE, 0, { kind: 'move', to: MAIN }, { section: SIDE, index: 0 }],
+  ])('%s', (_, section, index, action, place) => {
+    const single = { ...deck, extra: [entry(40, 1, true)] };
+    expect(placeAfterAction(single, section, index, action)).toEqual(place);
   });
 });

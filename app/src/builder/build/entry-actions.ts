@@ -41,3 +41,30 @@ export function applyEntryAction(deck: BuilderDeck, section: DeckSection, index:
     }
   }
 }
+
+/** Where an entry stands in the deck. */
+export interface EntryPlace {
+  readonly section: DeckSection;
+  readonly index: number;
+}
+
+/**
+ * Where the entry stands after the action, which `deck` has not had yet; for an entry that leaves
+ * the deck, its neighbour that takes its place (or the one before), or null when none is left.
+ */
+export function placeAfterAction(deck: BuilderDeck, section: DeckSection, index: number, action: EntryAction): EntryPlace | null {
+  const after = applyEntryAction(deck, section, index, action);
+  if (after === deck) return deck[section][index] ? { section, index } : null;
+  switch (action.kind) {
+    case 'move':
+      return { section: action.to, index: after[action.to].length - 1 };
+    case 'step':
+      return { section, index: index + action.by };
+    case 'remove-one':
+    case 'remove-all': {
+      if (after[section].length === deck[section].length) return { section, index };
+      const left = after[section].length;
+      return left === 0 ? null : { section, index: Math.min(index, left - 1) };
+    }
+  }
+}

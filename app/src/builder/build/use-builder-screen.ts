@@ -13,6 +13,7 @@ import type { Drop } from './deck-drop';
 import { openCardZoom } from '../../shared/open-shared-dialogs';
 import { openBuilderCardZoom } from '../open-builder-dialogs';
 import { builderZoomOf } from './builder-card-zoom';
+import type { EntryPlace } from './entry-actions';
 
 export interface BuilderScreenData {
   /** Null until the deck of the address is open. */
@@ -31,6 +32,8 @@ export interface BuilderScreenData {
   readonly zoomCard: (card: Card) => void;
   /** The zoom of a deck entry, with its taps that move or remove it. */
   readonly zoom: (section: DeckSection, index: number) => void;
+  /** Where the focus goes after a zoom's tap: the entry in its new place, or its neighbour. */
+  readonly focusPlace: EntryPlace | null;
   readonly cycleCount: (section: DeckSection, index: number) => void;
   readonly drop: (drop: Drop) => void;
   readonly lookUp: (id: number) => Observable<Card>;
@@ -71,6 +74,8 @@ export function useBuilderScreen(routeId: string | undefined): BuilderScreenData
 
   useEffect(() => platform.window.onHide(() => session.draftNow()), [platform, session]);
 
+  const [focusPlace, setFocusPlace] = useState<EntryPlace | null>(null);
+
   const [tileWidth, setTileWidth] = useState(() => tileWidthOf(platform.window.innerWidth()));
   useEffect(() => platform.window.onResize(() => setTileWidth(tileWidthOf(platform.window.innerWidth()))), [platform]);
 
@@ -107,10 +112,11 @@ export function useBuilderScreen(routeId: string | undefined): BuilderScreenData
             return input ? openBuilderCardZoom(modals, input) : EMPTY;
           }),
         );
-        taps.current.add(zooming.subscribe((action) => session.actOnEntry(section, entry, action)));
+        taps.current.add(zooming.subscribe((action) => setFocusPlace(session.actOnEntry(section, entry, action))));
       },
       [cards, modals, session],
     ),
+    focusPlace,
     cycleCount: useCallback((section: DeckSection, index: number) => session.cycleCount(section, index), [session]),
     drop: useCallback((drop: Drop) => session.drop(drop), [session]),
     lookUp: useCallback((id: number) => cards.get(id), [cards]),

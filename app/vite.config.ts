@@ -72,7 +72,7 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => ({
     cardReaderAddress(),
     preloadStart(START_MODULES),
     scannerEngine(),
-    trimStyleSheets({ startModules: START_MODULES, laterSheet: /src\/app\/styles\/later-sheet\.ts$/ }),
+    trimStyleSheets({ startModules: START_MODULES, laterSheet: /src\/app\/styles\/later-sheet\.ts$/, untrimmedTo: process.env.KALVEX_UNTRIMMED_SHEETS }),
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,

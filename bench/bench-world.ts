@@ -6,6 +6,7 @@ import { Toaster } from '../app/src/core/notices/toaster';
 import type { HttpClient } from '../app/src/core/platform/http';
 import { createMemoryPlatform } from '../app/src/core/platform/memory-platform';
 import { DeviceBridge } from '../app/src/core/storage/device-bridge';
+import { CardNamePacks } from '../app/src/data/card-names';
 import { CardRepository, DownloadedCards, SHIPPED_CARDS_URL, ShippedCardFile } from '../app/src/data/cards';
 import { DeckRepository, SHIPPED_DECKS_URL } from '../app/src/data/decks';
 import { ArchetypeTable } from '../app/src/data/lookups/archetype-table';
@@ -32,6 +33,8 @@ export function benchWorld(http: HttpClient, api: BenchApi) {
   const client = new ApiClient(pipeline, config);
   const bridge = new DeviceBridge(platform.storage, platform.chrome, new DialogStack(), toaster, platform.log, 'https://site.test', STORED_SHAPES);
   const prices = new PriceTable(client, toaster);
+  // As in the app: no pack until one is chosen, and the searches ask whether one is stored.
+  const namePacks = new CardNamePacks(client, bridge, platform.log);
   const cards = new CardRepository({
     api: client,
     shipped: new ShippedCardFile(pipeline, SHIPPED_CARDS_URL, platform.log),
@@ -41,6 +44,7 @@ export function benchWorld(http: HttpClient, api: BenchApi) {
     log: platform.log,
     filterTable: new CardFilterTable(),
     sorters: new CardSorters(),
+    otherNames: namePacks,
   });
   const decks = new DeckRepository(client, pipeline, prices, bridge, platform.log, SHIPPED_DECKS_URL);
   const archetypes = new ArchetypeTable(client, bridge, platform.log);
@@ -49,6 +53,7 @@ export function benchWorld(http: HttpClient, api: BenchApi) {
   placements.init();
   return {
     cards,
+    namePacks,
     decks,
     archetypes,
     placements,

@@ -1,5 +1,6 @@
-import { firstValueFrom, lastValueFrom, of, toArray } from 'rxjs';
-import { CardFilter, CardSort, CardSorters, statTest, type Card, type StatSearch } from '../app/src/model';
+import { filter, firstValueFrom, lastValueFrom, of, toArray } from 'rxjs';
+import { CardFilter, CardSort, CardSorters, statTests, type Card, type StatSearch } from '../app/src/model';
+import { nameKey } from '../app/src/model/name-key';
 import type { BenchWorld } from './bench-world';
 import { plainCards, plainSearch, searchTerms, spreadIds } from './catalog-sample';
 import { compare, type Figure } from './measure';
@@ -40,6 +41,29 @@ export async function cardFigures(makeWorld: () => Promise<BenchWorld>, cardsTex
         () => lastValueFrom(cards.search(term).pipe(toArray())),
         'loop over pre-lowered and pre-keyed names',
         () => plainSearch(plain, term),
+        { runs: 25, batch: 5 },
+      ),
+    );
+  }
+
+  // With the German names: the same searches, against a loop over both names' keys.
+  const withPack = await makeWorld();
+  withPack.namePacks.choose('de');
+  const pack = await firstValueFrom(withPack.namePacks.pack.pipe(filter((chosen) => chosen !== null)));
+  await firstValueFrom(withPack.cards.all());
+  const germanKeys = plain.cards.map((card) => nameKey(pack?.names[card.CardId] ?? ''));
+  for (const [kind, term] of Object.entries(terms)) {
+    figures.push(
+      await compare(
+        `cards: search "${term}" (${kind}) with German names`,
+        () => lastValueFrom(withPack.cards.search(term).pipe(toArray())),
+        'the same loop, then a loop over the German keys',
+        () => {
+          const found = plainSearch(plain, term);
+          const key = nameKey(term);
+          const known = new Set(found);
+          return found.concat(plain.cards.filter((card, index) => !known.has(card) && (germanKeys[index] as string).includes(key)));
+        },
         { runs: 25, batch: 5 },
       ),
     );
@@ -92,7 +116,7 @@ export async function cardFigures(makeWorld: () => Promise<BenchWorld>, cardsTex
   figures.push(
     await compare(
       `cards: searchFilterSort, stats (dark or light, level 4–8, ATK 1500–2500: ${statsByHand().length} cards), by name`,
-      () => firstValueFrom(cards.searchFilterSort([], CardSort.NAME, '', '', statTest(statSearch))),
+      () => firstValueFrom(cards.searchFilterSort([], CardSort.NAME, '', '', statTests(statSearch))),
       'plain loop over the cards in name order',
       statsByHand,
       { runs: 25 },

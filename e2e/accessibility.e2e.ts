@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { TOUR, openTourDialog, openTourScreen, tourData } from './screen-tour';
+import { TOUR, openTourDialog, openTourScreen, tourData } from './accessibility-tour';
 
 const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 

@@ -38,7 +38,7 @@ test.describe('the deck builder', () => {
     await addBySearch(page, fourTimes, 4);
     await expect(toast(page, `You now have 4 ${fourTimes.Name} in your deck`)).toBeVisible();
     await addBySearch(page, limited, 2);
-    await expect(toast(page, `You have 2 ${limited.Name} but the banlist limits this card to 1`)).toBeVisible();
+    await expect(toast(page, `You have 2 ${limited.Name} but the TCG banlist limits this card to 1`)).toBeVisible();
     for (const card of others.slice(0, 11)) await addBySearch(page, card, 3);
     await addBySearch(page, others[11] ?? limited, 1);
     await expect(toast(page, `Added ${others[11]?.Name}`)).toBeVisible();

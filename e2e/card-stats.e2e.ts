@@ -195,6 +195,6 @@ test.describe('the card browser by monster stats', () => {
 
     await page.goto(`/cards/${xyzPendulum.CardId}`);
     await expect(page.getByRole('row', { name: /^Rank / })).toContainText(String(xyzPendulum.Level));
-    await expect(page.getByRole('row', { name: /^Pendulum Scale / })).toContainText(String(xyzPendulum.Scale));
+    await expect(page.getByRole('row', { name: /^Scale / })).toContainText(String(xyzPendulum.Scale));
   });
 });

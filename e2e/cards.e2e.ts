@@ -246,6 +246,32 @@ test.describe('the card browser', () => {
     await expect(page).toHaveURL(/\/cards\/\d+$/);
     await expect(page.locator('.title-bar')).toHaveText(name);
   });
+
+  test('back from a zoomed card\'s details returns to the same search, scrolled to the same place', async ({ page }) => {
+    await openBrowser(page);
+    await nameBox(page).fill('of');
+    await nameBox(page).press('Enter');
+    await expect(badge(page)).toHaveText('1');
+    const area = results(page);
+    await area.evaluate((element) => {
+      element.scrollTop = 1300;
+    });
+    // A cell scrolled into view: the one the player taps.
+    const cell = gridCells(page).nth(13);
+    await expect(cell).toBeInViewport();
+    const place = await area.evaluate((element) => element.scrollTop);
+    expect(place).toBeGreaterThan(1000);
+    const name = (await cell.getAttribute('aria-label')) ?? '';
+    await cell.click();
+    await page.getByRole('button', { name: 'Card Details' }).click();
+    await expect(page.locator('.title-bar')).toHaveText(name);
+
+    await page.goBack();
+    await expect(nameBox(page)).toHaveValue('of');
+    await expect(badge(page)).toHaveText('1');
+    await expect.poll(() => area.evaluate((element) => element.scrollTop)).toBe(place);
+    await expect(gridCells(page).and(page.getByRole('button', { name, exact: true })).first()).toBeInViewport();
+  });
 });
 
 test.describe('the card detail', () => {

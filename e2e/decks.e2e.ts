@@ -177,10 +177,10 @@ test.describe('the deck view', () => {
 
     await page.goto(`/decks/${deck.DeckId}`);
     await expect(page.getByRole('heading', { level: 2 })).toHaveText(deck.Name);
-    await page.getByRole('button', { name: 'Legality' }).click();
+    await page.getByRole('button', { name: 'Legality (TCG)' }).click();
     const popover = page.getByRole('tooltip');
     await expect(popover.getByText('This deck is not legal in the TCG because it conflicts with the banlist:')).toBeVisible();
-    await expect(popover.getByText(`Deck has ${count} ${card.Name} but the official banlist limits this card to ${limit}`)).toHaveCount(1);
+    await expect(popover.getByText(`Deck has ${count} ${card.Name} but the official TCG banlist limits this card to ${limit}`)).toHaveCount(1);
     await expect(popover.locator('em', { hasText: card.Name })).toBeVisible();
     // The second giving of the deck, once the prices are in, leaves one line per card.
     await pricesIn(page);

@@ -8,6 +8,7 @@ export const STORAGE_KEYS = [
   'builder_drafts1',
   'collection1',
   'user_configs2',
+  'card_names1',
   'events3',
   'lists',
   'placements2',

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { TOUR, openTourDialog, openTourScreen, tourData } from './screen-tour';
+import { TOUR, openTourDialog, openTourScreen, tourData } from './accessibility-tour';
 
 /**
  * Where the focus is as each dialog opens: its first field, else its main action, else (a dialog

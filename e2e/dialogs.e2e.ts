@@ -63,3 +63,34 @@ test.describe('dialogs and the back button', () => {
     await expect(page).toHaveURL(/\/decks$/);
   });
 });
+
+test.describe('toasts over an open dialog', () => {
+  const overlaps = (a: { x: number; y: number; width: number; height: number }, b: { x: number; y: number; width: number; height: number }) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  for (const [kind, path, open] of [
+    ['a centred dialog', '/decks', (page: Page) => page.getByRole('button', { name: 'Sort/Filter' }).click()],
+    ['a full-screen dialog', '/decks/140001', (page: Page) => page.locator('.deck-card-row').first().click()],
+  ] as const) {
+    test(`keep clear of the title bar and the buttons of ${kind}`, async ({ page }) => {
+      await page.goto(path);
+      await open(page);
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.locator('.modal-header')).toBeVisible();
+      await page.evaluate(() => {
+        const services = (window as unknown as { kalvexServices: { toaster: { success(text: string): void; warning(text: string): void } } }).kalvexServices;
+        services.toaster.success('All card & deck prices updated!');
+        services.toaster.warning('"Dark Magician" is limited to 1 copy');
+      });
+      const toasts = page.getByRole('status').filter({ hasText: /prices updated|limited/ });
+      await expect(toasts).toHaveCount(2);
+      const clear = async () => {
+        const stack = await Promise.all((await toasts.all()).map((toast) => toast.boundingBox()));
+        const kept = [dialog.locator('.modal-header'), ...(await dialog.getByRole('button').all())];
+        const boxes = await Promise.all(kept.map((locator) => locator.boundingBox()));
+        return stack.every((toast) => toast && boxes.every((box) => !box || !overlaps(toast, box)));
+      };
+      await expect.poll(clear).toBe(true);
+    });
+  }
+});

@@ -17,9 +17,13 @@ test('the playtest shows the opening-hand odds of one chosen card, then of a gro
   const odds = page.getByRole('region', { name: 'Opening-hand odds' });
   await expect(odds).toContainText('Pick one card, or several as a group, to see the chance of drawing at least one.');
   const [chosen, second] = rest;
+  const secondChip = odds.getByRole('button', { name: second?.Name, exact: true });
+  const before = await secondChip.boundingBox();
   await odds.getByRole('button', { name: chosen?.Name, exact: true }).click();
   await expect(odds.getByRole('button', { name: chosen?.Name, exact: true })).toHaveAttribute('aria-pressed', 'true');
   await expect(oddsTable(page)).toContainText('At least one of 3 copies in 40 cards');
+  // The table comes under the cards: the next card to pick stays where the finger is.
+  expect(await secondChip.boundingBox()).toEqual(before);
   await expect(row(page, 'Going first')).toHaveText(/Going first \(5\)\s*33\.8 %\s*39\.4 %/);
   await expect(row(page, 'Going second')).toHaveText(/Going second \(6\)\s*39\.4 %\s*44\.8 %/);
 

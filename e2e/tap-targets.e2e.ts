@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { TOUR, openTourScreen, tourData, type TourScreen } from './screen-tour';
+import { TOUR, openTourScreen, tourData, type TourScreen } from './accessibility-tour';
 
 /** The smallest hit box of a core action on a phone, in CSS pixels. */
 const MIN_TARGET_PX = 44;

@@ -8,6 +8,7 @@ const CONTRACT_TESTS = [
   'test/cards.test.ts',
   'test/collection.test.ts',
   'test/contract.test.ts',
+  'test/formats-and-names.test.ts',
   'test/decks.test.ts',
   'test/publishing.test.ts',
   'test/refusals.test.ts',

@@ -22,17 +22,14 @@ export function missingSelectors(expected: readonly string[], shipped: readonly 
 }
 
 export interface ShippedSheets {
-  /** The sheets as written, before any trimming: what the start loads, then the later sheet. */
-  readonly writtenStart: readonly string[];
-  readonly writtenLater: readonly string[];
-  /** The same sheets as the build ships them. */
+  /** The start's sheets as written, before any trimming: the one sheet the two shipped ones are cut from. */
+  readonly written: readonly string[];
+  /** The start's sheets and the later sheet as the build ships them. */
   readonly start: readonly string[];
   readonly later: readonly string[];
   /** The class words of the whole build's code and page, and of the start's alone. */
   readonly used: ClassWords;
   readonly usedAtStart: ClassWords;
-  /** Selectors the build takes out on purpose. */
-  readonly ignored: ReadonlySet<string>;
 }
 
 const SHOWN = 8;
@@ -54,11 +51,9 @@ export function sheetProblems(sheets: ShippedSheets): string[] {
   const problems: string[] = [];
   if (sheets.start.length === 0) problems.push('The start loads no style sheet.');
   if (sheets.later.length === 0) problems.push('No later style sheet was found.');
-  const written = [...sheets.writtenStart, ...sheets.writtenLater];
-  const keep = (missing: string[]) => missing.filter((selector) => !sheets.ignored.has(selector));
-  const atStart = keep(missingSelectors([removeUnusedRules(written.join('\n'), sheets.usedAtStart)], sheets.start));
+  const atStart = missingSelectors([removeUnusedRules(sheets.written.join('\n'), sheets.usedAtStart)], sheets.start);
   if (atStart.length > 0) problems.push(listed('The start\'s style sheets lack rules the start can use', atStart));
-  const anywhere = keep(missingSelectors(written.map((css) => removeUnusedRules(css, sheets.used)), [...sheets.start, ...sheets.later]));
+  const anywhere = missingSelectors(sheets.written.map((css) => removeUnusedRules(css, sheets.used)), [...sheets.start, ...sheets.later]);
   if (anywhere.length > 0) problems.push(listed('The shipped style sheets lack rules the code can use', anywhere));
   return problems;
 }

@@ -1,29 +1,50 @@
 import { describe, expect, it } from 'vitest';
-import { deferToLater, laterKeys, startKeys, withoutStartRules } from './start-sheet.ts';
-import { collectClassWords } from './unused-css.ts';
+import { laterSheetFrom } from './start-sheet.ts';
 
-const BOOTSTRAP = '.btn{padding:1px}.modal{display:none}@media (min-width:576px){.modal{margin:auto}.btn{gap:2px}}@keyframes fade{to{opacity:0}}';
-const OWN = '.nav-bar{position:sticky}.modal-floating .modal-content{border:0}';
-const LATER = `${BOOTSTRAP}kalvex-own-rules{display:none}${OWN}`;
-const START = `${BOOTSTRAP}${OWN}.card-image{line-height:0}`;
+// Bootstrap's order: the grid's row child before the column, the dialog before its full-screen kind.
+const WHOLE = [
+  '.row>*{width:100%;flex-shrink:0}',
+  '.col-6{width:50%}',
+  '.btn{padding:1px}',
+  '.modal-dialog{margin:8px;width:auto}',
+  '@media (min-width:576px){.modal-dialog{margin-left:auto}.btn{gap:2px}}',
+  '.modal-fullscreen{margin:0;width:100vw}',
+  '@keyframes fade{to{opacity:0}}',
+  '.nav-bar{position:sticky}',
+].join('');
 
-describe('splitting the start sheet from the later one', () => {
-  const atStart = collectClassWords(['btn', 'nav-bar']);
-  const start = deferToLater(START, atStart, laterKeys(LATER));
-
-  it('leaves to the later sheet what the start does not draw, keeping what only the start sheet holds', () => {
-    // The modal rules go; the card image's own rule stays although the start does not draw one: no later sheet brings it back.
-    expect(start).toBe('.btn{padding:1px}@media (min-width:576px){.btn{gap:2px}}.nav-bar{position:sticky}.card-image{line-height:0}');
-  });
-
-  it('keeps in the later sheet only the Bootstrap rules the start lacks, and every own rule after them', () => {
-    expect(withoutStartRules(LATER, startKeys([start]))).toBe(
-      '.modal{display:none}@media (min-width:576px){.modal{margin:auto}}@keyframes fade{to{opacity:0}}.nav-bar{position:sticky}.modal-floating .modal-content{border:0}',
+describe('the later sheet', () => {
+  it('brings what the start lacks, in the one sheet\'s order, and leaves out what the start already holds', () => {
+    const start = '.btn{padding:1px}@media (min-width:576px){.btn{gap:2px}}.nav-bar{position:sticky}';
+    expect(laterSheetFrom(WHOLE, start)).toBe(
+      '.row>*{width:100%;flex-shrink:0}.col-6{width:50%}.modal-dialog{margin:8px;width:auto}@media (min-width:576px){.modal-dialog{margin-left:auto}}.modal-fullscreen{margin:0;width:100vw}@keyframes fade{to{opacity:0}}',
     );
   });
 
-  it('tells a rule from one alike in another place or with other declarations', () => {
-    const later = '.modal{margin:auto}@media (min-width:576px){.modal{margin:auto}}.btn{padding:9px}kalvex-own-rules{display:none}';
-    expect(withoutStartRules(later, startKeys(['@media (min-width:576px){.modal{margin:auto}}.btn{padding:1px}']))).toBe('.modal{margin:auto}.btn{padding:9px}');
+  it.each([
+    // The start draws columns and full-screen dialogs; rows and dialog windows come later.
+    ['a column after the row child it overrides', '.col-6{width:50%}', '.col-6{width:50%}'],
+    ['a full-screen dialog after the dialog margin, also the one a wider screen sets', '.modal-fullscreen{margin:0;width:100vw}', '.modal-fullscreen{margin:0;width:100vw}'],
+  ])('states again %s', (_case, start, restated) => {
+    expect(laterSheetFrom(WHOLE, start)).toContain(restated);
+  });
+
+  it.each([
+    ['a rule of a heavier selector', '.row>*{width:100%}.nav .col-6{width:50%}', '.nav .col-6{width:50%}'],
+    ['an important declaration', '.row>*{width:100%}.col-6{width:50%!important}', '.col-6{width:50%!important}'],
+    ['another property', '.row>*{width:100%}.col-6{color:red}', '.col-6{color:red}'],
+    ['a rule the later sheet only brings after it', '.col-6{width:50%}.row>*{width:100%}', '.col-6{width:50%}'],
+  ])('leaves to the start %s', (_case, whole, start) => {
+    expect(laterSheetFrom(whole, start)).not.toContain(start);
+  });
+
+  it('states again only the selectors of a list that the later sheet would override', () => {
+    expect(laterSheetFrom('.row>*{width:100%}.col-6,.nav>.col{width:50%}', '.col-6,.nav>.col{width:50%}')).toBe('.row>*{width:100%}.col-6{width:50%}');
+  });
+
+  it('states again a start declaration that follows one stated again, the longhand after its shorthand', () => {
+    expect(laterSheetFrom('.modal-dialog{margin:8px}.modal-fullscreen{margin:0;margin-left:auto;color:red}', '.modal-fullscreen{margin:0;margin-left:auto;color:red}')).toBe(
+      '.modal-dialog{margin:8px}.modal-fullscreen{margin:0;margin-left:auto}',
+    );
   });
 });

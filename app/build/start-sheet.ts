@@ -1,81 +1,97 @@
-import postcss, { type Container } from 'postcss';
-import { dropUnreadProperties, dropUnrunAnimations, selectorUsed, type ClassWords } from './unused-css.ts';
+import postcss, { type AtRule, type ChildNode, type Container, type Declaration, type Rule } from 'postcss';
+import { propertyFamilies } from './property-families.ts';
+import { selectorList, specificity } from './specificity.ts';
 
-/** The selector of the mark in the later sheet after which the app's own rules follow Bootstrap's. */
-export const OWN_RULES_MARK = 'kalvex-own-rules';
+/** At-rules that hold declarations of their own rather than rules: each is one piece of the sheet. */
+const WHOLE_AT_RULES = /^(font-face|property|page|counter-style|font-feature-values|(-\w+-)?keyframes)$/;
 
-type Keep = (key: string, selector: string) => boolean;
+const declarationKey = (context: string, selector: string, decl: Declaration) => `${context}|${selector}|${decl.prop}:${decl.value}${decl.important ? '!' : ''}`;
+const wholeKey = (context: string, node: AtRule) => `${context}@${String(node)}`;
+const contextOf = (context: string, node: AtRule) => `${context}@${node.name} ${node.params};`;
+
+/** Every declaration of the sheet under every selector, and every whole at-rule, each as a key that names it in its place. */
+function piecesOf(css: string): Set<string> {
+  const pieces = new Set<string>();
+  const visit = (container: Container, context: string) => {
+    container.each((node) => {
+      if (node.type === 'rule') {
+        for (const selector of selectorList(node.selector)) node.each((decl) => void (decl.type === 'decl' && pieces.add(declarationKey(context, selector, decl))));
+      } else if (node.type === 'atrule' && WHOLE_AT_RULES.test(node.name)) pieces.add(wholeKey(context, node));
+      else if (node.type === 'atrule' && node.nodes) visit(node, contextOf(context, node));
+    });
+  };
+  visit(postcss.parse(css), '');
+  return pieces;
+}
 
 /**
- * Visits every selector of the sheet with a key that names it in its place: the at-rules around it
- * and its declarations. A keyframes block is one entry, with an empty selector.
+ * The declarations the later sheet holds so far, by what they could win against: a declaration of
+ * the start sheet that one of these comes before, in the same group of properties, of the same
+ * weight, would lose to it once the later sheet loads, though the one sheet lets it win.
  */
-function filterSelectors(container: Container, keep: Keep, context = ''): void {
-  container.each((node) => {
-    if (node.type === 'rule') {
-      const declarations = node.nodes.map(String).join(';');
-      const kept = node.selectors.filter((selector) => keep(`${context}|${selector}|${declarations}`, selector));
-      if (kept.length === 0) node.remove();
-      else if (kept.length < node.selectors.length) node.selectors = kept;
-    } else if (node.type === 'atrule' && /keyframes$/.test(node.name)) {
-      if (!keep(`${context}|${String(node)}`, '')) node.remove();
-    } else if (node.type === 'atrule' && node.nodes) {
-      filterSelectors(node, keep, `${context}@${node.name} ${node.params};`);
-      if (node.nodes.length === 0) node.remove();
+class Overriders {
+  private readonly weighed = new Set<string>();
+  private readonly weights = new Set<string>();
+  private readonly everyProperty = new Set<string>();
+
+  add(decl: Declaration, weight: string): void {
+    this.weights.add(weight);
+    for (const family of propertyFamilies(decl.prop)) {
+      if (family === '*') this.everyProperty.add(weight);
+      else this.weighed.add(`${weight}|${family}`);
     }
-  });
+  }
+
+  override(decl: Declaration, weight: string): boolean {
+    if (this.everyProperty.has(weight)) return true;
+    return propertyFamilies(decl.prop).some((family) => (family === '*' ? this.weights.has(weight) : this.weighed.has(`${weight}|${family}`)));
+  }
 }
 
-function keysOf(container: Container): Set<string> {
-  const keys = new Set<string>();
-  filterSelectors(container.clone(), (key) => {
-    keys.add(key);
-    return true;
-  });
-  return keys;
-}
-
-/** The later sheet's Bootstrap part (before the mark) and the app's own rules (after it). */
-function splitAtMarker(css: string) {
-  const own = postcss.parse(css);
-  const bootstrap = postcss.root();
-  const marker = own.nodes.findIndex((node) => node.type === 'rule' && node.selector === OWN_RULES_MARK);
-  if (marker < 0) return { bootstrap: own, own: postcss.root() };
-  bootstrap.append(own.nodes.slice(0, marker));
-  own.nodes[0]?.remove();
-  return { bootstrap, own };
-}
-
-/** What the later sheet brings, as keys: its Bootstrap part and the app's own rules after the mark. */
-export function laterKeys(laterCss: string): Set<string> {
-  const { bootstrap, own } = splitAtMarker(laterCss);
-  return new Set([...keysOf(bootstrap), ...keysOf(own)]);
+/** The rule's declarations in the later sheet, by selector: those the start lacks, and those it must state again. */
+function laterPieces(rule: Rule, context: string, atStart: ReadonlySet<string>, later: Overriders): Rule[] {
+  const groups = new Map<string, { selectors: string[]; decls: Declaration[] }>();
+  const decls = rule.nodes.filter((node): node is Declaration => node.type === 'decl');
+  for (const selector of selectorList(rule.selector)) {
+    const kept: Declaration[] = [];
+    const weighs = specificity(selector).join(',');
+    for (const decl of decls) {
+      const weight = `${weighs}${decl.important ? '!' : ''}`;
+      if (atStart.has(declarationKey(context, selector, decl)) && !later.override(decl, weight)) continue;
+      later.add(decl, weight);
+      kept.push(decl);
+    }
+    if (kept.length === 0) continue;
+    const signature = kept.map((decl) => decls.indexOf(decl)).join(',');
+    const group = groups.get(signature) ?? { selectors: [], decls: kept };
+    group.selectors.push(selector);
+    groups.set(signature, group);
+  }
+  return [...groups.values()].map(({ selectors, decls: kept }) => rule.clone({ selectors, nodes: kept.map((decl) => decl.clone()) }));
 }
 
 /**
- * A sheet of the start without the selectors that nothing drawn at the start uses and that the
- * later sheet brings back, with what that leaves unread or unrun.
+ * The later sheet: the one sheet the start's sheets are cut from, without what the start's sheets
+ * already hold, except where a declaration the later sheet brings would then come after one of the
+ * start's that the one sheet puts after it. Such a declaration of the start is stated again in the
+ * later sheet, after it, so that both sheets together resolve every property as the one sheet does
+ * (`.modal-fullscreen`'s margin after `.modal-dialog`'s, `.col-6` after `.row > *`).
  */
-export function deferToLater(css: string, atStart: ClassWords, later: ReadonlySet<string>): string {
-  const root = postcss.parse(css);
-  filterSelectors(root, (key, selector) => selectorUsed(selector, atStart) || !later.has(key));
-  dropUnreadProperties(root, atStart);
-  dropUnrunAnimations(root);
+export function laterSheetFrom(whole: string, start: string): string {
+  const atStart = piecesOf(start);
+  const later = new Overriders();
+  const visit = (container: Container, context: string) => {
+    for (const node of [...(container.nodes ?? [])] as ChildNode[]) {
+      if (node.type === 'rule') node.replaceWith(laterPieces(node, context, atStart, later));
+      else if (node.type === 'atrule' && WHOLE_AT_RULES.test(node.name)) {
+        if (atStart.has(wholeKey(context, node))) node.remove();
+      } else if (node.type === 'atrule' && node.nodes) {
+        visit(node, contextOf(context, node));
+        if (node.nodes.length === 0) node.remove();
+      } else if (node.type === 'comment') node.remove();
+    }
+  };
+  const root = postcss.parse(whole);
+  visit(root, '');
   return root.toString();
-}
-
-export function startKeys(sheets: readonly string[]): Set<string> {
-  const keys = new Set<string>();
-  for (const css of sheets) for (const key of keysOf(postcss.parse(css))) keys.add(key);
-  return keys;
-}
-
-/**
- * The later sheet without the Bootstrap rules the start's sheets already hold; the app's own rules
- * after the mark all stay, so that they come again after the Bootstrap rules the later sheet adds.
- */
-export function withoutStartRules(laterCss: string, atStart: ReadonlySet<string>): string {
-  const { bootstrap, own } = splitAtMarker(laterCss);
-  filterSelectors(bootstrap, (key) => !atStart.has(key));
-  return bootstrap.toString() + own.toString();
 }

@@ -2,8 +2,9 @@ import type { OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 import { stringsOf } from './code-strings.ts';
 import { holdsModule, startChunks } from './start-chunks.ts';
-import { selectorsOf, sheetProblems } from './sheet-check.ts';
-import { deferToLater, laterKeys, OWN_RULES_MARK, startKeys, withoutStartRules } from './start-sheet.ts';
+import { sheetProblems } from './sheet-check.ts';
+import { laterSheetFrom } from './start-sheet.ts';
+import { writeUntrimmed } from './untrimmed-sheets.ts';
 import { collectClassWords, removeUnusedRules } from './unused-css.ts';
 
 const cssOf = (chunk: OutputChunk): readonly string[] => [...(chunk.viteMetadata?.importedCss ?? [])];
@@ -13,15 +14,18 @@ export interface SheetSplit {
   readonly startModules: RegExp;
   /** The module whose style sheet brings the rest of Bootstrap to the later screens and dialogs. */
   readonly laterSheet: RegExp;
+  /** A folder to write the sheets into as they were before any trimming, for a test to draw the build with them. */
+  readonly untrimmedTo?: string | undefined;
 }
 
 /**
  * Bootstrap's whole style sheet is built in, and each release drops the rules that the release's own
  * script and page never use, so any screen's Bootstrap classes stay styled without a list to keep.
  * The start's sheet keeps only what the start draws; the later sheet, loaded with every other
- * screen and dialog, brings the rest.
+ * screen and dialog, brings the rest of that one sheet, in its order, with what it must state again
+ * so that the two resolve every property as the one sheet does.
  */
-export function trimStyleSheets({ startModules, laterSheet }: SheetSplit): Plugin {
+export function trimStyleSheets({ startModules, laterSheet, untrimmedTo }: SheetSplit): Plugin {
   return {
     name: 'kalvex:trim-style-sheets',
     apply: 'build',
@@ -45,25 +49,21 @@ export function trimStyleSheets({ startModules, laterSheet }: SheetSplit): Plugi
         .filter((file) => file.type === 'asset' && file.originalFileNames.some((name) => laterSheet.test(name)))
         .map((file) => file.fileName);
       const startSheets = [...start].flatMap(cssOf).filter((name) => !later.includes(name));
-      const deferred = new Set(later.flatMap((name) => [...laterKeys(sheets.get(name) ?? '')]));
-      for (const name of startSheets) sheets.set(name, deferToLater(sheets.get(name) ?? '', usedAtStart, deferred));
-      const atStart = startKeys(startSheets.map((name) => sheets.get(name) ?? ''));
-      for (const name of later) sheets.set(name, withoutStartRules(sheets.get(name) ?? '', atStart));
+      const whole = startSheets.map((name) => sheets.get(name) ?? '').join('\n');
+      for (const name of startSheets) sheets.set(name, removeUnusedRules(sheets.get(name) ?? '', usedAtStart));
+      const rest = laterSheetFrom(whole, startSheets.map((name) => sheets.get(name) ?? '').join('\n'));
+      for (const name of later) sheets.set(name, rest);
 
       const shipped = (names: readonly string[], from: ReadonlyMap<string, string>) => names.map((name) => from.get(name) ?? '');
       const problems = sheetProblems({
-        writtenStart: shipped(startSheets, written),
-        writtenLater: shipped(later, written),
+        written: shipped(startSheets, written),
         start: shipped(startSheets, sheets),
         later: shipped(later, sheets),
         used,
         usedAtStart,
-        ignored: new Set([`|${OWN_RULES_MARK}`]),
       });
-      if (later.some((name) => !selectorsOf(shipped([name], written)).has(`|${OWN_RULES_MARK}`))) {
-        problems.push(`The later sheet lacks its ${OWN_RULES_MARK} mark, after which the app's own rules follow Bootstrap's.`);
-      }
       if (problems.length > 0) this.error(`The style sheets are not what the code needs.\n${problems.join('\n')}`);
+      if (untrimmedTo) writeUntrimmed(untrimmedTo, written);
 
       for (const [name, css] of sheets) {
         const file = bundle[name];

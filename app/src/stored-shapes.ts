@@ -4,6 +4,7 @@ import { StorageKey } from './core/storage/storage-key';
 import { CORE_STORED_SHAPES, type StoredShapes } from './core/storage/stored-values';
 import { builderDeckMapShape } from './data/builder-decks/builder-deck-shape';
 import { builderDraftMapShape } from './data/builder-decks/builder-draft-shape';
+import { cardNamePackShape } from './data/card-names/card-name-pack';
 import { cardMapShape } from './data/cards/card-shape';
 import { ownedCardsShape } from './data/collection/owned-cards-shape';
 import { compressedDeckListShape } from './data/decks/compressed-deck-shape';
@@ -19,6 +20,7 @@ export const STORED_SHAPES: StoredShapes = {
   [StorageKey.BANLIST]: banlistShape,
   [StorageKey.BUILDER_DECKS]: builderDeckMapShape,
   [StorageKey.BUILDER_DRAFTS]: builderDraftMapShape,
+  [StorageKey.CARD_NAMES]: cardNamePackShape,
   [StorageKey.COLLECTION]: ownedCardsShape,
   [StorageKey.EVENTS]: lookupMapShape,
   [StorageKey.LISTS]: storedListsShape,

@@ -17,6 +17,7 @@ import { MessageStore } from './store/message-store.ts';
 import { NewDeckOffers } from './store/new-deck-offers.ts';
 import { NewerCards } from './store/newer-cards.ts';
 import { PrintingSearches } from './store/printing-searches.ts';
+import { CardNameStore } from './store/card-name-store.ts';
 import { PublishedDecks } from './store/published-decks.ts';
 import { SetStore } from './store/set-store.ts';
 import { UserStore } from './store/user-store.ts';
@@ -25,6 +26,7 @@ import { UserStore } from './store/user-store.ts';
 export interface Services {
   readonly clock: Clock;
   readonly cards: CardStore;
+  readonly cardNames: CardNameStore;
   readonly newerCards: NewerCards;
   readonly sets: SetStore;
   readonly decks: DeckReader;
@@ -74,6 +76,7 @@ export function createServices(db: SqlEngine, clock: Clock, settings: ServiceSet
     loginLockout: new LoginLockout(rateCounter, limits.loginFailuresPerAccount, limits.loginFailuresPerAddress),
     clock,
     cards,
+    cardNames: new CardNameStore(db),
     newerCards: new NewerCards(cards, clock),
     sets,
     decks,

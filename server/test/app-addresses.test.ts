@@ -9,6 +9,7 @@ const own = (suffix: string) => `${UserPaths.PREFIX}/${pathSegment(9)}${suffix}`
 /** The address the app calls for each route of the contract; the record type makes a route the app lacks fail to compile. */
 const APP_ADDRESSES: Record<ApiRouteName, string> = {
   cardPrices: Endpoints.CARD_PRICES,
+  cardNames: Endpoints.cardNames('fr'),
   card: Endpoints.card(7),
   newerCardCount: Endpoints.newerCardCount(0),
   newerCards: Endpoints.newerCards(0),

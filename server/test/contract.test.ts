@@ -32,6 +32,7 @@ const ownedCard = (printing: SetCard) => ({ cardId: printing.CardId, count: 2, p
 /** A call of each route that succeeds; the record type makes a new route without a call fail to compile. */
 const CALLS: Record<RouteName, (world: World) => Call> = {
   cardPrices: () => ({ path: '/cards/price' }),
+  cardNames: () => ({ path: '/cards/names/ja' }),
   card: ({ printing }) => ({ path: `/cards/${printing.CardId}` }),
   newerCardCount: () => ({ path: '/cards/0/newer/count' }),
   newerCards: ({ printing }) => ({ path: `/cards/${printing.CardId - 1}/newer` }),
@@ -157,6 +158,8 @@ describe('the contract refuses an answer that breaks it', () => {
     ['an earlier price as a number', 'printingPricing', (list) => [{ ...first(list), Price1D: 1.25 }]],
     ['a deck entry without its copies', 'deck', (deck) => ({ ...(deck as Answer), Main: [{ c: 1 }] })],
     ['a banlist allowing four copies', 'banlist', (banlist) => ({ ...(banlist as Answer), Legality: { 7: 4 } })],
+    ['a banlist without its formats', 'banlist', (banlist) => without(banlist, 'Formats')],
+    ['a language pack with an empty name', 'cardNames', (names) => ({ ...(names as Answer), 7: '' })],
     ['a login without its token', 'login', (user) => without(user, 'token')],
     ['an owned card without its copies', 'collection', (collection) => ({ ...(collection as Answer), cards: [{ cardId: 1, changed: 1 }] })],
   ])('%s', async (_name, route, spoil) => {

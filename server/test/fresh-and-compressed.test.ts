@@ -22,8 +22,8 @@ afterAll(async () => {
   rmSync(appDir, { recursive: true, force: true });
 });
 
-describe('price maps', () => {
-  it.each(['/cards/price', '/decks/price'])('%s costs a bodiless 304 while unchanged, a full answer to an older tag', async (route) => {
+describe('price maps and language packs', () => {
+  it.each(['/cards/price', '/decks/price', '/cards/names/fr'])('%s costs a bodiless 304 while unchanged, a full answer to an older tag', async (route) => {
     const first = await server.api('GET', route);
     const tag = first.headers.get('etag');
     expect(first.status).toBe(200);
@@ -42,6 +42,7 @@ describe('price maps', () => {
   it.each([
     ['/cards/price', "UPDATE cards SET PriceLow = '987.65' WHERE CardId = (SELECT MIN(CardId) FROM cards)"],
     ['/decks/price', "UPDATE decks SET Cost = '987.65' WHERE DeckId = (SELECT MIN(DeckId) FROM decks WHERE Published = 1)"],
+    ['/cards/names/fr', "UPDATE card_names SET Name = '987.65' WHERE Language = 'fr' AND CardId = (SELECT MIN(CardId) FROM cards)"],
   ])('%s answers the new map to the tag of the old one once a price changes', async (route, change) => {
     const before = await server.api('GET', route);
     await server.database().run(change);

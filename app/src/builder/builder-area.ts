@@ -24,7 +24,7 @@ export const builderArea = defineArea((services) => {
     createBuilderDeckList: (): BuilderDeckList =>
       new BuilderDeckList({ store, drafts, transfer: transferArea(services).transfer, account, toaster, confirmer, modals: { dashboardDownload: () => openDashboardDownload(modals) } }),
     /** A fresh editor for one builder screen or dialog; editors are never shared. */
-    createDeckEditor: (): DeckEditor => new DeckEditor(store, services.cardRepository),
+    createDeckEditor: (): DeckEditor => new DeckEditor(store, services.cardRepository, services.formatBanlists),
     /** One builder screen's work on its deck, with an editor of its own. */
     createBuilderSession: (): BuilderSession =>
       new BuilderSession({ editor: area.createDeckEditor(), store, drafts, cards: services.cardRepository, toaster, confirmer }),

@@ -5,6 +5,7 @@ import { makeCard } from '../model/card-fixtures';
 import type { BuilderDeck } from '../data/builder-decks/builder-deck';
 import { builderDeck, entry } from '../data/builder-decks/builder-fixtures';
 import { AddCardStatus, DeckSection } from '../data/builder-decks/builder-vocabulary';
+import type { CardLimit, CopyLimits } from '../data/lookups';
 import { DeckEditor } from './deck-editor';
 
 const { SUCCESS_INSERTED: INSERTED, SUCCESS_INCREMENTED: INCREMENTED, WARN_OVER_3: OVER_3, WARN_ILLEGAL: ILLEGAL } =
@@ -43,14 +44,27 @@ describe('adding a card', () => {
 
     const results = Array.from({ length: times }, () => editor.addCard(card));
 
-    expect(results).toEqual(statuses.map((status, index) => ({ status, count: index + 1 })));
+    expect(results).toEqual(statuses.map((status, index) => ({ status, count: index + 1, limit: { format: 'TCG', copies: card.Legality } })));
     expect(current(editor).main).toEqual([entry(card.CardId, times)]);
+  });
+
+  it.each<[string, Card, CopyLimits['limitOf'], number, AddCardStatus[], CardLimit]>([
+    ['freed by the OCG', limited, () => ({ format: 'OCG', copies: 3 }), 2, [INCREMENTED], { format: 'OCG', copies: 3 }],
+    ['limited by the OCG only', effect, () => ({ format: 'OCG', copies: 1 }), 2, [INCREMENTED, ILLEGAL], { format: 'OCG', copies: 1 }],
+    ['forbidden by the OCG only', effect, () => ({ format: 'OCG', copies: 0 }), 1, [INSERTED, ILLEGAL], { format: 'OCG', copies: 0 }],
+  ])('warns by the limits it is given, not the card record: a card %s', (_, card, limitOf, times, last, limit) => {
+    const editor = new DeckEditor({ get: () => structuredClone(builderDeck({ id: 1 })) }, atOnce, { limitOf });
+    editor.init(1);
+
+    const results = Array.from({ length: times }, () => editor.addCard(card));
+
+    expect(results.at(-1)).toEqual({ status: last, count: times, limit });
   });
 
   it('counts copies of every section toward the limits', () => {
     const editor = editorOn(builderDeck({ id: 1, main: [entry(12, 1), entry(12, 1)], side: [entry(12, 1)] }));
 
-    expect(editor.addCard(effect, true)).toEqual({ status: [OVER_3, INCREMENTED, ILLEGAL], count: 4 });
+    expect(editor.addCard(effect, true)).toMatchObject({ status: [OVER_3, INCREMENTED, ILLEGAL], count: 4 });
     expect(current(editor).side).toEqual([entry(12, 2)]);
   });
 
@@ -73,7 +87,7 @@ describe('adding a card', () => {
     const editor = editorOn(builderDeck({ id: 1, main: [entry(12, 1), entry(15, 1), entry(12, 1)] }));
 
     expect(editor.countByDeckType(effect, DeckSection.MAIN)).toBe(2);
-    expect(editor.addCard(effect)).toEqual({ status: [INCREMENTED], count: 3 });
+    expect(editor.addCard(effect)).toMatchObject({ status: [INCREMENTED], count: 3 });
     expect(current(editor).main).toEqual([entry(12, 2), entry(15, 1), entry(12, 1)]);
   });
 });
@@ -102,7 +116,7 @@ describe('changing one entry', () => {
     const editor = editorOn(twoOfOne);
     const untouched = current(editor).main[1];
 
-    expect(editor.addCopyAt(effect, DeckSection.MAIN, 2)).toEqual({ status: [INCREMENTED, ILLEGAL], count: 5 });
+    expect(editor.addCopyAt(effect, DeckSection.MAIN, 2)).toMatchObject({ status: [INCREMENTED, ILLEGAL], count: 5 });
     expect(current(editor).main).toEqual([entry(12, 3), entry(15, 1), entry(12, 2)]);
     expect(current(editor).main[1]).toBe(untouched);
     expect(editor.deckCardCounts.value.main).toBe(6);
@@ -111,7 +125,7 @@ describe('changing one entry', () => {
   it('reports the fourth copy like an addition', () => {
     const editor = editorOn(builderDeck({ id: 1, main: [entry(12, 2)], side: [entry(12, 1)] }));
 
-    expect(editor.addCopyAt(effect, DeckSection.SIDE, 0)).toEqual({ status: [OVER_3, INCREMENTED, ILLEGAL], count: 4 });
+    expect(editor.addCopyAt(effect, DeckSection.SIDE, 0)).toMatchObject({ status: [OVER_3, INCREMENTED, ILLEGAL], count: 4 });
   });
 
   it('refuses an index that holds another card', () => {

@@ -1,6 +1,7 @@
 import { BehaviorSubject, EMPTY, ReplaySubject, catchError, map, merge, type Observable } from 'rxjs';
 import type { LiveValue } from '../core/rx/live-value';
 import type { CardRepository } from '../data/cards/card-repository';
+import { CARD_RECORD_LIMITS, type CardLimit, type CopyLimits } from '../data/lookups';
 import type { Card } from '../model';
 import { AddCardStatus, DECK_SECTIONS, DeckSection } from '../data/builder-decks/builder-vocabulary';
 import type { BuilderDeck, DeckCard } from '../data/builder-decks/builder-deck';
@@ -13,6 +14,8 @@ export type DeckCardCounts = Readonly<Record<DeckSection, number>>;
 export interface AddCardResult {
   readonly status: readonly AddCardStatus[];
   readonly count: number;
+  /** The card's copy limit the warnings were checked against. */
+  readonly limit: CardLimit;
 }
 
 const NO_COPIES: DeckCardCounts = { main: 0, extra: 0, side: 0 };
@@ -42,6 +45,7 @@ export class DeckEditor {
   constructor(
     private readonly store: Pick<BuilderDeckStore, 'get'>,
     private readonly cards: Pick<CardRepository, 'multiple'>,
+    private readonly limits: CopyLimits = CARD_RECORD_LIMITS,
   ) {
     this.current.subscribe(() => this.recount());
   }
@@ -77,8 +81,9 @@ export class DeckEditor {
       this.increment(card, target);
       status.push(AddCardStatus.SUCCESS_INCREMENTED);
     }
-    if (before + 1 > card.Legality) status.push(AddCardStatus.WARN_ILLEGAL);
-    return { status, count: before + 1 };
+    const limit = this.limits.limitOf(card);
+    if (before + 1 > limit.copies) status.push(AddCardStatus.WARN_ILLEGAL);
+    return { status, count: before + 1, limit };
   }
 
   /**
@@ -106,8 +111,9 @@ export class DeckEditor {
     if (before === 3) status.push(AddCardStatus.WARN_OVER_3);
     this.replaceEntry(deck, section, entry, entry.count + 1);
     status.push(AddCardStatus.SUCCESS_INCREMENTED);
-    if (before + 1 > card.Legality) status.push(AddCardStatus.WARN_ILLEGAL);
-    return { status, count: before + 1 };
+    const limit = this.limits.limitOf(card);
+    if (before + 1 > limit.copies) status.push(AddCardStatus.WARN_ILLEGAL);
+    return { status, count: before + 1, limit };
   }
 
   /** Sets the count of the entry at `index` of the section; false, with nothing told, when nothing changed. */

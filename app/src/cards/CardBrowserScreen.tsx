@@ -20,7 +20,14 @@ export function Screen() {
         onToggleImages={browser.toggleImages}
         onBoxBlur={() => setMeasureNumber((number) => number + 1)}
       />
-      <CardResults view={browser.view} showImages={browser.showImages} onZoom={browser.zoom} measureNumber={measureNumber} />
+      <CardResults
+        view={browser.view}
+        showImages={browser.showImages}
+        onZoom={browser.zoom}
+        measureNumber={measureNumber}
+        startOffset={browser.startOffset}
+        onScrolled={browser.keepScrollPlace}
+      />
     </ScreenFrame>
   );
 }

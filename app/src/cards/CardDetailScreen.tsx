@@ -17,7 +17,7 @@ export function Screen() {
       <RequestState status={detail.card} loading={null} empty={<CardNotFound />} failedText={CARD_NOT_LOADED}>
         {(card) => (
           <>
-            <CardDetailHeader card={card} showPrintings={detail.showPrintings} onTogglePrintings={detail.togglePrintings} />
+            <CardDetailHeader card={card} showPrintings={detail.showPrintings} onTogglePrintings={detail.togglePrintings} otherName={detail.otherName} />
             <div className="d-flex justify-content-center py-2 border-bottom">
               <OwnedCardCopies cardId={card.CardId} name={card.Name} />
             </div>

@@ -1,8 +1,9 @@
 import type { AppConfig } from '../core/config';
 import type { Platform } from '../core/platform/platform';
+import { CardNamePacks } from '../data/card-names';
 import { CardRepository, DownloadedCards, SHIPPED_CARDS_URL, ShippedCardFile } from '../data/cards';
 import { DeckRepository, SHIPPED_DECKS_URL } from '../data/decks';
-import { ArchetypeTable, Banlist, EventTable, PlacementTable } from '../data/lookups';
+import { ArchetypeTable, Banlist, EventTable, FormatBanlists, PlacementTable } from '../data/lookups';
 import { PriceTable, StoreLinks } from '../data/prices';
 import { SetCardRepository, SetRepository } from '../data/sets';
 import { CardFilterTable, CardSorters } from '../model';
@@ -31,11 +32,15 @@ export function createReferenceData({ platform, config, notices, device, connect
   let priceTable: PriceTable | undefined;
   let storeLinks: StoreLinks | undefined;
   let cardRepository: CardRepository | undefined;
+  let cardNamePacks: CardNamePacks | undefined;
   let banlist: Banlist | undefined;
+  let formatBanlists: FormatBanlists | undefined;
   let deckRepository: DeckRepository | undefined;
   let setRepository: SetRepository | undefined;
   let setCardRepository: SetCardRepository | undefined;
   const prices = () => (priceTable ??= new PriceTable(api, toaster));
+  const namePacks = () => (cardNamePacks ??= new CardNamePacks(api, deviceBridge, platform.log));
+  const banlistOnce = () => (banlist ??= new Banlist(api, deviceBridge, platform.log));
   return {
     archetypeTable: new ArchetypeTable(api, deviceBridge, platform.log),
     eventTable: new EventTable(api, deviceBridge, platform.log),
@@ -57,14 +62,23 @@ export function createReferenceData({ platform, config, notices, device, connect
         log: platform.log,
         filterTable: new CardFilterTable(),
         sorters: new CardSorters(),
+        otherNames: namePacks(),
       }));
+    },
+    /** The card names in the other language the player chose; read back with the card repository. */
+    get cardNamePacks(): CardNamePacks {
+      return namePacks();
     },
     get deckRepository(): DeckRepository {
       return (deckRepository ??= new DeckRepository(api, requests, prices(), deviceBridge, platform.log, SHIPPED_DECKS_URL));
     },
     /** Reads or fetches the banlist when first read. */
     get banlist(): Banlist {
-      return (banlist ??= new Banlist(api, deviceBridge, platform.log));
+      return banlistOnce();
+    },
+    /** The banlist of the format the player chose; reads or fetches the banlist when a list is first needed. */
+    get formatBanlists(): FormatBanlists {
+      return (formatBanlists ??= new FormatBanlists(banlistOnce, device.settings));
     },
     get setRepository(): SetRepository {
       return (setRepository ??= new SetRepository(api));

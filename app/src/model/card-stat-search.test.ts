@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Card } from './card';
 import { makeCard } from './card-fixtures';
-import { statConditionCount, statTest, withOrderedRanges, type StatSearch } from './card-stat-search';
+import { statConditionCount, statTests, withOrderedRanges, type StatSearch } from './card-stat-search';
 
 const CARDS: readonly Card[] = [
   makeCard({ CardId: 1, Name: 'Mirror Knight of Dusk', Type: 'effect', Attribute: 'dark', Level: 4, Attack: '1800', Defense: '1000' }),
@@ -26,8 +26,8 @@ const CARDS: readonly Card[] = [
 ];
 
 const found = (search: StatSearch) => {
-  const test = statTest(search);
-  return CARDS.filter((card) => (test ? test(card) : true)).map((card) => card.CardId);
+  const tests = statTests(search);
+  return CARDS.filter((card) => tests.every((passes) => passes(card))).map((card) => card.CardId);
 };
 
 describe('the stat search', () => {

@@ -121,16 +121,11 @@ export function statConditionCount(search: StatSearch): number {
 }
 
 /**
- * One test for every stat condition of the search, passed only by monsters that meet all of them;
- * null when the search sets none.
+ * The tests a card must all pass to meet the search's stat conditions: that it is a monster, then
+ * one for each condition; none when the search sets none. A list rather than one test, so that a
+ * search runs them beside its other tests, with no call in between.
  */
-export function statTest(search: StatSearch): StatTest | null {
+export function statTests(search: StatSearch): readonly StatTest[] {
   const tests = conditions(search);
-  if (tests.length === 0) return null;
-  const count = tests.length;
-  return (card) => {
-    if (!isMonster(card)) return false;
-    for (let index = 0; index < count; index += 1) if (!(tests[index] as StatTest)(card)) return false;
-    return true;
-  };
+  return tests.length === 0 ? [] : [isMonster, ...tests];
 }

@@ -5,7 +5,7 @@ export { CardKind, MonsterAttribute, MonsterProperty, MonsterType, SpellKind, Tr
 export { CardModel } from './card-model';
 export { CardFilter } from './card-filter';
 export { CardFilterTable, type CardListFilter, type CardTest } from './card-filter-table';
-export { orderedRange, statConditionCount, statTest, withOrderedRanges, type PrintedStatRange, type StatRange, type StatSearch } from './card-stat-search';
+export { orderedRange, statConditionCount, statTests, withOrderedRanges, type PrintedStatRange, type StatRange, type StatSearch } from './card-stat-search';
 export { CardSort, CardSorters, compareText, type CardComparator, type SortableCard } from './card-sorters';
 export { RARITY_RANK, TYPE_RANK } from './ranks';
 export { cardColourStyle, type CardColourStyle } from './card-colour';

@@ -14,3 +14,10 @@ export {
   USERNAME_LENGTH,
 } from './field-lengths.ts';
 export { PUBLISHING_BOUNDS, PublishingProblem, hasTooManyCopies, sizeProblems, tooManyCopies, type DeckCounts } from './publishing.ts';
+export {
+  BANLIST_FORMATS,
+  CARD_NAME_LANGUAGES,
+  isCardNameLanguage,
+  type BanlistFormat,
+  type CardNameLanguage,
+} from './card-data-variants.ts';

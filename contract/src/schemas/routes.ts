@@ -6,7 +6,7 @@ import { CardRecordSchema } from './card.ts';
 import { CollectionChangesSchema, CollectionReplacementSchema, CollectionSchema } from './collection.ts';
 import { CompressedDeckSchema, DeckDetailsSchema, DeckSummarySchema } from './deck.ts';
 import { Id, IdOrZero, MAX_IDS_PER_CALL, byKey, pathParams, printableText, record } from './fields.ts';
-import { BanlistSchema, NamesByIdSchema } from './lookups.ts';
+import { BanlistSchema, CardNameLanguageSchema, CardNamesSchema, NamesByIdSchema } from './lookups.ts';
 import { ErrorLogSchema, MessageQuerySchema } from './message.ts';
 import { CardSetSchema, SetCardPricingSchema, SetCardSchema } from './set-card.ts';
 
@@ -44,6 +44,7 @@ const ok = <Schema extends TSchema>(schema: Schema) => ({ 200: schema }) as cons
 /** Every call under the API's version path ("/v11"), which the key header guards. */
 export const ApiRoutes = {
   cardPrices: route('GET', '/cards/price', { response: ok(PricesById) }),
+  cardNames: route('GET', '/cards/names/:language', { params: pathParams({ language: CardNameLanguageSchema }), response: ok(CardNamesSchema) }),
   card: route('GET', '/cards/:cardId', { ...Card, response: ok(CardRecordSchema) }),
   newerCardCount: route('GET', '/cards/:cardId/newer/count', { ...LastKnownCard, response: ok(Type.Integer()) }),
   newerCards: route('GET', '/cards/:cardId/newer', { ...LastKnownCard, response: ok(byKey(CardRecordSchema)) }),

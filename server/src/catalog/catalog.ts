@@ -1,3 +1,4 @@
+import type { CardNameLanguage } from '@kalvex/contract/rules';
 import type { Card } from '../records/card.ts';
 import type { DeckEntry } from '../records/deck.ts';
 import type { Race } from './vocabulary/monster-words.ts';
@@ -92,6 +93,10 @@ export interface Catalog {
   /** CardId to the copies allowed, for cards limited below three. */
   readonly banlistLimits: ReadonlyMap<number, number>;
   readonly possibleOcg: readonly number[];
+  /** The OCG's limits below three copies, by CardId. */
+  readonly ocgLimits: ReadonlyMap<number, number>;
+  /** Each card's name in the other languages, by language. */
+  readonly cardNames: ReadonlyMap<CardNameLanguage, ReadonlyMap<number, string>>;
   readonly sets: readonly CatalogSet[];
   readonly printings: readonly CatalogPrinting[];
   readonly users: readonly CatalogUser[];

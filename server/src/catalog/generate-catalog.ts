@@ -1,4 +1,6 @@
 import { generateBanlist } from './banlist-generator.ts';
+import { NAME_LANGUAGES, foreignName } from './foreign-names.ts';
+import { generateOcgLimits } from './ocg-banlist-generator.ts';
 import { CardGenerator } from './card-generator.ts';
 import { giveAlternativeArtworks } from './artwork-generator.ts';
 import { CardPools } from './card-pools.ts';
@@ -14,7 +16,18 @@ import { giveStats } from './stat-generator.ts';
 export const CATALOG_AS_OF = Date.UTC(2025, 5, 1, 12);
 
 /** Each stage draws from its own seeded source, so changing one stage leaves the others as they were. */
-const SEEDS = { archetypes: 101, cards: 202, sets: 303, pools: 404, banlist: 505, users: 606, decks: 707, artworks: 808, stats: 909 } as const;
+const SEEDS = {
+  archetypes: 101,
+  cards: 202,
+  sets: 303,
+  pools: 404,
+  banlist: 505,
+  users: 606,
+  decks: 707,
+  artworks: 808,
+  stats: 909,
+  ocgBanlist: 1010,
+} as const;
 
 function pad(value: number): string {
   return String(value).padStart(2, '0');
@@ -68,6 +81,10 @@ export function generateCatalog(asOf: number = CATALOG_AS_OF): Catalog {
     cards,
     banlistLimits: banlist.limits,
     possibleOcg: banlist.possibleOcg,
+    ocgLimits: generateOcgLimits(new Random(SEEDS.ocgBanlist), cards, banlist.limits),
+    cardNames: new Map(
+      NAME_LANGUAGES.map((language) => [language, new Map(cards.map((card) => [card.row.CardId, foreignName(card.row.Name, language)]))]),
+    ),
     sets,
     printings,
     users,

@@ -1,7 +1,7 @@
 import { DECK_SECTIONS } from '../records/deck.ts';
 import { priceText } from '../records/price.ts';
 import type { Db } from '../db/database.ts';
-import { CARD_ARTWORKS_SQL, CARD_STATS_SQL, SCHEMA_SQL } from '../db/schema.ts';
+import { CARD_ARTWORKS_SQL, CARD_STATS_SQL, FORMATS_AND_NAMES_SQL, SCHEMA_SQL } from '../db/schema.ts';
 import { statColumns } from '../store/card-stat-columns.ts';
 import type { Catalog } from './catalog.ts';
 
@@ -10,6 +10,7 @@ export function writeCatalog(db: Db, catalog: Catalog): void {
   db.exec(SCHEMA_SQL);
   db.exec(CARD_ARTWORKS_SQL);
   db.exec(CARD_STATS_SQL);
+  db.exec(FORMATS_AND_NAMES_SQL);
   const insert = {
     archetype: db.prepare('INSERT INTO archetypes (ArchetypeId, Name) VALUES (?, ?)'),
     event: db.prepare('INSERT INTO events (EventId, Name) VALUES (?, ?)'),
@@ -24,6 +25,8 @@ export function writeCatalog(db: Db, catalog: Catalog): void {
     artwork: db.prepare('INSERT INTO card_artworks (CardId, Position, Passcode) VALUES (?, ?, ?)'),
     limit: db.prepare('INSERT INTO banlist_limits (CardId, Copies) VALUES (?, ?)'),
     possibleOcg: db.prepare('INSERT INTO banlist_possible_ocg (CardId) VALUES (?)'),
+    ocgLimit: db.prepare('INSERT INTO banlist_ocg_limits (CardId, Copies) VALUES (?, ?)'),
+    cardName: db.prepare('INSERT INTO card_names (Language, CardId, Name) VALUES (?, ?, ?)'),
     set: db.prepare('INSERT INTO card_sets (SetId, Name, Code, Released) VALUES (?, ?, ?, ?)'),
     printing: db.prepare(
       `INSERT INTO set_cards (SetCardId, SetId, CardId, Number, RarityNameShort, PriceLow, TcgpProdId)
@@ -57,6 +60,10 @@ export function writeCatalog(db: Db, catalog: Catalog): void {
     }
     for (const [cardId, copies] of catalog.banlistLimits) insert.limit.run(cardId, copies);
     for (const cardId of catalog.possibleOcg) insert.possibleOcg.run(cardId);
+    for (const [cardId, copies] of catalog.ocgLimits) insert.ocgLimit.run(cardId, copies);
+    for (const [language, names] of catalog.cardNames) {
+      for (const [cardId, name] of names) insert.cardName.run(language, cardId, name);
+    }
     for (const set of catalog.sets) {
       insert.set.run(set.SetId, set.Name, set.Code, new Date(set.releasedAt).toISOString().slice(0, 10));
     }

@@ -1,5 +1,5 @@
-import { POSTGRES_CARD_ARTWORKS_SQL, POSTGRES_CARD_STATS_SQL, POSTGRES_SCHEMA_SQL } from './postgres-schema.ts';
-import { CARD_ARTWORKS_SQL, CARD_STATS_SQL, SCHEMA_SQL } from './schema.ts';
+import { POSTGRES_CARD_ARTWORKS_SQL, POSTGRES_CARD_STATS_SQL, POSTGRES_FORMATS_AND_NAMES_SQL, POSTGRES_SCHEMA_SQL } from './postgres-schema.ts';
+import { CARD_ARTWORKS_SQL, CARD_STATS_SQL, FORMATS_AND_NAMES_SQL, SCHEMA_SQL } from './schema.ts';
 
 const CARDS_BY_NAME = 'CREATE INDEX IF NOT EXISTS cards_by_name ON cards (Name);';
 
@@ -57,6 +57,8 @@ export const MIGRATIONS: readonly Migration[] = [
   { version: 5, sqlite: LIMITS_SQL('INTEGER'), postgres: LIMITS_SQL('BIGINT') },
   // Monster stats: level or rank, link rating and arrows, pendulum scale. The demo catalog is written with this table already.
   { version: 6, sqlite: CARD_STATS_SQL, postgres: POSTGRES_CARD_STATS_SQL },
+  // The OCG's banlist and the card names in other languages. The demo catalog is written with them.
+  { version: 7, sqlite: FORMATS_AND_NAMES_SQL, postgres: POSTGRES_FORMATS_AND_NAMES_SQL },
 ];
 
 export const SCHEMA_VERSION = Math.max(...MIGRATIONS.map((migration) => migration.version));

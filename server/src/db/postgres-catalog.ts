@@ -15,6 +15,8 @@ const TABLES = [
   'placements',
   'banlist_limits',
   'banlist_possible_ocg',
+  'banlist_ocg_limits',
+  'card_names',
   'users',
   'user_tokens',
   'decks',

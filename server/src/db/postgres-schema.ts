@@ -168,6 +168,21 @@ CREATE TABLE IF NOT EXISTS card_artworks (
 );
 `;
 
+export const POSTGRES_FORMATS_AND_NAMES_SQL = `
+CREATE TABLE IF NOT EXISTS banlist_ocg_limits (
+  CardId BIGINT PRIMARY KEY REFERENCES cards (CardId),
+  Copies INTEGER NOT NULL CHECK (Copies BETWEEN 0 AND 2)
+);
+INSERT INTO banlist_ocg_limits (CardId, Copies)
+  SELECT CardId, Copies FROM banlist_limits WHERE NOT EXISTS (SELECT 1 FROM banlist_ocg_limits);
+CREATE TABLE IF NOT EXISTS card_names (
+  Language TEXT COLLATE "C" NOT NULL,
+  CardId BIGINT NOT NULL REFERENCES cards (CardId),
+  Name TEXT COLLATE "C" NOT NULL,
+  PRIMARY KEY (Language, CardId)
+);
+`;
+
 export const POSTGRES_CARD_STATS_SQL = `
 CREATE TABLE IF NOT EXISTS card_stats (
   CardId BIGINT PRIMARY KEY REFERENCES cards (CardId),

@@ -176,6 +176,26 @@ CREATE TABLE IF NOT EXISTS card_artworks (
 `;
 
 /**
+ * The OCG's banlist beside the TCG's (\`banlist_limits\`), and each card's name in the other
+ * languages. Added after the first tables, so the statements may meet a database that has them; a
+ * database that had no OCG list starts with the TCG's.
+ */
+export const FORMATS_AND_NAMES_SQL = `
+CREATE TABLE IF NOT EXISTS banlist_ocg_limits (
+  CardId INTEGER PRIMARY KEY REFERENCES cards (CardId),
+  Copies INTEGER NOT NULL CHECK (Copies BETWEEN 0 AND 2)
+);
+INSERT INTO banlist_ocg_limits (CardId, Copies)
+  SELECT CardId, Copies FROM banlist_limits WHERE NOT EXISTS (SELECT 1 FROM banlist_ocg_limits);
+CREATE TABLE IF NOT EXISTS card_names (
+  Language TEXT NOT NULL,
+  CardId INTEGER NOT NULL REFERENCES cards (CardId),
+  Name TEXT NOT NULL,
+  PRIMARY KEY (Language, CardId)
+);
+`;
+
+/**
  * A monster's level or rank, link rating and arrows (comma-separated, clockwise from the top) and
  * pendulum scale; a card that prints none of them has no row. Added after the first tables, so the
  * statement may meet a database that has it already.

@@ -6,10 +6,16 @@ import { sendEncoded } from '../http/encoded-answer.ts';
 import { freshAnswer } from '../http/fresh-answer.ts';
 import type { Services } from '../services.ts';
 
-export function registerCardRoutes(app: FastifyInstance, { cards, sets, newerCards }: Services): void {
+export function registerCardRoutes(app: FastifyInstance, { cards, cardNames, sets, newerCards }: Services): void {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
 
   api.route({ ...ApiRoutes.cardPrices, handler: async (request, reply) => freshAnswer(request, reply, await cards.prices()) });
+
+  // A language pack is large and changes seldom: a client that holds it gets a bodiless 304.
+  api.route({
+    ...ApiRoutes.cardNames,
+    handler: async (request, reply) => freshAnswer(request, reply, await cardNames.pack(request.params.language)),
+  });
 
   api.route({
     ...ApiRoutes.card,

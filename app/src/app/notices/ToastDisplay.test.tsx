@@ -1,16 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dialogType } from '../../core/notices/dialog-layer';
 import { ToastType } from '../../core/notices/toast';
 import { renderWithServices, testServices } from '../../shared/testing/services-fixture';
 import { ToastDisplay } from './ToastDisplay';
 
 afterEach(cleanup);
-
-function renderHost(world: ReturnType<typeof testServices>) {
-  return renderWithServices(<ToastDisplay />, world);
-}
 
 describe('ToastDisplay', () => {
   it('shows a repeated text once with its count, and a tap removes it', () => {
@@ -26,21 +21,6 @@ describe('ToastDisplay', () => {
 
     fireEvent.click(toast);
     expect(screen.queryByRole('status')).toBeNull();
-  });
-
-  it('moves to the top while a dialog is open, so the dialog\'s footer stays free', () => {
-    const world = testServices();
-    renderHost(world);
-    act(() => void world.services.toaster.success('Added Blue-Eyes White Dragon'));
-    const stack = () => screen.getByRole('status').parentElement;
-    expect(stack()?.style.bottom).not.toBe('');
-
-    const opened: { dismiss(): void }[] = [];
-    act(() => void opened.push(world.services.dialogs.open(dialogType<null, undefined>('test-dialog'), null)));
-    expect(stack()?.style.top).not.toBe('');
-    expect(stack()?.style.bottom).toBe('');
-    act(() => opened[0]?.dismiss());
-    expect(stack()?.style.bottom).not.toBe('');
   });
 
   it('runs the action of its link, then removes the toast', () => {

@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { Icon } from '../../shared/icons/Icon';
 import { ToastType, type Toast } from '../../core/notices/toast';
 import { useObservable } from '../../shared/hooks/use-observable';
 import { useServices } from '../../shared/services-context';
+import { useToastPlace } from './use-toast-place';
 
 const TOAST_GAP_PX = 8;
 
@@ -29,16 +31,17 @@ const anyOpen = (dialogs: readonly unknown[]) => dialogs.length > 0;
 
 /**
  * The toast queue, stacked at the bottom left, 8 px above the banner; a tap removes a toast. While a
- * dialog is open the stack moves to the top, so it never covers the dialog's footer buttons.
+ * dialog is open the stack keeps clear of the dialog's title bar and buttons (`toastPlace`).
  */
 export function ToastDisplay() {
   const { toaster, adBanner, dialogs } = useServices();
   const toasts = useObservable(toaster.toasts);
   const bannerHeight = useObservable(adBanner.size);
-  const overDialog = useObservable(dialogs.openDialogs, anyOpen);
-  const place = overDialog ? { top: TOAST_GAP_PX } : { bottom: bannerHeight + TOAST_GAP_PX };
+  const dialogOpen = useObservable(dialogs.openDialogs, anyOpen);
+  const stack = useRef<HTMLDivElement>(null);
+  const place = useToastPlace(stack, bannerHeight, TOAST_GAP_PX, dialogOpen, toasts.length);
   return (
-    <div className="toast-stack position-fixed start-0 px-2" style={{ ...place, zIndex: 1095, maxWidth: '100%' }}>
+    <div ref={stack} className="toast-stack position-fixed start-0 px-2" style={{ ...place, zIndex: 1095, maxWidth: '100%' }}>
       {toasts.map((toast) => (
         <ToastItem key={`${toast.id}:${toast.count ?? 1}`} toast={toast} onTap={() => toaster.remove(toast)} />
       ))}

@@ -60,7 +60,7 @@ describe('adding and counting', () => {
     ['a new card', [], drake, false, ['Added Blue-Eyes White Dragon']],
     ['a second copy', [entry(12, 1)], drake, false, ['Incremented Blue-Eyes White Dragon']],
     ['a fourth copy', [entry(12, 3)], drake, false, ['Incremented Blue-Eyes White Dragon', 'warning: You now have 4 Blue-Eyes White Dragon in your deck']],
-    ['a second copy of a limited card', [entry(13, 1)], pot, false, ['Incremented Pot of Greed', 'warning: You have 2 Pot of Greed but the banlist limits this card to 1']],
+    ['a second copy of a limited card', [entry(13, 1)], pot, false, ['Incremented Pot of Greed', 'warning: You have 2 Pot of Greed but the TCG banlist limits this card to 1']],
     ['an extra-deck card to side', [], fusion, true, ['Added Elemental HERO Flame Wingman']],
   ])('toasts %s', async (_, main, card, toSide, texts) => {
     const world = sessionOn([builderDeck({ id: 5, main })]);

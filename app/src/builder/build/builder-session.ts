@@ -360,6 +360,6 @@ export class BuilderSession {
     if (result.status.includes(AddCardStatus.SUCCESS_INSERTED)) toaster.success(added(card));
     else if (result.status.includes(AddCardStatus.SUCCESS_INCREMENTED)) toaster.success(incremented(card));
     if (result.status.includes(AddCardStatus.WARN_OVER_3)) toaster.warning(fourthCopy(card, result.count));
-    else if (result.status.includes(AddCardStatus.WARN_ILLEGAL)) toaster.warning(overBanlist(card, result.count));
+    else if (result.status.includes(AddCardStatus.WARN_ILLEGAL)) toaster.warning(overBanlist(card, result.count, result.limit));
   }
 }

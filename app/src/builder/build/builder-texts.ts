@@ -1,3 +1,4 @@
+import type { CardLimit } from '../../data/lookups/card-limit';
 import type { Card } from '../../model';
 
 export const DECK_SAVED = 'Deck saved!';
@@ -14,6 +15,6 @@ export const CHANGED_IN_OTHER_WINDOW_UNSAVED = 'This deck was saved in another w
 export const added = (card: Card) => `Added ${card.Name}`;
 export const incremented = (card: Card) => `Incremented ${card.Name}`;
 export const fourthCopy = (card: Card, count: number) => `You now have ${count} ${card.Name} in your deck`;
-export const overBanlist = (card: Card, count: number) =>
-  `You have ${count} ${card.Name} but the banlist limits this card to ${card.Legality}`;
+export const overBanlist = (card: Card, count: number, limit: CardLimit) =>
+  `You have ${count} ${card.Name} but the ${limit.format} banlist limits this card to ${limit.copies}`;
 export const noCardsFound = (text: string) => `No cards found with name "${text}"!`;

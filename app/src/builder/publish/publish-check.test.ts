@@ -6,13 +6,15 @@ import type { Card } from '../../model';
 import { makeCard } from '../../model/card-fixtures';
 import type { BuilderDeck, DeckCard } from '../../data/builder-decks/builder-deck';
 import { builderDeck, entry } from '../../data/builder-decks/builder-fixtures';
+import type { CopyLimits } from '../../data/lookups';
 import { DeckEditor } from '../deck-editor';
 import { PublishCheck } from './publish-check';
 import { PublishRun } from './publish-run';
 
 const raigeki = makeCard({ CardId: 21, Name: 'Raigeki', Type: 'spell' });
 const ash = makeCard({ CardId: 22, Name: 'Ash Blossom & Joyous Spring', Type: 'effect' });
-const NAMES = [raigeki, ash];
+const pot = makeCard({ CardId: 23, Name: 'Pot of <Greed> & "Desires"', Type: 'spell', Legality: 1 });
+const NAMES = [raigeki, ash, pot];
 
 /** `count` copies in main spread over entries of three, with fillers of card 900 onwards. */
 function copies(count: number, firstId = 900): DeckCard[] {
@@ -31,9 +33,15 @@ function legal(fields: Partial<BuilderDeck> = {}): BuilderDeck {
   });
 }
 
-function checkOf(deck: BuilderDeck, isAuthed = true, get = (id: number) => of(NAMES.find((card) => card.CardId === id) as Card)) {
+/** Like the card repository: a card it does not know gives nothing. */
+function knownCard(id: number): Observable<Card> {
+  const card = NAMES.find((known) => known.CardId === id);
+  return card ? of(card) : EMPTY;
+}
+
+function checkOf(deck: BuilderDeck, isAuthed = true, get: (id: number) => Observable<Card> = knownCard, limits?: CopyLimits) {
   const editor = new DeckEditor({ get: () => null }, { multiple: () => of([]) });
-  const check = new PublishCheck(deck, { editor, cards: { get }, isAuthed });
+  const check = new PublishCheck(deck, { editor, cards: { get }, isAuthed, ...(limits ? { limits } : {}) });
   check.start();
   return check;
 }
@@ -98,6 +106,39 @@ describe('the publisher’s check', () => {
     const deck = legal();
     Object.assign(deck, fields);
     expect(await alertsOf(checkOf(deck))).toEqual([{ type: 'info', message }]);
+  });
+
+  it.each<[string, Partial<BuilderDeck>, CopyLimits | undefined, string[]]>([
+    ['copies within the card’s own limit', { side: [entry(23, 1), ...copies(14, 700)] }, undefined, []],
+    [
+      'main and side copies above the card’s own limit, its name as written',
+      { main: [entry(23, 1), ...copies(39)], side: [entry(23, 1), ...copies(14, 700)] },
+      undefined,
+      ['Your deck has 2 <em>Pot of &lt;Greed&gt; &amp; &quot;Desires&quot;</em> but the TCG banlist limits this card to 1.'],
+    ],
+    [
+      'a card the chosen format limits',
+      { main: [entry(21, 2), ...copies(38)] },
+      { limitOf: (card) => ({ format: 'OCG', copies: card.CardId === 21 ? 1 : 3 }) },
+      ['Your deck has 2 <em>Raigeki</em> but the OCG banlist limits this card to 1.'],
+    ],
+    ['a card the chosen format frees', { main: [entry(23, 3), ...copies(37)] }, { limitOf: () => ({ format: 'OCG', copies: 3 }) }, []],
+  ])('warns of %s, without blocking', async (_, fields, limits, warnings) => {
+    const check = checkOf(legal(fields), true, knownCard, limits);
+
+    const alerts = await alertsOf(check);
+    expect(alerts.map((alert) => alert.message)).toEqual(warnings);
+    expect(alerts.every((alert) => alert.type === 'warning')).toBe(true);
+    expect(check.issues.value).toEqual([]);
+  });
+
+  it('warns of a card once when the dialog is shown again', async () => {
+    const check = checkOf(legal({ main: [entry(23, 2), ...copies(38)] }));
+    check.close();
+    check.start();
+    expect((await alertsOf(check)).map((alert) => alert.message)).toEqual([
+      'Your deck has 2 <em>Pot of &lt;Greed&gt; &amp; &quot;Desires&quot;</em> but the TCG banlist limits this card to 1.',
+    ]);
   });
 
   it('warns logged-out users and refuses a deck published before, in that order', async () => {

@@ -6,9 +6,10 @@ import { Alerter } from '../../core/notices/alerter';
 import type { LiveValue } from '../../core/rx/live-value';
 import type { Card } from '../../model';
 import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
-import { DeckSection } from '../../data/builder-decks/builder-vocabulary';
+import { DECK_SECTIONS, DeckSection } from '../../data/builder-decks/builder-vocabulary';
+import { CARD_RECORD_LIMITS, type CopyLimits } from '../../data/lookups';
 import type { DeckEditor } from '../deck-editor';
-import { ALREADY_PUBLISHED, ANONYMOUS, NO_DESCRIPTION, SHORT_DESCRIPTION, overThree } from './publisher-texts';
+import { ALREADY_PUBLISHED, ANONYMOUS, NO_DESCRIPTION, SHORT_DESCRIPTION, overFormatLimit, overThree } from './publisher-texts';
 
 const SHORT_DESCRIPTION_BELOW = 25;
 
@@ -17,6 +18,8 @@ export interface PublishCheckParts {
   readonly editor: DeckEditor;
   readonly cards: { get(id: number): Observable<Card> };
   readonly isAuthed: boolean;
+  /** The limits the deck's copies are checked against; the card records' own when not given. */
+  readonly limits?: CopyLimits;
 }
 
 /**
@@ -34,7 +37,16 @@ export class PublishCheck {
 
   readonly issues: LiveValue<readonly string[]>;
 
-  constructor(deck: BuilderDeck, { editor, cards, isAuthed }: PublishCheckParts) {
+  private readonly copiesById = new Map<number, number>();
+  private readonly limits: CopyLimits;
+  /** Cards already warned about, so that showing the dialog again warns once. */
+  private readonly warned = new Set<number>();
+
+  constructor(deck: BuilderDeck, { editor, cards, isAuthed, limits = CARD_RECORD_LIMITS }: PublishCheckParts) {
+    this.limits = limits;
+    for (const section of DECK_SECTIONS) {
+      for (const { id, count } of deck[section]) this.copiesById.set(id, (this.copiesById.get(id) ?? 0) + count);
+    }
     if (deck.description && deck.description.length < SHORT_DESCRIPTION_BELOW) this.alerter.alert(SHORT_DESCRIPTION);
     else if (!deck.description) this.alerter.alert(NO_DESCRIPTION);
     if (!isAuthed) this.alerter.alert(ANONYMOUS, 'warning', faCircleInfo);
@@ -59,8 +71,10 @@ export class PublishCheck {
   private readonly cards: PublishCheckParts['cards'];
 
   /**
-   * Looks up the cards of the main entries above three copies; each found joins the issues. Called
-   * as the dialog is shown (again after a `close`, from the start), so nothing runs while it draws.
+   * Looks up the cards of the main entries above three copies; each found joins the issues. Every
+   * card of the deck is looked up too, and one held above its limit in the chosen format raises a
+   * warning. Called as the dialog is shown (again after a `close`, from the start), so nothing runs
+   * while it draws.
    */
   start(): void {
     this.close();
@@ -71,6 +85,16 @@ export class PublishCheck {
         .pipe(take(1))
         .subscribe((card) => this.found.next([...this.found.value, overThree(card.Name)])),
     );
+    for (const [id, count] of this.copiesById) {
+      this.lookups.push(this.cards.get(id).pipe(take(1)).subscribe((card) => this.warnAboveLimit(card, count)));
+    }
+  }
+
+  private warnAboveLimit(card: Card, count: number): void {
+    const limit = this.limits.limitOf(card);
+    if (count <= limit.copies || this.warned.has(card.CardId)) return;
+    this.warned.add(card.CardId);
+    this.alerter.alert(overFormatLimit(card.Name, count, limit), 'warning', faTriangleExclamation);
   }
 
   /** Stops the card lookups still running; the dialog calls it as it closes. */

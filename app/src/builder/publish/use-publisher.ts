@@ -11,7 +11,12 @@ export function usePublisher(deck: BuilderDeck) {
   const services = useServices();
   const builder = useArea(builderArea);
   const [check] = useState(
-    () => new PublishCheck(deck, { editor: builder.createDeckEditor(), cards: services.cardRepository, isAuthed: services.account.isAuthed() }),
+    () => new PublishCheck(deck, {
+        editor: builder.createDeckEditor(),
+        cards: services.cardRepository,
+        isAuthed: services.account.isAuthed(),
+        limits: services.formatBanlists,
+      }),
   );
   useEffect(() => {
     check.start();

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { useScrollingRegion } from '../../shared/markers/use-content-region';
 import { cardColourStyle, type Card } from '../../model';
 import { CardImage } from '../../shared/card-image/CardImage';
-import { GROUP_SIZE, type CardBrowserView } from './card-browser-search';
+import { GROUP_SIZE, type CardBrowserView, type ScrollPlace } from './card-browser-search';
 import { VirtualGroups } from './VirtualGroups';
 
 /** Heights in px: a row of four pictures, and a group of four list lines of 35 px each. */
@@ -59,10 +59,13 @@ export interface CardResultsProps {
   readonly onZoom: Zoom;
   /** A new value makes the lists measure their visible height again. */
   readonly measureNumber: number;
+  /** Where a list of this look starts scrolled to, in px. */
+  readonly startOffset: (pictures: boolean) => number;
+  readonly onScrolled: (place: ScrollPlace) => void;
 }
 
 /** The dark, self-scrolling result area: placeholder pictures, the pictures grid, the list, or the note. */
-export function CardResults({ view, showImages, onZoom, measureNumber }: CardResultsProps) {
+export function CardResults({ view, showImages, onZoom, measureNumber, startOffset, onScrolled }: CardResultsProps) {
   const { scroller, region } = useScrollingRegion();
   const { ready, rows, found, resultNumber } = view;
   const lists = { scroller, resultNumber, measureNumber };
@@ -82,6 +85,8 @@ export function CardResults({ view, showImages, onZoom, measureNumber }: CardRes
         <VirtualGroups
           key="grid"
           {...lists}
+          startOffset={startOffset(true)}
+          onScrolled={(offset) => onScrolled({ pictures: true, offset })}
           count={rows.length + 1}
           itemHeight={GRID_ROW_HEIGHT}
           renderItem={(index) => {
@@ -94,6 +99,8 @@ export function CardResults({ view, showImages, onZoom, measureNumber }: CardRes
         <VirtualGroups
           key="list"
           {...lists}
+          startOffset={startOffset(false)}
+          onScrolled={(offset) => onScrolled({ pictures: false, offset })}
           count={rows.length}
           itemHeight={LIST_GROUP_HEIGHT}
           renderItem={(index) => <LineGroup group={rows[index] ?? []} onZoom={onZoom} />}

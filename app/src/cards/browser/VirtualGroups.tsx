@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface VirtualGroupsProps {
   readonly scroller: HTMLElement | null;
@@ -11,20 +11,31 @@ export interface VirtualGroupsProps {
   readonly resultNumber: number;
   /** A new value makes the list measure its visible height again. */
   readonly measureNumber: number;
+  /** Where the list starts scrolled to when it is first drawn, in px. */
+  readonly startOffset?: number;
+  /** Told where the list is scrolled to, in px, as it scrolls. */
+  readonly onScrolled?: (offset: number) => void;
 }
 
 /** Only the items near the visible part of the scroller are built. */
-export function VirtualGroups({ scroller, count, itemHeight, renderItem, resultNumber, measureNumber }: VirtualGroupsProps) {
+export function VirtualGroups({ scroller, count, itemHeight, renderItem, resultNumber, measureNumber, startOffset = 0, onScrolled }: VirtualGroupsProps) {
+  const [initialOffset] = useState(startOffset);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
     estimateSize: () => itemHeight,
     overscan: 3,
+    initialOffset,
+    onChange: (instance) => onScrolled?.(instance.scrollOffset ?? 0),
   });
 
-  useEffect(() => {
-    if (scroller) scroller.scrollTop = 0;
-  }, [scroller, resultNumber]);
+  // The first drawing starts where it was asked to; each later result from its top.
+  const shownResult = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    if (!scroller) return;
+    scroller.scrollTop = shownResult.current === null ? initialOffset : 0;
+    shownResult.current = resultNumber;
+  }, [scroller, resultNumber, initialOffset]);
 
   useEffect(() => {
     if (measureNumber > 0) virtualizer.measure();

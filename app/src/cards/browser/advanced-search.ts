@@ -1,6 +1,6 @@
 import type { AdvancedSearch } from './card-advanced-search';
 import { dialogType } from '../../core/notices/dialog-layer';
-import { CardKind, statConditionCount, statTest, type Card, type CardFilter, type CardFilterTable } from '../../model';
+import { CardKind, statConditionCount, statTests, type Card, type CardFilter, type CardFilterTable } from '../../model';
 
 export type { AdvancedSearch };
 
@@ -36,9 +36,9 @@ function statsApply(search: AdvancedSearch): boolean {
   return !search.cardType || search.cardType === CardKind.MONSTER;
 }
 
-/** The test of the monster stats the search asks for; null when it asks for none or they do not apply. */
-export function advancedSearchStatTest(search: AdvancedSearch): ((card: Card) => boolean) | null {
-  return statsApply(search) ? statTest(search) : null;
+/** The tests of the monster stats the search asks for; none when it asks for none or they do not apply. */
+export function advancedSearchStatTests(search: AdvancedSearch): readonly ((card: Card) => boolean)[] {
+  return statsApply(search) ? statTests(search) : [];
 }
 
 /** How many stat conditions of the search apply, for the filter count. */

@@ -7,13 +7,12 @@ import type { AdvancedSearchMemory } from './card-advanced-search';
 export const cardBrowserArea = defineArea((services) => {
   const memory: AdvancedSearchMemory = { cardAdvancedSearch: {} };
   return {
-    /** The search of one opened card browser; what it searched is kept while the app runs. */
-    createSearch: (): CardBrowserSearch =>
-      new CardBrowserSearch({
-        cards: services.cardRepository,
-        filterTable: new CardFilterTable(),
-        memory,
-        openAdvancedSearch: (search) => openAdvancedSearch(services.modals, search),
-      }),
+    /** The card browser's search, its result and scroll place, kept while the app runs. */
+    search: new CardBrowserSearch({
+      cards: services.cardRepository,
+      filterTable: new CardFilterTable(),
+      memory,
+      openAdvancedSearch: (search) => openAdvancedSearch(services.modals, search),
+    }),
   };
 });

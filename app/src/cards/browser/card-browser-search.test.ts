@@ -11,15 +11,15 @@ const cards = (count: number) => Array.from({ length: count }, (_, index) => mak
 
 function browser(options: { stored?: AdvancedSearch; answer?: () => Observable<Card[]> } = {}) {
   const searches: Search[] = [];
-  const cardTests: (((card: Card) => boolean) | null | undefined)[] = [];
+  const cardTests: (readonly ((card: Card) => boolean)[] | undefined)[] = [];
   const memory = { cardAdvancedSearch: options.stored ?? {} };
   const dialog = new Subject<AdvancedSearch>();
   const opened: AdvancedSearch[] = [];
   const search = new CardBrowserSearch({
     cards: {
-      searchFilterSort: (...[filters, sort, name, description, cardTest]: [...Search, ((card: Card) => boolean) | null | undefined]) => {
+      searchFilterSort: (...[filters, sort, name, description, tests]: [...Search, (readonly ((card: Card) => boolean)[])?]) => {
         searches.push([filters, sort, name, description]);
-        cardTests.push(cardTest);
+        cardTests.push(tests);
         return options.answer?.() ?? of(cards(3));
       },
     },
@@ -33,6 +33,10 @@ function browser(options: { stored?: AdvancedSearch; answer?: () => Observable<C
   const settle = () => vi.advanceTimersByTime(SEARCH_SETTLE_MS);
   return { search, searches, cardTests, memory, dialog, opened, settle };
 }
+
+/** Whether a card passes every card test of the last search. */
+const passingLast = (cardTests: readonly (readonly ((card: Card) => boolean)[] | undefined)[]) => (card: Card) =>
+  (cardTests.at(-1) ?? []).every((passes) => passes(card));
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -94,8 +98,7 @@ describe('the card browser search', () => {
       search.openAdvancedSearch();
       dialog.next(record);
       settle();
-      const passes = cardTests.at(-1) ?? (() => true);
-      expect(FIXTURE.filter(passes).map((card) => card.CardId)).toEqual(kept);
+      expect(FIXTURE.filter(passingLast(cardTests)).map((card) => card.CardId)).toEqual(kept);
       expect(search.view.value.filterCount).toBe(badge);
     });
 
@@ -106,7 +109,7 @@ describe('the card browser search', () => {
       search.openAdvancedSearch();
       dialog.next({ attack: { from: 3000, to: 2000 } });
       settle();
-      expect(FIXTURE.filter(cardTests.at(-1) ?? (() => false)).map((card) => card.CardId)).toEqual([2]);
+      expect(FIXTURE.filter(passingLast(cardTests)).map((card) => card.CardId)).toEqual([2]);
       expect(memory.cardAdvancedSearch.attack).toEqual({ from: 2000, to: 3000 });
       search.openAdvancedSearch();
       expect(opened.at(-1)?.attack).toEqual({ from: 2000, to: 3000 });
@@ -170,6 +173,59 @@ describe('the card browser search', () => {
     expect(again.search.nameBox.value.text).toBe('Levia');
     expect(again.searches).toEqual([[[CardFilter.MONSTER_ALL, CardFilter.SEA_SERPENT], CardSort.NAME, 'Levia', 'water']]);
     expect(again.search.view.value.filterCount).toBe(4);
+  });
+
+  describe('opened again in the same run', () => {
+    function leftAt(offset: number) {
+      const made = browser();
+      made.search.open();
+      made.settle();
+      made.search.searchByName('Dark Magician');
+      made.settle();
+      made.search.keepScrollPlace({ pictures: true, offset });
+      return made;
+    }
+
+    it('shows the result and the scroll place it left, and the name in the box, without searching again', () => {
+      const { search, searches, settle } = leftAt(1300);
+      const shown = search.view.value;
+      search.close();
+      search.open();
+      settle();
+      expect(searches).toHaveLength(2);
+      expect(search.view.value).toEqual(shown);
+      expect(search.nameBox.value.text).toBe('Dark Magician');
+      expect(search.startOffset(true)).toBe(1300);
+    });
+
+    it.each<[string, (search: CardBrowserSearch, settle: () => void) => void]>([
+      ['a search still waiting when it closed', (search) => search.searchByName('Dark Magician Girl')],
+      ['a search whose answer had not come', (search, settle) => void (search.searchByName('Dark Magician Girl'), settle())],
+    ])('searches again, from the top, after %s', (_case, before) => {
+      let answered = true;
+      const { search, searches, settle } = browser({ answer: () => (answered ? of(cards(9)) : new Subject<Card[]>()) });
+      search.open();
+      settle();
+      search.keepScrollPlace({ pictures: true, offset: 1300 });
+      answered = false;
+      before(search, settle);
+      search.close();
+      answered = true;
+      search.open();
+      settle();
+      expect(searches.at(-1)?.[2]).toBe('Dark Magician Girl');
+      expect(search.nameBox.value.text).toBe('Dark Magician Girl');
+      expect(search.startOffset(true)).toBe(0);
+    });
+
+    it.each<[string, (search: CardBrowserSearch, settle: () => void) => void, boolean]>([
+      ['in the other look', () => undefined, false],
+      ['after a new result', (search, settle) => void (search.searchByName('Kuriboh'), settle()), true],
+    ])('starts at the top %s', (_case, change, pictures) => {
+      const { search, settle } = leftAt(1300);
+      change(search, settle);
+      expect(search.startOffset(pictures)).toBe(0);
+    });
   });
 
   it('cuts 13 cards into groups of 4, 4, 4 and 1 in result order', () => {

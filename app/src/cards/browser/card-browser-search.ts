@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subscription, type Observable } from 'rxjs';
 import type { LiveValue } from '../../core/rx/live-value';
 import { CardSort, withOrderedRanges, type Card, type CardFilter, type CardFilterTable } from '../../model';
-import { advancedSearchFilters, advancedSearchStatCount, advancedSearchStatTest, type AdvancedSearch } from './advanced-search';
+import { advancedSearchFilters, advancedSearchStatCount, advancedSearchStatTests, type AdvancedSearch } from './advanced-search';
 import type { AdvancedSearchMemory } from './card-advanced-search';
 
 /** The inputs are folded into one search once they have stayed unchanged this long. */
@@ -21,6 +21,12 @@ export interface CardBrowserView {
   readonly resultNumber: number;
 }
 
+/** Where the result area was scrolled to, in px from its top, and in which of its two looks. */
+export interface ScrollPlace {
+  readonly pictures: boolean;
+  readonly offset: number;
+}
+
 /** The text the name box is to show; a new value each time it is set, even to the same text. */
 export interface NameBoxText {
   readonly text: string;
@@ -33,7 +39,7 @@ export interface CardBrowserParts {
       sort: CardSort,
       term?: string | null,
       description?: string | null,
-      cardTest?: ((card: Card) => boolean) | null,
+      cardTests?: readonly ((card: Card) => boolean)[],
     ): Observable<Card[]>;
   };
   readonly filterTable: CardFilterTable;
@@ -51,10 +57,11 @@ export function groupsOfFour<T>(items: readonly T[]): T[][] {
 }
 
 /**
- * The card browser's search: a name, a description and filters, always sorted by name. What the
- * user searched outlives the screen in the area's remembered advanced search, which every opening applies
- * again. Each setting of an input (even to the value it holds) asks for a search; the inputs set
- * within one short wait make one search. One instance per opened screen.
+ * The card browser's search: a name, a description and filters, always sorted by name. One instance
+ * is kept for the run: an opening after the first shows the result and the scroll place the screen
+ * left, without searching again, unless a search was still to come when it closed. Each setting of
+ * an input (even to the value it holds) asks for a search; the inputs set within one short wait make
+ * one search.
  */
 export class CardBrowserSearch {
   private readonly state = new BehaviorSubject<CardBrowserView>(START);
@@ -66,18 +73,32 @@ export class CardBrowserSearch {
   private description = '';
   private readonly sort = CardSort.NAME;
   private filters: readonly CardFilter[] = [];
-  private statTest: ((card: Card) => boolean) | null = null;
+  private statTests: readonly ((card: Card) => boolean)[] = [];
   private statCount = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly running = new Set<Subscription>();
   private closed = false;
+  private opened = false;
+  /** Whether the result shown is that of the inputs: not while a search waits or runs, nor before the first. */
+  private current = false;
+  /** Counts the searches run, so that an answer knows whether it is the latest search's. */
+  private runs = 0;
+  private place: ScrollPlace = { pictures: true, offset: 0 };
 
   constructor(private readonly parts: CardBrowserParts) {}
 
-  /** Applies the search the run remembers; the screen is ready to show its result area. */
+  /**
+   * The screen is shown: the first opening applies the search the run remembers; a later one keeps
+   * the result it left, and searches again only when that result was not yet the inputs'.
+   */
   open(): void {
     this.closed = false;
-    this.apply(this.parts.memory.cardAdvancedSearch);
+    if (!this.opened) this.apply(this.parts.memory.cardAdvancedSearch);
+    else {
+      this.box.next({ text: this.name });
+      if (!this.current) this.changed();
+    }
+    this.opened = true;
     this.update({ ready: true });
   }
 
@@ -86,6 +107,15 @@ export class CardBrowserSearch {
     this.closed = true;
     clearTimeout(this.timer);
     for (const search of [...this.running]) search.unsubscribe();
+  }
+
+  /** Where the screen is to scroll its result area when drawn in this look: the place it left, if left in the same look. */
+  startOffset(pictures: boolean): number {
+    return this.current && this.place.pictures === pictures ? this.place.offset : 0;
+  }
+
+  keepScrollPlace(place: ScrollPlace): void {
+    this.place = place;
   }
 
   /** The go button: the box's text, untrimmed, is the name; filters and description stay. */
@@ -105,7 +135,7 @@ export class CardBrowserSearch {
     const search = withOrderedRanges(sent);
     this.parts.memory.cardAdvancedSearch = search;
     const filters = advancedSearchFilters(search, this.parts.filterTable);
-    this.statTest = advancedSearchStatTest(search);
+    this.statTests = advancedSearchStatTests(search);
     this.statCount = advancedSearchStatCount(search);
     this.box.next({ text: search.name ?? '' });
     this.name = search.name ?? '';
@@ -116,12 +146,13 @@ export class CardBrowserSearch {
 
   private changed(): void {
     if (this.closed) return;
+    this.current = false;
     clearTimeout(this.timer);
     this.timer = setTimeout(() => this.run(), SEARCH_SETTLE_MS);
   }
 
   private run(): void {
-    const { name, description, filters, sort, statTest } = this;
+    const { name, description, filters, sort, statTests } = this;
     this.update({
       ready: false,
       // A name of blanks counts, although the search trims it to nothing.
@@ -129,13 +160,18 @@ export class CardBrowserSearch {
     });
     const { memory } = this.parts;
     memory.cardAdvancedSearch = { ...memory.cardAdvancedSearch, name };
+    this.runs += 1;
+    const run = this.runs;
     // An earlier search still running goes on; whichever answers last is shown.
     const search = new Subscription(() => this.running.delete(search));
     this.running.add(search);
     const ended = () => search.unsubscribe();
     search.add(
-      this.parts.cards.searchFilterSort(filters, sort, name, description, statTest).subscribe({
+      this.parts.cards.searchFilterSort(filters, sort, name, description, statTests).subscribe({
         next: (cards) => {
+          // Only the latest search's answer is the inputs' result; a new result is seen from its top.
+          this.current = run === this.runs;
+          this.place = { ...this.place, offset: 0 };
           this.update({ ready: true, rows: groupsOfFour(cards), found: cards.length, resultNumber: this.state.value.resultNumber + 1 });
         },
         // The request pipeline has reported it; the area stays empty until a search succeeds.

@@ -1,4 +1,5 @@
-import { useCallback, useEffect } from 'react';
+import type { CardNameLanguage } from '@kalvex/contract/rules';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useParams } from 'react-router';
 import { EMPTY } from 'rxjs';
 import { useObservable } from '../../shared/hooks/use-observable';
@@ -16,13 +17,20 @@ export interface CardDetailScreenData {
   readonly printings: RequestStatus<readonly SetCard[]>;
   readonly storeLink: (printing: SetCard) => string;
   readonly openLink: (address: string) => void;
+  readonly otherName: OtherCardName | null;
+}
+
+/** A card's name in another language, with that language's code for the page. */
+export interface OtherCardName {
+  readonly language: CardNameLanguage;
+  readonly name: string;
 }
 
 const showsPrintings = (configs: PersistentConfigs) => configs[SettingKey.SHOW_PRICES_IN_CARD_VIEW] === true;
 
 /** The card of the route, its printings and the printings choice, which holds across cards and runs. */
 export function useCardDetailScreen(): CardDetailScreenData {
-  const { adBanner, cardRepository, setCardRepository, settings, storeLinks, platform } = useServices();
+  const { adBanner, cardRepository, setCardRepository, settings, storeLinks, platform, cardNamePacks } = useServices();
   const routeId = Number(useParams().id);
   useEffect(() => adBanner.interstitial(), [adBanner]);
 
@@ -30,6 +38,8 @@ export function useCardDetailScreen(): CardDetailScreenData {
   const card = useRequest(() => (Number.isSafeInteger(routeId) && routeId > 0 ? cardRepository.get(routeId) : EMPTY), [cardRepository, routeId]);
   const cardId = readyValue(card)?.CardId;
   const showPrintings = useObservable(settings.persistent, showsPrintings);
+  const pack = useObservable(cardNamePacks.pack);
+  const otherName = pack && cardId !== undefined ? pack.names[cardId] : undefined;
   const printings = useRequest(
     () => (showPrintings && cardId !== undefined ? setCardRepository.forCard(cardId) : null),
     [setCardRepository, showPrintings, cardId],
@@ -42,5 +52,6 @@ export function useCardDetailScreen(): CardDetailScreenData {
     printings,
     storeLink: useCallback((printing: SetCard) => storeLinks.affLinkByProd(printing.TcgpProdId), [storeLinks]),
     openLink: useCallback((address: string) => platform.links.open(address), [platform]),
+    otherName: useMemo(() => (pack && otherName ? { language: pack.language, name: otherName } : null), [pack, otherName]),
   };
 }

@@ -11,6 +11,8 @@ type Id = number | string;
 
 export const Endpoints = {
   CARD_PRICES: '/cards/price',
+  /** The card names in one other language. */
+  cardNames: (language: string) => `/cards/names/${pathSegment(language)}`,
   DECK_PRICES: '/decks/price',
   card: (cardId: Id) => `/cards/${pathSegment(cardId)}`,
   /** Sends the highest CardId the app knows. */

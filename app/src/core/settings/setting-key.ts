@@ -7,6 +7,8 @@ export const SettingKey = {
   SHOW_IMAGES_IN_BUILDER: 4,
   /** Deck completion counts the copies the player's other builder decks use as taken. */
   COUNT_OTHER_DECKS_AS_TAKEN: 5,
+  /** The OCG's banlist rules copy limits and legality; off (the default) is the TCG's. */
+  OCG_BANLIST: 7,
 } as const;
 
 export type SettingKey = (typeof SettingKey)[keyof typeof SettingKey];

@@ -80,12 +80,12 @@ describe('init', () => {
     expect(atDelivery.log).not.toContain('Storage migration completed:');
   });
 
-  it('keeps exactly the nineteen owned keys', async () => {
+  it('keeps exactly the twenty owned keys', async () => {
     const { bridge, storage, platform } = bridgeFixture({ ...owned, ...foreign });
     expect(await lastValueFrom(bridge.init().pipe(toArray()))).toEqual([true]);
     await settle();
     expect([...storage.entries.keys()].sort()).toEqual([...OWNED].sort());
-    expect(OWNED).toHaveLength(19);
+    expect(OWNED).toHaveLength(20);
     for (const key of Object.keys(foreign)) expect(platform.log.text()).toContain(`"would delete:" "${key}"`);
   });
 

@@ -10,6 +10,8 @@ export const StorageKey = {
   BUILDER_DRAFTS: 'builder_drafts1',
   /** The copies of each card the player owns. */
   COLLECTION: 'collection1',
+  /** The card names in the one other language the player chose, downloaded on demand. */
+  CARD_NAMES: 'card_names1',
   /** The playtest's combo odds set up per deck: groups of cards and conditions over them. */
   COMBO_PLANS: 'combo_plans1',
   CONFIGS: 'user_configs2',

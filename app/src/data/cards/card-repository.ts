@@ -1,4 +1,4 @@
-import { defer, filter, forkJoin, map, mergeMap, Observable, of, tap } from 'rxjs';
+import { concatMap, defer, filter, forkJoin, map, mergeMap, Observable, of, tap } from 'rxjs';
 import type { ApiClient } from '../../core/api/api-client';
 import type { RequestOptions } from '../../core/api/api-request';
 import { Endpoints } from '../../core/api/endpoints';
@@ -11,6 +11,7 @@ import { CardCatalog, withPrice, type OrderedCards } from './card-catalog';
 import { isCardMap, searchableText, type CardMap } from './card-map';
 import { withCheckedStats } from './card-stats-check';
 import type { DownloadedCards } from './downloaded-cards';
+import { namesOrOtherNamesMatching, otherNameMatches, type OtherNameKeys } from './other-name-matches';
 import type { ShippedCardFile, ShippedCards } from './shipped-cards';
 
 export const DOWNLOADING_CARDS = 'Downloading new card data, please wait...';
@@ -24,6 +25,11 @@ export interface CardRepositoryParts {
   readonly log: DevLog;
   readonly filterTable: CardFilterTable;
   readonly sorters: CardSorters;
+  /**
+   * The name keys of the other language the player chose, if any: the name searches find those
+   * names too, once the stored ones have been read.
+   */
+  readonly otherNames?: { nameKeys(): OtherNameKeys | null; readonly restored: Observable<void> };
 }
 
 /** The catalog of one load, kept while the downloads and the card prices it was made of hold. */
@@ -128,15 +134,22 @@ export class CardRepository {
 
   /**
    * The cards whose name contains the term, one by one: names that begin with it by ascending
-   * `CardId`, then the others by ascending `CardId`; then the end.
+   * `CardId`, then the others by ascending `CardId`; then those whose name in the other language
+   * the player chose matches, in the same order; then the end.
    */
   search(term: string): Observable<Card> {
     const needle = term.trim().toLowerCase();
-    return this.load().pipe(mergeMap((catalog) => catalog.search(needle)));
+    return this.loadWithNames().pipe(
+      mergeMap((catalog) => {
+        const found = catalog.search(needle);
+        const otherKeys = this.parts.otherNames?.nameKeys() ?? null;
+        return otherKeys === null ? found : found.concat(otherNameMatches(catalog.cards, otherKeys, needle, found));
+      }),
+    );
   }
 
   /**
-   * One list: the name search (or every card), narrowed by the filters and the card test, sorted,
+   * One list: the name search (or every card), narrowed by the filters and the card tests, sorted,
    * then by text. The name search's own order never survives the sort, so the cards are taken from
    * the catalog's sorted list and narrowed there, which gives the same list without a sort per search.
    */
@@ -145,15 +158,21 @@ export class CardRepository {
     sort: CardSort,
     term?: string | null,
     description?: string | null,
-    cardTest?: CardRecordTest | null,
+    cardTests: readonly CardRecordTest[] = [],
   ): Observable<Card[]> {
-    return this.load().pipe(
+    return this.loadWithNames().pipe(
       map((catalog) => {
         const sorted = catalog.sortedBy(this.parts.sorters.sorters[sort]);
-        const found = term ? nameMatches(sorted, term.trim().toLowerCase()) : sorted.cards;
-        return this.doDescriptionFilter(this.narrowed(found, filters, cardTest), description);
+        const found = term ? this.nameMatchesIn(sorted, term.trim().toLowerCase()) : sorted.cards;
+        return this.doDescriptionFilter(this.narrowed(found, filters, cardTests), description);
       }),
     );
+  }
+
+  /** The sorted cards whose name, or name in the other language the player chose, matches. */
+  private nameMatchesIn(sorted: OrderedCards, needle: string): readonly Card[] {
+    const otherKeys = this.parts.otherNames?.nameKeys() ?? null;
+    return otherKeys === null ? nameMatches(sorted, needle) : namesOrOtherNamesMatching(sorted, otherKeys, needle);
   }
 
   /** A new list: the cards narrowed by each filter in turn, then stably sorted. */
@@ -162,11 +181,11 @@ export class CardRepository {
   }
 
   /**
-   * A new list of the cards that pass every filter and the card test, in their order. The tests of
+   * A new list of the cards that pass every filter and card test, in their order. The tests of
    * one card run together in one pass, with no list in between; a filter without such a test (`ALL`)
    * then takes the list whole. Filters only keep or drop cards, so their order does not matter.
    */
-  private narrowed(cards: readonly Card[], filters: readonly CardFilter[], cardTest?: CardRecordTest | null): Card[] {
+  private narrowed(cards: readonly Card[], filters: readonly CardFilter[], cardTests: readonly CardRecordTest[] = []): Card[] {
     const table = this.parts.filterTable.filters;
     const tests: CardRecordTest[] = [];
     const wholeList: CardListFilter[] = [];
@@ -175,7 +194,7 @@ export class CardRepository {
       if (filter.passes) tests.push(filter.passes);
       else wholeList.push(filter);
     }
-    if (cardTest) tests.push(cardTest);
+    tests.push(...cardTests);
     const kept = tests.length === 0 ? cards.slice() : passingAll(cards, tests);
     return wholeList.reduce((list, filter) => filter(list), kept);
   }
@@ -229,6 +248,12 @@ export class CardRepository {
         return true;
       }),
     );
+  }
+
+  /** One load, once the names of the other language the player chose (if any) have been read. */
+  private loadWithNames(): Observable<CardCatalog> {
+    const restored = this.parts.otherNames?.restored;
+    return restored ? this.load().pipe(concatMap((catalog) => restored.pipe(map(() => catalog)))) : this.load();
   }
 
   /** One load: the catalog of this moment, made again only when the downloads or prices changed. */

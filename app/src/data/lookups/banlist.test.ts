@@ -11,6 +11,10 @@ const server = await startApiDouble();
 afterAll(() => server.close());
 
 const SERVED: BanlistRecord = { Legality: { '10': 1, '20': 0 }, PossibleOCG: [30] };
+const WITH_FORMATS: BanlistRecord = {
+  ...SERVED,
+  Formats: { TCG: SERVED, OCG: { Legality: { '20': 1, '40': 0 }, PossibleOCG: [] } },
+};
 
 function banlistWorld(route: Route = () => ({ json: SERVED }), stored: Record<string, string> = {}) {
   server.routes({ '/v11/banlist': route });
@@ -28,12 +32,25 @@ describe('starting the banlist', () => {
   });
 
   it('uses a stored banlist as it stands: never fetched again, never written again', async () => {
-    const stored: BanlistRecord = { Legality: { '10': 2 }, PossibleOCG: [] };
+    const stored: BanlistRecord = { Legality: { '10': 2 }, PossibleOCG: [], Formats: { TCG: { Legality: { '10': 2 }, PossibleOCG: [] }, OCG: { Legality: {}, PossibleOCG: [] } } };
     const world = banlistWorld(undefined, { [StorageKey.BANLIST]: JSON.stringify(stored), banlist_20200101: '{}' });
     const banlist = world.start();
     await vi.waitFor(() => expect(banlist.current.value).toEqual(stored));
     expect([server.count('/v11/banlist'), world.writes(StorageKey.BANLIST)]).toEqual([0, 0]);
     expect(world.platform.storage.entries.has('banlist_20200101')).toBe(true);
+  });
+
+  it('serves a banlist stored before the formats came, and fetches the lists of every format once', async () => {
+    const stored: BanlistRecord = { Legality: { '10': 2 }, PossibleOCG: [] };
+    const held = heldReply();
+    const world = banlistWorld(held.route, { [StorageKey.BANLIST]: JSON.stringify(stored) });
+    const banlist = world.start();
+    await vi.waitFor(() => expect(banlist.current.value).toEqual(stored));
+    expect([banlist.list('TCG'), banlist.list('OCG')]).toEqual([stored, null]);
+    held.release({ json: WITH_FORMATS });
+    await vi.waitFor(() => expect(world.storedValue(StorageKey.BANLIST)).toEqual(WITH_FORMATS));
+    expect([banlist.list('TCG'), banlist.list('OCG')]).toEqual([WITH_FORMATS.Formats?.TCG, WITH_FORMATS.Formats?.OCG]);
+    expect(server.count('/v11/banlist')).toBe(1);
   });
 
   it('loads nothing when the request fails, so every deck check finds no problems', async () => {

@@ -8,7 +8,8 @@ import { PersistedValue } from '../../core/storage/persisted-value';
 import { StorageKey } from '../../core/storage/storage-key';
 import type { Card } from '../../model';
 import type { Deck } from '../decks/deck';
-import type { BanlistRecord, LegalityProblem } from './banlist-record';
+import type { BanlistFormat } from '@kalvex/contract/rules';
+import type { BanlistRecord, FormatBanlistRecord, LegalityProblem } from './banlist-record';
 import { banlistLimit, findLegalityProblems } from './legality-check';
 
 /** The word every banlist key holds, whatever its date. */
@@ -16,8 +17,9 @@ const BANLIST_KEY_WORD = 'banlist';
 
 /**
  * The current banlist and the checks against it. Starts when first made: a stored banlist is used
- * as it stands, never refreshed nor written again; with none stored it is fetched, written, and the
- * keys of earlier banlists are deleted.
+ * as it stands, never refreshed nor written again, unless it was stored before the formats came
+ * (it then serves while the lists of every format are fetched once); with none stored it is
+ * fetched, written, and the keys of earlier banlists are deleted.
  */
 export class Banlist {
   private readonly record: PersistedValue<typeof StorageKey.BANLIST, null>;
@@ -32,6 +34,17 @@ export class Banlist {
       fetchWhenEmpty: () => this.fetch(),
     });
     this.record.restore();
+    this.record.restored.subscribe(() => {
+      const stored = this.record.value;
+      if (stored !== null && stored.Formats?.OCG === undefined) this.pull();
+    });
+  }
+
+  /** The list of the format, or null while no list of it is loaded. */
+  list(format: BanlistFormat): FormatBanlistRecord | null {
+    const banlist = this.record.value;
+    if (banlist === null) return null;
+    return banlist.Formats?.[format] ?? (format === 'TCG' ? banlist : null);
   }
 
   /** The banlist, none while it is not loaded, and every later one. */

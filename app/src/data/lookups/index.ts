@@ -3,5 +3,7 @@ export { ArchetypeTable, UNKNOWN_ARCHETYPE } from './archetype-table';
 export { EventTable } from './event-table';
 export { PlacementTable } from './placement-table';
 export { Banlist } from './banlist';
-export type { BanlistRecord, LegalityProblem } from './banlist-record';
+export type { BanlistRecord, FormatBanlistRecord, LegalityProblem } from './banlist-record';
+export { CARD_RECORD_LIMITS, type CardLimit, type CopyLimits } from './card-limit';
+export { FormatBanlists, chosenFormat, type DeckLegality } from './format-banlists';
 export type { LookupEntry, LookupMap } from './lookup-entry';

@@ -1,12 +1,12 @@
 import type { Deck } from '../decks/deck';
 import { DECK_TYPES } from '../prices';
-import type { BanlistRecord, LegalityProblem } from './banlist-record';
+import type { FormatBanlistRecord, LegalityProblem } from './banlist-record';
 
 /** Copies of a card a deck may hold when the banlist does not list it. */
 export const UNLISTED_LIMIT = 3;
 
 /** The copies the banlist allows of a card, or undefined when it does not list the card. */
-export function banlistLimit(banlist: BanlistRecord, cardId: number): number | undefined {
+export function banlistLimit(banlist: FormatBanlistRecord, cardId: number): number | undefined {
   return Object.hasOwn(banlist.Legality, cardId) ? banlist.Legality[cardId] : undefined;
 }
 
@@ -15,7 +15,7 @@ export function banlistLimit(banlist: BanlistRecord, cardId: number): number | u
  * then one over-the-limit problem per card whose copies across all sections exceed its limit, by
  * ascending CardId.
  */
-export function findLegalityProblems(deck: Deck, banlist: BanlistRecord): LegalityProblem[] {
+export function findLegalityProblems(deck: Deck, banlist: FormatBanlistRecord): LegalityProblem[] {
   const possibleOcg = new Set(banlist.PossibleOCG);
   const totals = new Map<number, number>();
   const problems: LegalityProblem[] = [];

@@ -21,9 +21,10 @@ export const DECK_LINE_NAME_LENGTH = 30;
  * there in its first drawing.
  */
 export const DeckLine = memo(function DeckLine({ deck, names }: { deck: Deck; names: DeckNames }) {
+  const trusted = Number(deck.UserId) === TRUSTED_USER_ID;
   return (
-    <Link to={`/decks/${deck.DeckId}`} className="deck-line d-block text-reset text-decoration-none px-3 py-2 border-bottom">
-      {Number(deck.UserId) === TRUSTED_USER_ID && (
+    <Link to={`/decks/${deck.DeckId}`} className={`deck-line d-block text-reset text-decoration-none px-3 py-2 border-bottom ${trusted ? 'deck-line-by-trusted' : ''}`}>
+      {trusted && (
         <span className="deck-line-trusted fa-layers" title="Trusted" aria-label="Trusted">
           <Icon icon={faCertificate} className="text-primary" />
           <Icon icon={faCheck} className="text-white" shrink={7} />

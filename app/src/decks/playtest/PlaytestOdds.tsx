@@ -39,14 +39,14 @@ function OddsTable({ odds: { copies, deckSize, odds } }: { odds: ChosenOdds }) {
   );
 }
 
-/** Under the hand: the chance to open with a card, or with any card of a chosen group. */
+/** Under the hand: the chance to open with a card, or with any card of a chosen group, shown under the cards to pick. */
 export function PlaytestOdds({ cards, chosen, odds, onToggle }: PlaytestOddsProps) {
   if (cards.length === 0) return null;
   return (
     <section className="playtest-odds mt-3" aria-label="Opening-hand odds">
       <h2 className="h6">Opening-hand odds</h2>
-      {odds ? <OddsTable odds={odds} /> : <p className="text-muted small mb-2">Pick one card, or several as a group, to see the chance of drawing at least one.</p>}
-      <ul className="list-unstyled d-flex flex-wrap gap-1 mb-0" aria-label="Cards to count">
+      <p className="text-muted small mb-2">Pick one card, or several as a group, to see the chance of drawing at least one.</p>
+      <ul className="list-unstyled d-flex flex-wrap gap-1 mb-2" aria-label="Cards to count">
         {cards.map((card) => (
           <li key={card.CardId} className="mw-100">
             <button
@@ -60,6 +60,8 @@ export function PlaytestOdds({ cards, chosen, odds, onToggle }: PlaytestOddsProp
           </li>
         ))}
       </ul>
+      {/* Below the cards, so that a tap never moves the cards under the finger. */}
+      {odds && <OddsTable odds={odds} />}
     </section>
   );
 }

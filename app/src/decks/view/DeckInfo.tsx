@@ -20,9 +20,10 @@ export function DeckInfo({ deck, summary }: { deck: Deck; summary: CountSummary 
         </div>
         <span className="deck-info-cost text-success fw-bold fs-5">{formatWholeDollars(deck.Cost)}</span>
       </div>
-      <div className="d-flex justify-content-between align-items-center gap-2 mt-1">
+      {/* The event goes under the counts when both do not fit on one line. */}
+      <div className="d-flex flex-wrap justify-content-between align-items-center column-gap-2 mt-1">
         <CountSummaryLine summary={summary} />
-        <div className="text-end small overflow-hidden">
+        <div className="deck-info-event ms-auto text-end small overflow-hidden">
           <EventLine deck={deck} />
         </div>
       </div>

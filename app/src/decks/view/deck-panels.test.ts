@@ -58,7 +58,7 @@ describe('the legality panel', () => {
     ['a card limited to 0', { Main: [[5, 1]] }, { problems: true, possibleOcg: false, lines: [['Ash Blossom & Joyous Spring', 1, 0]] }],
     ['a possible-OCG card alone', { Main: [[3, 1]] }, { problems: true, possibleOcg: true, lines: [] }],
   ])('%s', async (_, sections, expected) => {
-    const states = await lastValueFrom(legalityOf(findLegalityProblems(readableDeck(sections), banlist), atOnce).pipe(toArray()));
+    const states = await lastValueFrom(legalityOf({ format: 'TCG', problems: findLegalityProblems(readableDeck(sections), banlist) }, atOnce).pipe(toArray()));
     const last = states.at(-1);
     expect({ problems: last?.problems, possibleOcg: last?.possibleOcg, lines: last?.lines.map((line) => [line.name, line.count, line.limit]) }).toEqual(expected);
   });
@@ -68,7 +68,7 @@ describe('the legality panel', () => {
     const cards = { ...atOnce, get: (id: number) => arriving.get(id) as Subject<Card> };
     const deck = readableDeck({ Main: [[2, 2], [5, 1]] });
     const names: string[][] = [];
-    legalityOf(findLegalityProblems(deck, banlist), cards).subscribe((state) => {
+    legalityOf({ format: 'TCG', problems: findLegalityProblems(deck, banlist) }, cards).subscribe((state) => {
       expect(state.problems).toBe(true);
       names.push(state.lines.map((line) => line.name));
     });
@@ -79,7 +79,7 @@ describe('the legality panel', () => {
 
   it('a card whose lookup answers twice still has one line', async () => {
     const twice = { ...atOnce, get: (id: number) => of(CARDS.get(id) as Card, CARDS.get(id) as Card) };
-    const state = await lastValueFrom(legalityOf(findLegalityProblems(readableDeck({ Main: [[2, 3]] }), banlist), twice));
+    const state = await lastValueFrom(legalityOf({ format: 'TCG', problems: findLegalityProblems(readableDeck({ Main: [[2, 3]] }), banlist) }, twice));
     expect(state.lines).toHaveLength(1);
   });
 });

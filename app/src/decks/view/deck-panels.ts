@@ -1,6 +1,7 @@
 import { EMPTY, catchError, map, merge, of, scan, startWith, type Observable } from 'rxjs';
 import type { Deck, DeckEntry } from '../../data/decks';
-import type { LegalityProblem } from '../../data/lookups';
+import type { BanlistFormat } from '@kalvex/contract/rules';
+import type { DeckLegality, LegalityProblem } from '../../data/lookups';
 import { DECK_TYPES, type DeckType } from '../../data/prices';
 import { CardModel, type Card } from '../../model';
 
@@ -25,6 +26,8 @@ export interface LegalityLine {
 }
 
 export interface LegalityState {
+  /** The format whose banlist the deck was checked against. */
+  readonly format: BanlistFormat;
   readonly problems: boolean;
   readonly possibleOcg: boolean;
   readonly lines: readonly LegalityLine[];
@@ -83,8 +86,9 @@ const isOverTheLimit = (problem: LegalityProblem): problem is Extract<LegalityPr
  * OCG-only, and one line per card over its limit as each card's name arrives. Lines are keyed by
  * card, so a card never gets two lines.
  */
-export function legalityOf(problems: readonly LegalityProblem[], cards: CardSource): Observable<LegalityState> {
+export function legalityOf({ format, problems }: DeckLegality, cards: CardSource): Observable<LegalityState> {
   const start: LegalityState = {
+    format,
     problems: problems.length > 0,
     possibleOcg: problems.some((problem) => 'PossibleOCG' in problem),
     lines: [],

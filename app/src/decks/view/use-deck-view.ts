@@ -8,6 +8,7 @@ import { exchangeArea } from '../../shared/exchange/exchange-area';
 import { errorText } from '../../core/rx/error-text';
 import { SettingKey, type PersistentConfigs } from '../../core/settings/setting-key';
 import type { Deck, DeckDetails } from '../../data/decks';
+import { chosenFormat } from '../../data/lookups';
 import type { DeckType } from '../../data/prices';
 import { decksArea } from '../decks-area';
 import { deckGivings } from './deck-givings';
@@ -52,7 +53,7 @@ export function useDeckView(): DeckViewData {
   const services = useServices();
   const { actions: exchange, pictures } = useArea(exchangeArea);
   const { deckCopy } = useArea(decksArea);
-  const { adBanner, deckRepository, priceTable, cardRepository, banlist, settings, modals, toaster, deviceBridge, storeLinks, platform, config } = services;
+  const { adBanner, deckRepository, priceTable, cardRepository, banlist, formatBanlists, settings, modals, toaster, deviceBridge, storeLinks, platform, config } = services;
 
   useEffect(() => adBanner.interstitial(), [adBanner]);
 
@@ -62,11 +63,13 @@ export function useDeckView(): DeckViewData {
     [deckRepository, priceTable, id],
   );
   const shown = readyValue(deck);
-  // The panel looks again when the banlist lands, so the first deck of a run is checked too.
+  // The panel looks again when the banlist lands, so the first deck of a run is checked too, and
+  // when the player picks another format.
   const banlistRecord = useObservable(banlist.current);
+  const format = useObservable(settings.persistent, chosenFormat);
   const legality = useRequest(
-    () => (shown ? legalityOf(banlistRecord === null ? [] : banlist.deck(shown), cardRepository) : null),
-    [shown, banlist, banlistRecord, cardRepository],
+    () => (shown && banlistRecord !== null ? legalityOf(formatBanlists.problemsOf(shown, format), cardRepository) : null),
+    [shown, formatBanlists, banlistRecord, format, cardRepository],
   );
   const summary = useRequest(() => (shown ? countSummary(shown, cardRepository) : null), [shown, cardRepository]);
   const sections = useRequest(() => (shown ? sectionCards(shown, cardRepository) : null), [shown, cardRepository]);

@@ -25,15 +25,13 @@ export function ListItemCard({ item, expanded, onToggle, onDelete, onBuy }: List
         </button>
       </div>
       <div className="card-body py-2">
-        <div className="row g-0 align-items-center">
-          <h6 className="col-9 m-0 text-truncate small" title={item.SetName}>
+        <div className="d-flex align-items-center gap-2">
+          <h6 className="list-item-set flex-grow-1 m-0 text-truncate small" title={item.SetName}>
             {item.SetName}
           </h6>
-          <div className="col-3 text-end">
-            <button type="button" className="btn btn-link p-0 text-success fw-bold text-decoration-none tap-target" onClick={() => onBuy(item)}>
-              {formatMoney(item.PriceLow)}
-            </button>
-          </div>
+          <button type="button" className="btn btn-link flex-shrink-0 p-0 text-success fw-bold text-decoration-none text-nowrap tap-target" onClick={() => onBuy(item)}>
+            {formatMoney(item.PriceLow)}
+          </button>
         </div>
         <div className="d-flex align-items-center justify-content-between mt-1">
           <span className="text-muted">{item.Number}</span>

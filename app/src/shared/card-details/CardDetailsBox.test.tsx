@@ -77,7 +77,7 @@ describe('CardDetailsBox rows', () => {
     [
       'an Xyz pendulum with its rank and scale',
       makeCard({ CardId: 13, Name: 'Odd-Eyes Rebellion Wyvern', Type: 'pendulum', Attribute: 'dark', Property: 'Dragon/Xyz/Pendulum/Effect', Level: 7, Scale: 4, Attack: '3000', Defense: '2500', Passcode: '00000013' }),
-      [['Attribute', 'Dark'], ['Type(s)', 'Dragon/Xyz/Pendulum/Effect'], ['Rank', '7 ★★★★★★★'], ['Pendulum Scale', '4'], ['ATK/DEF', '3000/2500'], ['Passcode', '00000013'], ['Legality', 'TCG: 3']],
+      [['Attribute', 'Dark'], ['Type(s)', 'Dragon/Xyz/Pendulum/Effect'], ['Rank', '7 ★★★★★★★'], ['Scale', '4'], ['ATK/DEF', '3000/2500'], ['Passcode', '00000013'], ['Legality', 'TCG: 3']],
     ],
   ])('for %s', (_, card, rows) => {
     const { container } = renderWithServices(<CardDetailsBox card={card} />);

@@ -5,6 +5,7 @@ import { cardFacts, type CardFact } from './card-facts';
 import { LinkArrowGrid } from '../card-stats/LinkArrowGrid';
 import { StatStars } from '../card-stats/CardStatMarks';
 import { CardPriceRow } from './CardPriceRow';
+import { useCardLimit } from './use-card-limit';
 
 function FactValue({ card, fact }: { card: Card; fact: CardFact }) {
   if (fact.marks === 'stars' && card.Level !== undefined) {
@@ -29,7 +30,8 @@ function FactValue({ card, fact }: { card: Card; fact: CardFact }) {
 /** The facts of one card with its lowest market price and a buy link; nothing until there is a card. */
 export function CardDetailsBox({ card }: { card: Card | null | undefined }) {
   const { priceTable } = useServices();
-  if (!card) return null;
+  const limit = useCardLimit(card);
+  if (!card || !limit) return null;
   return (
     <div className="card-details-box">
       <table className="table table-sm mb-2">
@@ -44,7 +46,7 @@ export function CardDetailsBox({ card }: { card: Card | null | undefined }) {
               <RichText markup={card.Text} as="div" className="card-text" />
             </td>
           </tr>
-          {cardFacts(card).map((fact) => (
+          {cardFacts(card, limit).map((fact) => (
             <tr key={fact.label}>
               <th scope="row" className="text-nowrap pe-3">
                 {fact.label}

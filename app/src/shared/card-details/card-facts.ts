@@ -1,4 +1,5 @@
 import { enumTitleCase } from '../../core/format/enum-title-case';
+import type { CardLimit } from '../../data/lookups';
 import { CardModel, type Card } from '../../model';
 
 export const SKILL_CARD_TYPE = 'Skill Card (Speed Duel Format Only)';
@@ -16,15 +17,16 @@ function statFacts(card: Card, model: CardModel): CardFact[] {
   const facts: CardFact[] = [];
   if (card.Level !== undefined) facts.push({ label: model.isXyz() ? 'Rank' : 'Level', value: String(card.Level), marks: 'stars' });
   if (card.LinkRating !== undefined) facts.push({ label: 'Link', value: `LINK-${String(card.LinkRating)}`, marks: 'arrows' });
-  if (card.Scale !== undefined) facts.push({ label: 'Pendulum Scale', value: String(card.Scale) });
+  if (card.Scale !== undefined) facts.push({ label: 'Scale', value: String(card.Scale) });
   return facts;
 }
 
 /**
  * The labelled rows of a card's details, in the box's order. A skill card counts as no monster:
- * it has the "Type" row with the skill text and none of the monster rows, and no passcode.
+ * it has the "Type" row with the skill text and none of the monster rows, and no passcode. The
+ * legality row names the format of its limit: the card's own (the TCG's) unless another is given.
  */
-export function cardFacts(card: Card): CardFact[] {
+export function cardFacts(card: Card, limit: CardLimit = { format: 'TCG', copies: card.Legality }): CardFact[] {
   const model = new CardModel(card);
   const facts: CardFact[] = [];
   if (model.isMonster()) {
@@ -37,6 +39,6 @@ export function cardFacts(card: Card): CardFact[] {
     facts.push({ label: 'Type', value: type });
   }
   if (!model.isSkill()) facts.push({ label: 'Passcode', value: card.Passcode });
-  facts.push({ label: 'Legality', value: `TCG: ${card.Legality}` });
+  facts.push({ label: 'Legality', value: `${limit.format}: ${limit.copies}` });
   return facts;
 }

@@ -2,11 +2,11 @@ import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faBoxArchive } from '@fortawesome/free-solid-svg-icons/faBoxArchive';
 import { faBoxOpen } from '@fortawesome/free-solid-svg-icons/faBoxOpen';
 import { faDatabase } from '@fortawesome/free-solid-svg-icons/faDatabase';
+import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
 import { faHammer } from '@fortawesome/free-solid-svg-icons/faHammer';
 import { faHouse } from '@fortawesome/free-solid-svg-icons/faHouse';
 import { faLayerGroup } from '@fortawesome/free-solid-svg-icons/faLayerGroup';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
-import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
 
 export interface NavMenuItem {
   readonly label: string;

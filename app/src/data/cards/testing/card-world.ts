@@ -7,7 +7,7 @@ import { createMemoryPlatform } from '../../../core/platform/memory-platform';
 import { DeviceBridge } from '../../../core/storage/device-bridge';
 import { CardFilterTable, CardSorters } from '../../../model';
 import { PRICES_UPDATED, PriceTable } from '../../prices';
-import { CardRepository } from '../card-repository';
+import { CardRepository, type CardRepositoryParts } from '../card-repository';
 import { DownloadedCards } from '../downloaded-cards';
 import { SHIPPED_CARDS_URL, ShippedCardFile } from '../shipped-cards';
 import { HeldReads } from './held-reads';
@@ -25,9 +25,11 @@ export interface CardWorldOptions {
   readonly stored?: Record<string, string>;
   /** Reads of storage wait until `releaseStorage` is called. */
   readonly holdStorage?: boolean;
+  /** The name keys of another language the searches also look through. */
+  readonly otherNames?: CardRepositoryParts['otherNames'];
 }
 
-export function cardWorld(api: { readonly origin: string }, { stored = {}, holdStorage = false }: CardWorldOptions = {}) {
+export function cardWorld(api: { readonly origin: string }, { stored = {}, holdStorage = false, otherNames }: CardWorldOptions = {}) {
   const platform = createMemoryPlatform(stored);
   const storage = new HeldReads(platform.storage, holdStorage);
   const toaster = new Toaster(platform.log);
@@ -46,6 +48,7 @@ export function cardWorld(api: { readonly origin: string }, { stored = {}, holdS
     log: platform.log,
     filterTable: new CardFilterTable(),
     sorters: new CardSorters(),
+    ...(otherNames ? { otherNames } : {}),
   });
   /** The texts of the queued toasts, but for the price table's own success toast. */
   const toastTexts = () => toaster.get().map((toast) => toast.text).filter((text) => text !== PRICES_UPDATED);

@@ -7,6 +7,7 @@ import { writeCameraFile, type FrameShape } from './scanner-frames';
 
 interface Printing {
   readonly Number: string;
+  readonly SetCardId: number;
   readonly TcgpProdId: number;
 }
 
@@ -16,10 +17,11 @@ type IndexFile = { sets: [string, [number, number, string, number, number][]][] 
 function samplePrintings(count: number): Printing[] {
   const file = path.join(import.meta.dirname, '..', 'app', 'public', 'assets', 'data', 'db.printings.json');
   const index = JSON.parse(fs.readFileSync(file, 'utf8')) as IndexFile;
-  let product = 0;
+  let [setCard, product] = [0, 0];
   const firstOfSet = index.sets.map(([, printings]) => {
     const first = printings[0] as [number, number, string, number, number];
-    const found = { Number: first[2], TcgpProdId: product + first[4] };
+    const found = { Number: first[2], SetCardId: setCard + first[0], TcgpProdId: product + first[4] };
+    setCard += printings.reduce((sum, entry) => sum + entry[0], 0);
     product += printings.reduce((sum, entry) => sum + entry[4], 0);
     return found;
   });
@@ -123,10 +125,70 @@ test('the camera reads a card, opens it, puts it on a list, and scans again offl
   }
 });
 
-const RESOLUTIONS = [
+/** Finds a printing by its typed code and waits for the confirm sheet. */
+async function findTyped(page: Page, code: string): Promise<void> {
+  await page.getByLabel('Or type the set code').fill(code);
+  await page.getByRole('button', { name: 'Find' }).click();
+  await expect(page.getByTestId('scan-number')).toHaveText(code);
+}
+
+test('the batch tray goes on past a printing it cannot add, and goes to My Cards in one step', async ({ page }) => {
+  const [onList, fresh, unpriced] = samplePrintings(3) as [Printing, Printing, Printing];
+  // The price of one printing cannot be had.
+  await page.context().route(new RegExp(`/setcards/(?:[0-9]+,)*${unpriced.SetCardId}(?:,[0-9]+)*/pricing`), (route) => route.abort());
+  await page.goto('/scan');
+  // One printing on a list already, through the confirm sheet.
+  await findTyped(page, onList.Number);
+  await page.getByRole('button', { name: `Add ${onList.Number} to a list` }).click();
+  await page.getByRole('button', { name: 'New List' }).click();
+  await page.getByRole('dialog').last().getByRole('textbox').fill('Binder');
+  await page.getByRole('dialog').last().getByRole('button', { name: /save|create|ok/i }).click();
+  await expect(page.getByText(`Created list Binder and inserted ${onList.Number}`)).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  await page.getByLabel(/^Batch mode/).check();
+  for (const printing of [onList, fresh, unpriced]) {
+    await findTyped(page, printing.Number);
+    await page.getByRole('button', { name: 'Keep in tray' }).click();
+  }
+  const tray = page.getByRole('region', { name: 'Batch tray' });
+  await expect(tray.getByRole('listitem')).toHaveCount(3);
+
+  // The printing without a price stays, marked, and the others still go.
+  await tray.getByRole('button', { name: 'Add 3 to a list…' }).click();
+  await tray.getByRole('button', { name: 'Binder' }).click();
+  await expect(page.getByText('Added 1 to Binder. 1 was on it already. 1 could not be added: it stays in the tray.')).toBeVisible();
+  await expect(tray.getByRole('listitem')).toHaveCount(1);
+  await expect(tray.getByRole('listitem')).toContainText(unpriced.Number);
+  await expect(tray.getByRole('listitem')).toContainText('Not added: its price could not be fetched');
+
+  // The one left, and one more copy of a printing, go to My Cards.
+  await findTyped(page, fresh.Number);
+  await page.getByRole('button', { name: 'Keep in tray' }).click();
+  await tray.getByRole('button', { name: 'Add 2 to my cards' }).click();
+  await expect(page.getByText('2 copies added to My Cards')).toBeVisible();
+  await expect(tray.getByRole('listitem')).toHaveCount(0);
+
+  // And from the confirm sheet, one at a time.
+  await page.getByLabel(/^Batch mode/).uncheck();
+  await findTyped(page, fresh.Number);
+  await page.getByRole('button', { name: 'Add to my cards' }).click();
+  await expect(page.getByText(new RegExp(`^Added .+ \\(${fresh.Number}\\) to My Cards$`))).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'My Cards' }).click();
+  await expect(page.getByText(/^2 cards, 3 copies/)).toBeVisible();
+});
+
+const ALL_RESOLUTIONS = [
   { width: 1280, height: 720 },
   { width: 640, height: 480 },
 ] as const;
+/** `KALVEX_SCANNER_RESOLUTIONS=1280x720` plays only the resolutions named, for a quicker round while tuning. */
+const RESOLUTIONS = ALL_RESOLUTIONS.filter(
+  ({ width, height }) => process.env.KALVEX_SCANNER_RESOLUTIONS?.split(',').includes(`${width}x${height}`) ?? true,
+);
 const TILTS = [0, 3, 6] as const;
 const BLURS = [0.6, 1.2] as const;
 
@@ -159,13 +221,14 @@ function accuracyReport(rows: readonly AccuracyRow[]): string {
   return lines.join('\n');
 }
 
-/** Lets the camera go, so that the next scan opens the camera file afresh. */
+/**
+ * Lets the camera go, so that the next scan opens the camera file afresh: the screen is opened
+ * again (the camera stops when it goes). Closing the sheet would set the scanner reading the same
+ * card at once, and its sheet would cover the camera's stop button.
+ */
 async function stopScanning(page: Page): Promise<void> {
-  const close = page.getByRole('button', { name: 'Close' });
-  if (await close.isVisible()) await close.click();
-  const stop = page.getByRole('button', { name: 'Stop camera' });
-  if (await stop.isVisible()) await stop.click();
-  await expect(page.getByRole('button', { name: /^(Scan a card|Try the camera again)$/ })).toBeVisible();
+  await page.goto('/scan');
+  await expect(page.getByRole('button', { name: 'Scan a card' })).toBeVisible();
 }
 
 // The table plays 72 camera cases, 7 to 15 minutes: it runs with `npm run test:scanner-accuracy`,
@@ -178,7 +241,7 @@ test('the accuracy table: codes × tilt × blur × resolution played as the came
   const foreignRequests: string[] = [];
   // One browser for every case: the fake camera reads its file again each time the camera starts.
   const camera = path.join(workFolder, 'camera.y4m');
-  await writeCameraFile(framePage.page, `/img/products/${(printings[0] as Printing).TcgpProdId}_400w.png`, { ...RESOLUTIONS[0], tilt: 0, blur: 0 }, camera);
+  await writeCameraFile(framePage.page, `/img/products/${(printings[0] as Printing).TcgpProdId}_400w.png`, { ...(RESOLUTIONS[0] ?? ALL_RESOLUTIONS[0]), tilt: 0, blur: 0 }, camera);
   const { context, page, foreign } = await cameraBrowser(path.join(workFolder, 'accuracy-profile'), camera);
   try {
     await page.goto('/scan');
@@ -190,6 +253,7 @@ test('the accuracy table: codes × tilt × blur × resolution played as the came
             await scan(page);
             const { outcome, read } = await outcomeOf(page, printing.Number);
             rows.push({ number: printing.Number, resolution: `${width}×${height}`, tilt, blur, outcome, read });
+            console.log(`${width}×${height} tilt ${tilt}° blur ${blur}: ${printing.Number} ${outcome}${outcome === 'wrong' ? ` (${read})` : ''}`);
             await stopScanning(page);
           }
         }
@@ -207,9 +271,13 @@ test('the accuracy table: codes × tilt × blur × resolution played as the came
   fs.writeFileSync(path.join(results, 'scanner-accuracy.json'), `${JSON.stringify(rows, null, 2)}\n`);
 
   expect(foreignRequests).toEqual([]);
-  // The figures reached so far, held so that they do not fall back: at 1280×720, 23 of 36 right,
-  // and the cards held straight or nearly so right at least three times in four.
+  // At 1280×720, at least 33 of the 36 cases right and none wrong for a card held within 3° of
+  // straight; the smaller camera held at what it reached, less a margin for a loaded machine.
   const large = rows.filter((row) => row.resolution === '1280×720');
-  expect(tally(large).right).toBeGreaterThanOrEqual(21);
-  expect(tally(large.filter((row) => row.tilt <= 3)).right).toBeGreaterThanOrEqual(17);
+  if (large.length > 0) {
+    expect(tally(large).right).toBeGreaterThanOrEqual(33);
+    expect(large.filter((row) => row.tilt <= 3 && row.outcome === 'wrong')).toEqual([]);
+  }
+  const small = rows.filter((row) => row.resolution === '640×480');
+  if (small.length > 0) expect(tally(small).right).toBeGreaterThanOrEqual(18);
 });

@@ -61,7 +61,7 @@ function runPrepare(args) {
 
 /** The source of a snapshot that stands in the shipped files' place, or null. */
 function snapshotSource() {
-  if (!existsSync(snapshotMarker) || shippedFiles.some((file) => !existsSync(file))) return null;
+  if (!existsSync(snapshotMarker) || exportedFiles.some((file) => !existsSync(file))) return null;
   try {
     const { from, takenAt } = JSON.parse(readFileSync(snapshotMarker, 'utf8'));
     return `${from}, taken ${takenAt}`;
@@ -76,7 +76,7 @@ export function prepareData() {
   const snapshot = snapshotSource();
   if (snapshot) {
     console.log(
-      `Shipped data files: the snapshot of ${snapshot} (for the demo data, delete ${path.relative(root, snapshotMarker)} and the two files).`,
+      `Shipped data files: the snapshot of ${snapshot} (for the demo data, delete ${path.relative(root, snapshotMarker)} and the three files).`,
     );
   }
   if (!existsSync(catalogFile) || storedKey !== key) {

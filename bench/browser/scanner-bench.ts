@@ -105,10 +105,9 @@ try {
     await agree.or(page.getByRole('button', { name: 'Stop camera' })).waitFor({ timeout: 30_000 });
     if (await agree.isVisible()) await agree.click();
     await page.getByTestId('scan-number').waitFor({ timeout: 60_000 });
-    // Now that the engine is in place and started, a scan of its own at the slowdown.
-    await page.getByRole('button', { name: 'Close' }).click();
-    await page.getByRole('button', { name: 'Stop camera' }).click();
-    await page.evaluate(() => performance.clearMeasures());
+    // Now that the engine is in the device's cache, a scan of its own at the slowdown, on the screen
+    // opened afresh (a closed sheet would set the scanner reading the same card again).
+    await page.goto('/scan');
     await slowDown(page);
     await page.getByRole('button', { name: 'Scan a card' }).click();
     await page.getByTestId('scan-number').waitFor({ timeout: 60_000 });

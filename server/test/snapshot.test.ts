@@ -58,7 +58,9 @@ function recordedProgress(): Progress & { readonly lines: string[] } {
 let server: SocketTestServer;
 let front: FrontServer;
 let folder: string;
-let expected: { cards: string; decks: string };
+let expected: { cards: string; decks: string; printings: string };
+/** The server's first few sets, answered in place of the whole list where a test needs only some printings. */
+let fewSets: string;
 
 beforeAll(async () => {
   server = await startSocketTestServer();
@@ -71,7 +73,13 @@ beforeAll(async () => {
     printingsFile: path.join(folder, 'export-printings.json'),
   };
   await exportShippedFiles(server.database(), TEST_NOW, exported);
-  expected = { cards: fs.readFileSync(exported.cardsFile, 'utf8'), decks: fs.readFileSync(exported.decksFile, 'utf8') };
+  const sets = (await (await fetch(`${server.origin}/v11/sets`, { headers: { key: server.apiKey } })).json()) as unknown[];
+  fewSets = JSON.stringify(sets.slice(0, 8));
+  expected = {
+    cards: fs.readFileSync(exported.cardsFile, 'utf8'),
+    decks: fs.readFileSync(exported.decksFile, 'utf8'),
+    printings: fs.readFileSync(exported.printingsFile, 'utf8'),
+  };
 });
 afterAll(async () => {
   await front.close();
@@ -84,9 +92,10 @@ function place(name: string): SnapshotOptions & { readonly progress: ReturnType<
   const dir = path.join(folder, name);
   fs.mkdirSync(dir);
   front.calls.length = 0;
-  const files = { cardsFile: path.join(dir, 'db.cards.json'), decksFile: path.join(dir, 'db.decks.json') };
+  const files = { cardsFile: path.join(dir, 'db.cards.json'), decksFile: path.join(dir, 'db.decks.json'), printingsFile: path.join(dir, 'db.printings.json') };
   fs.writeFileSync(files.cardsFile, '{"good":"cards"}');
   fs.writeFileSync(files.decksFile, '{"good":"decks"}');
+  fs.writeFileSync(files.printingsFile, '{"good":"printings"}');
   return {
     from: front.origin,
     key: server.apiKey,
@@ -99,8 +108,27 @@ function place(name: string): SnapshotOptions & { readonly progress: ReturnType<
 
 const read = (file: string) => fs.readFileSync(file, 'utf8');
 
+/** An index file's printings as `[set name, SetCardId, CardId, number, rarity, TcgpProdId]`, the ids added up from their differences. */
+function printingsOf(text: string): [string, number, number, string, number, number][] {
+  const index = JSON.parse(text) as { sets: [string, [number, number, string, number, number][]][] };
+  const ids = [0, 0, 0];
+  return index.sets.flatMap(([name, entries]) =>
+    entries.map(([setCard, card, number, rarity, product]): [string, number, number, string, number, number] => {
+      [ids[0], ids[1], ids[2]] = [(ids[0] as number) + setCard, (ids[1] as number) + card, (ids[2] as number) + product];
+      return [name, ids[0] as number, ids[1] as number, number, rarity, ids[2] as number];
+    }),
+  );
+}
+
 describe('the data snapshot', () => {
-  it('writes the files the demo export writes, from the server alone, reporting its progress', async () => {
+  /** The override, with the list of sets cut to the first few. */
+  const withFewSets =
+    (override: Override): Override =>
+    (url, count) =>
+      url === '/v11/sets' ? { status: 200, body: fewSets } : override(url, count);
+
+  // Every set is read one call each: the longest run of these tests.
+  it('writes the files the demo export writes, from the server alone, reporting its progress', { timeout: 120_000 }, async () => {
     front.override = () => null;
     const run = place('whole');
     const summary = await takeSnapshot(run);
@@ -111,7 +139,15 @@ describe('the data snapshot', () => {
       expect(Object.values(cards).some((card) => card[field] !== undefined), field).toBe(true);
     }
     expect(JSON.parse(read(run.files.decksFile))).toEqual(JSON.parse(expected.decks));
-    expect(summary).toEqual({ cards: Object.keys(JSON.parse(expected.cards)).length, decks: Object.keys(JSON.parse(expected.decks)).length, resumed: false });
+    const printings = JSON.parse(read(run.files.printingsFile)) as { sets: [string, unknown[]][] };
+    expect(printings).toEqual(JSON.parse(expected.printings));
+    expect(summary).toEqual({
+      cards: Object.keys(JSON.parse(expected.cards)).length,
+      decks: Object.keys(JSON.parse(expected.decks)).length,
+      printings: printings.sets.reduce((sum, [, entries]) => sum + entries.length, 0),
+      resumed: false,
+    });
+    expect(summary.printings).toBeGreaterThan(0);
     expect(JSON.parse(read(run.markerFile))).toMatchObject({ from: front.origin });
     expect(fs.existsSync(run.stateFile)).toBe(false);
     expect(run.progress.lines.filter((line) => line.startsWith('decks ')).length).toBeGreaterThan(20);
@@ -120,15 +156,16 @@ describe('the data snapshot', () => {
 
   it('keeps the good files when the run breaks off, and goes on from where it stopped', async () => {
     const run = place('interrupted');
-    front.override = (url, count) => (url.startsWith('/v11/decks/new') && count === 4 ? { status: 500, body: '{"error":"Overloaded"}' } : null);
+    front.override = withFewSets((url, count) => (url.startsWith('/v11/decks/new') && count === 4 ? { status: 500, body: '{"error":"Overloaded"}' } : null));
     await expect(takeSnapshot(run)).rejects.toThrow(/answered 500: Overloaded/);
     expect(read(run.files.cardsFile)).toBe('{"good":"cards"}');
     expect(read(run.files.decksFile)).toBe('{"good":"decks"}');
+    expect(read(run.files.printingsFile)).toBe('{"good":"printings"}');
     expect(fs.existsSync(run.markerFile)).toBe(false);
     const kept = JSON.parse(read(run.stateFile)) as { lastDeckId: number; decks: Record<string, unknown> };
     expect(Object.keys(kept.decks)).toHaveLength(600);
 
-    front.override = () => null;
+    front.override = withFewSets(() => null);
     const resumedFrom = front.calls.length;
     const summary = await takeSnapshot(run);
     const resumedCalls = front.calls.slice(resumedFrom);
@@ -137,6 +174,24 @@ describe('the data snapshot', () => {
     expect(resumedCalls.find((call) => call.startsWith('/v11/decks/new'))).toBe(`/v11/decks/new?ids%5B%5D=${kept.lastDeckId}`);
     expect(JSON.parse(read(run.files.decksFile))).toEqual(JSON.parse(expected.decks));
     expect(JSON.parse(read(run.files.cardsFile))).toEqual(JSON.parse(expected.cards));
+  });
+
+  it('goes on from the last set read when the run breaks off among the sets', async () => {
+    const run = place('interrupted-sets');
+    let setsRead = 0;
+    front.override = withFewSets((url) => (/^\/v11\/sets\/\d+$/.test(url) && ++setsRead === 3 ? { status: 503, body: '{"error":"Busy"}' } : null));
+    await expect(takeSnapshot(run)).rejects.toThrow(/answered 503: Busy/);
+    expect(read(run.files.printingsFile)).toBe('{"good":"printings"}');
+
+    front.override = withFewSets(() => null);
+    const resumedFrom = front.calls.length;
+    await takeSnapshot(run);
+    const setCall = (call: string) => /^\/v11\/sets\/\d+$/.test(call);
+    const [firstRound, secondRound] = [front.calls.slice(0, resumedFrom).filter(setCall), front.calls.slice(resumedFrom).filter(setCall)];
+    // Only the set that failed is asked again, with the ones never asked for.
+    expect(secondRound.filter((call) => firstRound.includes(call))).toEqual([firstRound[2]]);
+    const names = new Set((JSON.parse(fewSets) as { Name: string }[]).map((set) => set.Name));
+    expect(printingsOf(read(run.files.printingsFile))).toEqual(printingsOf(expected.printings).filter(([name]) => names.has(name)));
   });
 
   const cardsWith = (extra: Record<string, unknown>) => (url: string) => {
@@ -149,6 +204,8 @@ describe('the data snapshot', () => {
     ['fewer cards than the server counts', (url) => (url === '/v11/cards/0/newer/count' ? { status: 200, body: '999999' } : null), /of the 999999 it counts/],
     ['a deck record without its lists', (url) => (url.startsWith('/v11/decks/new') ? { status: 200, body: '[{"DeckId":1,"Name":"x"}]' } : null), /no deck/],
     ['a deck list that stops short', (url, count) => (url.startsWith('/v11/decks/new') && count > 2 ? { status: 200, body: '[]' } : null), /decks of the [0-9]+ it prices/],
+    ['a set list that is no list', (url) => (url === '/v11/sets' ? { status: 200, body: '{"sets":[]}' } : null), /no list of sets/],
+    ['a printing without its number', (url) => (/^\/v11\/sets\/\d+$/.test(url) ? { status: 200, body: '[{"SetCardId":1,"CardId":1}]' } : null), /that is no printing/],
     ['a wrong key', (url) => (url.startsWith('/v11/') ? { status: 401, body: '{"error":"The API key is missing or wrong."}' } : null), /answered 401: The API key is missing or wrong/],
   ])('refuses %s and leaves the files as they were', async (_case, override, reason) => {
     const run = place(`refused-${_case.replaceAll(' ', '-')}`);
@@ -158,6 +215,7 @@ describe('the data snapshot', () => {
     await expect(refusal).rejects.toThrow(reason);
     expect(read(run.files.cardsFile)).toBe('{"good":"cards"}');
     expect(read(run.files.decksFile)).toBe('{"good":"decks"}');
+    expect(read(run.files.printingsFile)).toBe('{"good":"printings"}');
     expect(fs.existsSync(run.markerFile)).toBe(false);
   });
 });

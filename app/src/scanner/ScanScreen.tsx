@@ -21,6 +21,7 @@ export function Screen() {
         busy={screen.trayBusy}
         onRemove={screen.removeFromTray}
         onAddTo={screen.addTrayTo}
+        onAddToCollection={screen.addTrayToCollection}
       />
       <ConfirmSheet
         printing={screen.shown}
@@ -29,6 +30,7 @@ export function Screen() {
         hasMore={screen.hasMoreCandidates}
         onOpen={screen.open}
         onKeep={screen.keepInTray}
+        onAddToCollection={screen.addShownToCollection}
         onNotThis={screen.notThisCard}
         onClose={screen.closeSheet}
       />

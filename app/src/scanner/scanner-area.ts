@@ -3,12 +3,15 @@ import { engineAddresses, type EngineAddresses } from './engine/engine-files';
 import { TextReader } from './engine/text-reader';
 import { PrintingIndex } from './matching/printing-index';
 import { ScanLookup } from './matching/scan-lookup';
+import { ScanTray } from './tray/scan-tray';
 
 export const scannerArea = defineArea((services) => {
   let scanLookup: ScanLookup | undefined;
   let addresses: Promise<EngineAddresses> | undefined;
   let reader: Promise<TextReader> | undefined;
   return {
+    /** The batch tray, kept for the run: opening a card and coming back finds it as it was. */
+    tray: new ScanTray(),
     /** The printing numbers to printings, offline; the index file is read at the first lookup. */
     get scanLookup(): ScanLookup {
       return (scanLookup ??= new ScanLookup(new PrintingIndex(services.requests), services.cardRepository));

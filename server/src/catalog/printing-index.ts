@@ -18,13 +18,15 @@ export interface PrintingIndexFile {
   readonly sets: readonly (readonly [string, readonly PrintingIndexEntry[]])[];
 }
 
-interface PrintingRow {
-  SetCardId: number;
-  CardId: number;
-  Number: string;
-  SetName: string;
-  RarityNameShort: string;
-  TcgpProdId: number;
+/** A printing as the index is built from it; a rarity the catalog does not know is named by `RarityNameLong`, or else its short name. */
+export interface PrintingRow {
+  readonly SetCardId: number;
+  readonly CardId: number;
+  readonly Number: string;
+  readonly SetName: string;
+  readonly RarityNameShort: string;
+  readonly RarityNameLong?: string;
+  readonly TcgpProdId: number;
 }
 
 const PRINTINGS_UP_TO = `
@@ -35,11 +37,15 @@ const PRINTINGS_UP_TO = `
 
 /** The index of the printings of the cards up to `lastCardId`. */
 export async function printingIndex(db: SqlRunner, lastCardId: number): Promise<PrintingIndexFile> {
-  const rows = await db.all<PrintingRow>(PRINTINGS_UP_TO, [lastCardId]);
+  return encodePrintingIndex(await db.all<PrintingRow>(PRINTINGS_UP_TO, [lastCardId]));
+}
+
+/** The index file of the printings, given in its order: by set name, set and number. */
+export function encodePrintingIndex(rows: readonly PrintingRow[]): PrintingIndexFile {
   const rarities: [string, string][] = RARITIES.map((rarity) => [rarity.short, rarity.long]);
-  const rarityOf = (short: string): number => {
+  const rarityOf = (short: string, long: string | undefined): number => {
     const known = rarities.findIndex(([name]) => name === short);
-    return known >= 0 ? known : rarities.push([short, short]) - 1;
+    return known >= 0 ? known : rarities.push([short, long ?? short]) - 1;
   };
   const sets: [string, PrintingIndexEntry[]][] = [];
   let previous = { SetCardId: 0, CardId: 0, TcgpProdId: 0 };
@@ -50,7 +56,7 @@ export async function printingIndex(db: SqlRunner, lastCardId: number): Promise<
       row.SetCardId - previous.SetCardId,
       row.CardId - previous.CardId,
       row.Number,
-      rarityOf(row.RarityNameShort),
+      rarityOf(row.RarityNameShort, row.RarityNameLong),
       row.TcgpProdId - previous.TcgpProdId,
     ]);
     previous = row;

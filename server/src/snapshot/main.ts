@@ -13,7 +13,7 @@ const USAGE = 'Usage: npm run snapshot -- --from <server base address, such as h
 const dataFolder = path.join(repositoryRoot, 'app', 'public', 'assets', 'data');
 
 const BACK_TO_DEMO =
-  'To go back to the demo data, delete server/data/shipped-snapshot.json and the two files in app/public/assets/data.';
+  'To go back to the demo data, delete server/data/shipped-snapshot.json and the three files in app/public/assets/data.';
 
 function fail(message: string): never {
   console.error(message);
@@ -35,14 +35,18 @@ try {
   const summary = await takeSnapshot({
     from,
     key,
-    files: { cardsFile: path.join(dataFolder, 'db.cards.json'), decksFile: path.join(dataFolder, 'db.decks.json') },
+    files: {
+      cardsFile: path.join(dataFolder, 'db.cards.json'),
+      decksFile: path.join(dataFolder, 'db.decks.json'),
+      printingsFile: path.join(dataFolder, 'db.printings.json'),
+    },
     stateFile,
     markerFile: path.join(repositoryRoot, 'server', 'data', 'shipped-snapshot.json'),
     progress: new ProgressBar(),
   });
   const count = (n: number) => n.toLocaleString('en-US');
   console.log(
-    `Shipped data files written from ${from}: ${count(summary.cards)} cards and ${count(summary.decks)} decks` +
+    `Shipped data files written from ${from}: ${count(summary.cards)} cards, ${count(summary.decks)} decks and ${count(summary.printings)} printings` +
       `${summary.resumed ? ' (went on from the interrupted run)' : ''}.\n${BACK_TO_DEMO}`,
   );
 } catch (error) {

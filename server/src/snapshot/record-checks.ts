@@ -35,3 +35,33 @@ export function isDeck(value: unknown): value is CompressedDeck {
     isEntryList(value.Side)
   );
 }
+
+/** A set as the set list names it. */
+export function isSet(value: unknown): value is { readonly SetId: number; readonly Name: string } {
+  return isObject(value) && Number.isInteger(value.SetId) && typeof value.Name === 'string';
+}
+
+/** What the snapshot keeps of a printing: what the scanner's index is made of. */
+export interface SnapshotPrinting {
+  readonly SetCardId: number;
+  readonly CardId: number;
+  readonly Number: string;
+  readonly SetName: string;
+  readonly RarityNameShort: string;
+  readonly RarityNameLong: string;
+  readonly TcgpProdId: number;
+}
+
+/** A printing the scanner can name: its ids, number, set and rarity. */
+export function isPrinting(value: unknown): value is SnapshotPrinting {
+  return (
+    isObject(value) &&
+    Number.isInteger(value.SetCardId) &&
+    Number.isInteger(value.CardId) &&
+    Number.isInteger(value.TcgpProdId) &&
+    typeof value.Number === 'string' &&
+    typeof value.SetName === 'string' &&
+    typeof value.RarityNameShort === 'string' &&
+    typeof value.RarityNameLong === 'string'
+  );
+}

@@ -1,17 +1,18 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { UNSHIPPED_CARDS, UNSHIPPED_DECKS, writeAtomically, type ShippedFiles } from '../catalog/export-shipped-files.ts';
+import { UNSHIPPED_CARDS, UNSHIPPED_DECKS, writeAtomically, type ExportedFiles } from '../catalog/export-shipped-files.ts';
+import { encodePrintingIndex, type PrintingRow } from '../catalog/printing-index.ts';
 import type { Card } from '../records/card.ts';
 import type { CompressedDeck } from '../records/deck.ts';
 import { ApiReader, SnapshotError } from './api-reader.ts';
 import type { Progress } from './progress-bar.ts';
-import { isCard, isDeck } from './record-checks.ts';
+import { isCard, isDeck, isPrinting, isSet, type SnapshotPrinting } from './record-checks.ts';
 
 export interface SnapshotOptions {
   /** The server's base address; calls go to `<from>/v11/...`. */
   readonly from: string;
   readonly key: string;
-  readonly files: ShippedFiles;
+  readonly files: ExportedFiles;
   /** Where the work done so far is kept, so that an interrupted run goes on from there. */
   readonly stateFile: string;
   /** Written last, naming the source, so that the demo data is not exported over the snapshot. */
@@ -22,16 +23,19 @@ export interface SnapshotOptions {
 export interface SnapshotSummary {
   readonly cards: number;
   readonly decks: number;
+  readonly printings: number;
   /** Whether the run went on from the work of an earlier one. */
   readonly resumed: boolean;
 }
 
-/** What a run has gathered so far: all cards once their stage is done, and the decks page by page. */
+/** What a run has gathered so far: all cards once their stage is done, the decks page by page and the printings set by set. */
 interface SnapshotState {
   readonly from: string;
   cards: Record<string, Card> | null;
   decks: Record<string, CompressedDeck>;
   lastDeckId: number;
+  /** The printings of each set read, by the set's id. */
+  printings?: Record<string, SnapshotPrinting[]>;
 }
 
 function readState(file: string, from: string): SnapshotState | null {
@@ -53,8 +57,8 @@ function shippedPart<T>(records: readonly T[], idOf: (record: T) => number, unsh
   return Object.fromEntries(sorted.slice(0, Math.max(0, sorted.length - unshipped)).map((record) => [String(idOf(record)), record]));
 }
 
-/** Both files beside their places first, then both moved in: never one new file beside an old one. */
-function writeBoth(files: readonly (readonly [string, string])[]): void {
+/** Every file beside its place first, then all moved in: never one new file beside an old one. */
+function writeAll(files: readonly (readonly [string, string])[]): void {
   const temporaries = files.map(([file, text]) => {
     fs.mkdirSync(path.dirname(file), { recursive: true });
     const temporary = `${file}.${process.pid}.snapshot`;
@@ -100,10 +104,59 @@ async function readDecks(api: ApiReader, state: SnapshotState, stateFile: string
   progress.finish('decks', `${count().toLocaleString('en-US')} decks`);
 }
 
+/** Sets asked for at once: the server answers them side by side, without one client taking it over. */
+const SETS_AT_ONCE = 6;
+
+function keptPrinting({ SetCardId, CardId, Number, SetName, RarityNameShort, RarityNameLong, TcgpProdId }: SnapshotPrinting): SnapshotPrinting {
+  return { SetCardId, CardId, Number, SetName, RarityNameShort, RarityNameLong, TcgpProdId };
+}
+
+/** Reads every set's printings, a few sets at a time, keeping each round of sets in the state. */
+async function readPrintings(api: ApiReader, state: SnapshotState, stateFile: string, progress: Progress): Promise<void> {
+  const sets = await api.json<unknown>('/sets');
+  if (!Array.isArray(sets) || !sets.every(isSet)) throw new SnapshotError('The server answered no list of sets.');
+  const printings = (state.printings ??= {});
+  const missing = sets.filter((set) => printings[String(set.SetId)] === undefined);
+  for (let start = 0; start < missing.length; start += SETS_AT_ONCE) {
+    const round = missing.slice(start, start + SETS_AT_ONCE);
+    const answers = await Promise.allSettled(round.map((set) => api.json<unknown>(`/sets/${set.SetId}`)));
+    // What arrived is kept even when another set of the round failed, so that a new run asks only for the rest.
+    answers.forEach((answer, at) => {
+      if (answer.status === 'fulfilled' && Array.isArray(answer.value) && answer.value.every(isPrinting)) {
+        printings[String((round[at] as (typeof round)[number]).SetId)] = answer.value.map(keptPrinting);
+      }
+    });
+    saveState(stateFile, state);
+    const failed = answers.findIndex((answer) => answer.status === 'rejected');
+    if (failed >= 0) throw (answers[failed] as PromiseRejectedResult).reason;
+    const broken = round.find((set) => printings[String(set.SetId)] === undefined);
+    if (broken !== undefined) throw new SnapshotError(`The server sent a printing of set ${broken.SetId} that is no printing.`);
+    progress.update('printings', Object.keys(printings).length, sets.length, 'sets');
+  }
+  progress.finish('printings', `${sets.length.toLocaleString('en-US')} sets`);
+}
+
+const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** The printings of the shipped cards, in the index's order: by set name, set, number and printing. */
+function shippedPrintings(printings: Record<string, SnapshotPrinting[]>, cards: Record<string, Card>): PrintingRow[] {
+  return Object.entries(printings)
+    .flatMap(([setId, entries]) => entries.filter((printing) => cards[String(printing.CardId)] !== undefined).map((printing) => ({ setId: Number(setId), printing })))
+    .sort(
+      (a, b) =>
+        byText(a.printing.SetName, b.printing.SetName) ||
+        a.setId - b.setId ||
+        byText(a.printing.Number, b.printing.Number) ||
+        a.printing.SetCardId - b.printing.SetCardId,
+    )
+    .map(({ printing }) => printing);
+}
+
 /**
- * Builds the two shipped data files from a server that speaks the API: every card, and every
- * published deck, with the newest ones left out as the demo export does. Work is kept in the state
- * file as it arrives; the shipped files are replaced only when every card and deck has come in and
+ * Builds the three shipped data files from a server that speaks the API: every card, and every
+ * published deck, with the newest ones left out as the demo export does, and the scanner's index
+ * of the shipped cards' printing numbers. Work is kept in the state
+ * file as it arrives; the shipped files are replaced only when every card, deck and set has come in and
  * passed its checks, so a broken or interrupted run leaves the good files as they were.
  */
 export async function takeSnapshot(options: SnapshotOptions): Promise<SnapshotSummary> {
@@ -116,17 +169,21 @@ export async function takeSnapshot(options: SnapshotOptions): Promise<SnapshotSu
     saveState(options.stateFile, state);
   }
   await readDecks(api, state, options.stateFile, options.progress);
+  await readPrintings(api, state, options.stateFile, options.progress);
 
   const cards = shippedPart(Object.values(state.cards ?? {}), (card) => card.CardId, UNSHIPPED_CARDS);
   const decks = shippedPart(Object.values(state.decks), (deck) => deck.DeckId, UNSHIPPED_DECKS);
   if (Object.keys(cards).length === 0 || Object.keys(decks).length === 0) {
     throw new SnapshotError('The server holds too few cards or decks to ship any beside the newest.');
   }
-  writeBoth([
+  const index = encodePrintingIndex(shippedPrintings(state.printings ?? {}, cards));
+  writeAll([
     [options.files.cardsFile, JSON.stringify(cards)],
     [options.files.decksFile, JSON.stringify(decks)],
+    [options.files.printingsFile, JSON.stringify(index)],
   ]);
   writeAtomically(options.markerFile, `${JSON.stringify({ from: options.from, takenAt: new Date().toISOString() })}\n`);
   fs.rmSync(options.stateFile, { force: true });
-  return { cards: Object.keys(cards).length, decks: Object.keys(decks).length, resumed: earlier !== null };
+  const printings = index.sets.reduce((sum, [, entries]) => sum + entries.length, 0);
+  return { cards: Object.keys(cards).length, decks: Object.keys(decks).length, printings, resumed: earlier !== null };
 }

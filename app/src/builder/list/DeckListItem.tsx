@@ -55,15 +55,13 @@ export function DeckListItem({ deck, uploading, unsaved, alerter, onDelete, onUp
               </>
             )}
           </span>
-          <div className="d-flex flex-wrap gap-2">
-            <DeckExchangeButtons
-              deckName={deck.name}
-              disabled={uploading}
-              onExport={() => onExport(deck)} onCopy={() => onCopy(deck)} onCopyText={() => onCopyText(deck)}
-              onPicture={(shown) => onPicture(deck, shown)}
-              makingPicture={makingPicture}
-            />
-          </div>
+          <DeckExchangeButtons
+            deckName={deck.name}
+            disabled={uploading}
+            onExport={() => onExport(deck)} onCopy={() => onCopy(deck)} onCopyText={() => onCopyText(deck)}
+            onPicture={(shown) => onPicture(deck, shown)}
+            makingPicture={makingPicture}
+          />
           {/* Delete and upload stay together at the right, also when the row wraps. */}
           <div className="d-flex gap-2 ms-auto">
             <button type="button" className="btn btn-danger" disabled={uploading} aria-label={`Delete ${deck.name}`} onClick={() => onDelete(deck)}>

@@ -6,7 +6,8 @@ import type { PrintingCandidate } from '../matching/printing-matcher';
 import type { ScanLookup } from '../matching/scan-lookup';
 import { NAME_CHARACTERS } from '../engine/text-reader';
 import { NAME_CHECK_RANGE } from '../matching/name-check';
-import { codeStrip, guideFrame, nameBar, stripScale, type Box } from './guide-frame';
+import { CodeCutter, type CodeCut } from './code-cut';
+import { codeStrip, guideFrame, stripScale } from './guide-frame';
 
 /** What stops a scan short of a card. */
 export type ScanFailure = 'no-camera' | 'refused' | 'no-match';
@@ -23,17 +24,28 @@ export interface CameraScannerEvents {
   readonly failed: (failure: ScanFailure) => void;
 }
 
+/** Each printing of the frames at its nearest distance, nearest first. */
+function nearestOf(frames: readonly (readonly PrintingCandidate<IndexPrinting>[])[]): PrintingCandidate<IndexPrinting>[] {
+  const nearest = new Map<number, PrintingCandidate<IndexPrinting>>();
+  for (const candidate of frames.flat()) {
+    const known = nearest.get(candidate.printing.SetCardId);
+    if (known === undefined || candidate.distance < known.distance) nearest.set(candidate.printing.SetCardId, candidate);
+  }
+  return [...nearest.values()].sort((a, b) => a.distance - b.distance);
+}
+
 /**
- * The ways a frame's strip is cut, one frame each in turn: the recogniser misreads a picture in its
- * own way at each size and slant, so that different cuts of a steady card give the vote more to go on.
- * `turn` straightens a card held a few degrees off.
+ * The ways a frame's code line goes to the recogniser, one frame each in turn: it misreads black
+ * and white and grey each in its own way, so that alternating gives the vote more to go on.
  */
-const CUTS: readonly { readonly scale: number; readonly turn: number }[] = [
-  { scale: 1, turn: 0 },
-  { scale: 0.6, turn: 0 },
-  { scale: 1, turn: 4 },
-  { scale: 1, turn: -4 },
+const CUTS: readonly CodeCut[] = [
+  { textHeight: 36, ink: true },
+  { textHeight: 36, ink: false },
 ];
+/** The name's capitals are enlarged to this height. */
+const NAME_TEXT_HEIGHT = 36;
+/** Frames whose candidates are offered to the name check beside the deciding frame's. */
+const REMEMBERED_FRAMES = 6;
 
 /** The camera stream asked for: the back camera at the best resolution the device gives. */
 const CAMERA: MediaStreamConstraints = {
@@ -56,6 +68,10 @@ export class CameraScanner {
   private video: HTMLVideoElement | null = null;
   private readonly vote = new CodeVote<IndexPrinting>();
   private readonly strip = document.createElement('canvas');
+  private readonly cutter = new CodeCutter();
+  /** The candidates of the last frames, and the card's tilt last measured (none yet for a new card). */
+  private recent: PrintingCandidate<IndexPrinting>[][] = [];
+  private tilt: number | undefined;
   /** Counts the scanning runs: a frame read for an earlier one is dropped. */
   private run = 0;
   private scanning = false;
@@ -85,12 +101,20 @@ export class CameraScanner {
     this.resume();
   }
 
-  /** Goes on reading frames, with a fresh vote and a fresh ten seconds. */
-  resume(): void {
+  /**
+   * Goes on reading frames with a fresh vote, and a fresh ten seconds unless `sameCard` (the
+   * printing taken was not confirmed: the scanner tries the same card again in the time left).
+   * With `passOver`, that printing (just kept or closed) is not taken again while it stays in view.
+   */
+  resume({ sameCard = false, passOver }: { readonly sameCard?: boolean; readonly passOver?: number } = {}): void {
     if (this.stream === null) return;
-    this.vote.reset();
-    this.resumedAt = performance.now();
-    this.giveUpAt = this.resumedAt + NO_MATCH_AFTER_MS;
+    this.vote.reset(passOver);
+    this.recent = [];
+    this.tilt = undefined;
+    if (!sameCard) {
+      this.resumedAt = performance.now();
+      this.giveUpAt = this.resumedAt + NO_MATCH_AFTER_MS;
+    }
     this.scanning = true;
     this.run += 1;
     void this.readFrames(this.run);
@@ -113,25 +137,27 @@ export class CameraScanner {
         this.events.failed('no-match');
         return;
       }
-      const picture = this.cut(codeStrip, CUTS[this.frames % CUTS.length] as (typeof CUTS)[number]);
+      const frameStart = performance.now();
+      const picture = this.codeLine(CUTS[this.frames % CUTS.length] as CodeCut);
       this.frames += 1;
       if (picture === null) {
         await new Promise((resolve) => setTimeout(resolve, 50));
         continue;
       }
-      const frameStart = performance.now();
       const line = await this.reader.readLine(picture);
       const candidates = await firstValueFrom(this.lookup.candidates(line));
       // The timings the scanner's bench reads: each frame's reading and matching, and a scan's whole.
       performance.measure('kalvex:scan-frame', { start: frameStart });
       if (run !== this.run) return;
+      this.recent = [...this.recent, candidates].slice(-REMEMBERED_FRAMES);
       const taken = this.vote.offer(candidates);
       if (taken !== null) {
         this.scanning = false;
-        const ordered = [...candidates.filter((candidate) => candidate.printing === taken), ...candidates.filter((candidate) => candidate.printing !== taken)];
+        // The printing taken first, then every printing the last frames read, nearest first.
+        const others = nearestOf(this.recent).filter((candidate) => candidate.printing !== taken);
+        const ordered = [...candidates.filter((candidate) => candidate.printing === taken), ...others];
         const close = ordered.filter((candidate) => candidate.distance <= (ordered[0] as (typeof ordered)[number]).distance + NAME_CHECK_RANGE);
-        // The name's capitals are about twice the code's: cut at half the enlargement.
-        const name = close.length > 1 ? this.cut(nameBar, { scale: 0.5, turn: 0 }) : null;
+        const name = close.length > 1 ? this.nameBar() : null;
         const nameRead = name === null ? '' : await this.reader.readLine(name, NAME_CHARACTERS);
         performance.measure('kalvex:scan-taken', { start: this.resumedAt });
         if (run !== this.run) return;
@@ -141,25 +167,32 @@ export class CameraScanner {
     }
   }
 
-  /** A part of the card in the current frame, enlarged, turned and in grey; null before the camera's first frame. */
-  private cut(part: (guide: Box) => Box, cut: (typeof CUTS)[number]): HTMLCanvasElement | null {
+  /** The code's line of the current frame, found and straightened; else the plain strip; null before the first frame. */
+  private codeLine(how: CodeCut): HTMLCanvasElement | null {
     const video = this.video;
     if (video === null || video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA || video.videoWidth === 0) return null;
-    const strip = part(guideFrame(video.videoWidth, video.videoHeight));
-    const scale = Math.max(1, stripScale(strip) * cut.scale);
+    const found = this.cutter.cut(video, video.videoWidth, video.videoHeight, how, this.tilt);
+    if (found === null) return this.plainStrip(video);
+    this.tilt = found.tilt;
+    return found.picture;
+  }
+
+  private nameBar(): HTMLCanvasElement | null {
+    const video = this.video;
+    if (video === null || video.videoWidth === 0) return null;
+    return this.cutter.name(video, video.videoWidth, video.videoHeight, this.tilt ?? 0, NAME_TEXT_HEIGHT);
+  }
+
+  /** The code strip where the guide frame puts it, enlarged and in grey, for a card whose line was not found. */
+  private plainStrip(video: HTMLVideoElement): HTMLCanvasElement | null {
+    const strip = codeStrip(guideFrame(video.videoWidth, video.videoHeight));
+    const scale = stripScale(strip);
     this.strip.width = Math.round(strip.width * scale);
     this.strip.height = Math.round(strip.height * scale);
     const context = this.strip.getContext('2d');
     if (context === null) return null;
     context.filter = 'grayscale(1) contrast(1.4)';
-    context.fillStyle = '#fff';
-    context.fillRect(0, 0, this.strip.width, this.strip.height);
-    context.setTransform(1, 0, 0, 1, this.strip.width / 2, this.strip.height / 2);
-    context.rotate((cut.turn * Math.PI) / 180);
-    context.scale(scale, scale);
-    context.translate(-(strip.x + strip.width / 2), -(strip.y + strip.height / 2));
-    context.drawImage(video, 0, 0);
-    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.drawImage(video, strip.x, strip.y, strip.width, strip.height, 0, 0, this.strip.width, this.strip.height);
     return this.strip;
   }
 }

@@ -34,4 +34,20 @@ describe('the vote of the camera frames', () => {
     vote.reset();
     expect(vote.offer(unsure(A))).toBeNull();
   });
+
+  it.each([
+    ['while it stays before the camera', [certain(A), certain(A), certain(A), certain(A)], null],
+    ['when a few frames misread it', [certain(A), nothing, nothing, nothing, nothing, certain(A)], null],
+    ['once it has left the camera for a few frames', [nothing, nothing, nothing, nothing, nothing, certain(A)], A],
+  ])('does not take the card passed over again %s', (_case, frames, taken) => {
+    const vote = new CodeVote();
+    vote.reset(A.SetCardId);
+    expect(frames.map((candidates) => vote.offer(candidates)).at(-1)).toBe(taken);
+  });
+
+  it('takes another card at once while passing over the last', () => {
+    const vote = new CodeVote();
+    vote.reset(A.SetCardId);
+    expect(vote.offer(certain(B))).toBe(B);
+  });
 });

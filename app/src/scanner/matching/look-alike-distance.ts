@@ -11,6 +11,9 @@ const LOOK_ALIKES: readonly (readonly [string, string])[] = [
   ['L', '1'],
   ['T', '1'],
   ['Z', '2'],
+  ['D', 'O'],
+  ['Q', 'O'],
+  ['S', '0'],
   // A zero with a slash through it reads as any of these.
   ['G', '0'],
   ['B', '0'],
@@ -21,6 +24,8 @@ const LOOK_ALIKES: readonly (readonly [string, string])[] = [
   ['W', 'V'],
   ['W', 'M'],
   ['H', 'N'],
+  ['H', 'M'],
+  ['F', 'P'],
 ];
 
 const NEAR = new Set(LOOK_ALIKES.flatMap(([a, b]) => [`${a}${b}`, `${b}${a}`]));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { confirmedByName, nameDistance } from './name-check';
+import { confirmedByName, nameDistance, refusedByName } from './name-check';
 
 const candidates = [
   { number: 'RORI-EN001', name: 'Ashen Wyrm', distance: 0 },
@@ -32,5 +32,15 @@ describe('telling close numbers apart by the name on the card', () => {
     ['Dark Magician', 'DARK MAGICIAN GIRL', 4 / 16],
   ])('measures %s against %s as %s', (name, read, distance) => {
     expect(nameDistance(read, name)).toBeCloseTo(distance, 6);
+  });
+
+  it.each([
+    ['a legible name of none of the close candidates', candidates, 'MANTIS OF THE IRON CITADEL', true],
+    ['the name of one of them, misread', candidates, 'WYRMGATE ELDER TRAP H0LE', false],
+    ['a name too short to say anything', candidates, 'MA', false],
+    ['no name read', candidates, '', false],
+    ['one close candidate only: the name is not asked', [candidates[0] as (typeof candidates)[number], candidates[3] as (typeof candidates)[number]], 'MANTIS OF THE IRON CITADEL', false],
+  ])('refuses the candidates for %s: %s', (_case, list, nameRead, refused) => {
+    expect(refusedByName(list, nameRead)).toBe(refused);
   });
 });

@@ -47,3 +47,18 @@ export function confirmedByName<Candidate extends { readonly name: string; reado
   if (nameDistance(nameRead, named.name) > NAME_MATCH) return [...candidates];
   return [named, ...candidates.filter((candidate) => candidate !== named)];
 }
+
+/** A name read with fewer letters than this says nothing about the card. */
+const LEGIBLE_NAME = 4;
+
+/**
+ * Whether the name read shows that none of the close candidates is the card: it was read well
+ * enough to count, and names none of those within range of the best. The scanner then reads the
+ * card again rather than offer a printing that is likely wrong.
+ */
+export function refusedByName<Candidate extends { readonly name: string; readonly distance: number }>(candidates: readonly Candidate[], nameRead: string): boolean {
+  const best = candidates[0];
+  if (best === undefined || plainName(nameRead).length < LEGIBLE_NAME) return false;
+  const close = candidates.filter((candidate) => candidate.distance <= best.distance + NAME_CHECK_RANGE);
+  return close.length > 1 && close.every((candidate) => nameDistance(nameRead, candidate.name) > NAME_MATCH);
+}

@@ -83,6 +83,21 @@ describe('matching a read or typed code to printings', () => {
   });
 
   it.each([
+    ['a misread set prefix', 'FL0O-EN00I'],
+    ['a prefix with its dash lost', 'MP24EN107'],
+    ['a prefix run into the rarity of the line before', 'XSOBG-EN005'],
+    ['a number two edits from several', 'ACAB-EN0'],
+  ])('finds for %s what a distance over every number finds', (_case, line) => {
+    const everyNumber = codeReadings(line)
+      .flatMap((reading) => PRINTINGS.map((printing) => ({ printing, distance: lookAlikeDistance(reading, printing.Number, Infinity, true) })))
+      .filter((candidate) => candidate.distance <= 2)
+      .sort((a, b) => a.distance - b.distance || a.printing.Number.localeCompare(b.printing.Number))
+      .filter((candidate, index, all) => all.findIndex((other) => other.printing === candidate.printing) === index)
+      .slice(0, 5);
+    expect(matcher.candidates(line)).toEqual(everyNumber);
+  });
+
+  it.each([
     ['an exact read with no close neighbour', 'IOC-EN018', true],
     ['a read between two neighbours', 'FLOD-EN01', false],
     ['a read two look-alikes away whose neighbour is a whole character further', 'FL0D-EN0I0', true],

@@ -50,19 +50,30 @@ export function codeReadings(line: string): string[] {
   return [...readings];
 }
 
+/** The set's part of a number, with its dash: what the numbers of one set share. */
+function setPrefix(number: string): string {
+  const dash = number.indexOf('-');
+  return dash < 0 ? number : number.slice(0, dash + 1);
+}
+
 /**
  * Finds printings by a number as read from a card or typed: exact and look-alike readings through
- * a map of code skeletons, the rest by the look-alike distance over the numbers of a near length.
+ * a map of code skeletons, the rest by the look-alike distance over the numbers of the sets whose
+ * prefix the reading could start with.
  */
 export class PrintingMatcher<Printing extends IndexedPrinting> {
   private readonly bySkeleton = new Map<string, Printing[]>();
-  private readonly numbers: readonly (readonly [string, Printing])[];
+  /** The numbers by their set's prefix. */
+  private readonly bySet = new Map<string, (readonly [string, Printing])[]>();
   private readonly lengths: readonly number[];
 
   constructor(printings: readonly Printing[]) {
-    this.numbers = printings.map((printing) => [printing.Number.toUpperCase(), printing]);
-    for (const [number, printing] of this.numbers) push(this.bySkeleton, codeSkeleton(number), printing);
-    this.lengths = [...new Set(this.numbers.map(([number]) => number.length))];
+    const numbers = printings.map((printing) => [printing.Number.toUpperCase(), printing] as const);
+    for (const entry of numbers) {
+      push(this.bySkeleton, codeSkeleton(entry[0]), entry[1]);
+      push(this.bySet, setPrefix(entry[0]), entry);
+    }
+    this.lengths = [...new Set(numbers.map(([number]) => number.length))];
   }
 
   /** The candidates for a line of text, nearest first (ties by number), at most `limit`. */
@@ -82,8 +93,12 @@ export class PrintingMatcher<Printing extends IndexedPrinting> {
         }
       }
       if (exact) continue;
-      for (const [number, printing] of this.numbers) {
-        if (number.length <= reading.length + MAX_DISTANCE) consider(printing, lookAlikeDistance(reading, number, MAX_DISTANCE, true));
+      for (const [prefix, numbers] of this.bySet) {
+        // A number costs at least what its prefix costs against the reading's best-fitting start.
+        if (lookAlikeDistance(reading, prefix, MAX_DISTANCE, true) > MAX_DISTANCE) continue;
+        for (const [number, printing] of numbers) {
+          if (number.length <= reading.length + MAX_DISTANCE) consider(printing, lookAlikeDistance(reading, number, MAX_DISTANCE, true));
+        }
       }
     }
     return [...best.values()]

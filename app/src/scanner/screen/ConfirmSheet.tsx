@@ -12,12 +12,13 @@ export interface ConfirmSheetProps {
   readonly hasMore: boolean;
   readonly onOpen: () => void;
   readonly onKeep: () => void;
+  readonly onAddToCollection: () => void;
   readonly onNotThis: () => void;
   readonly onClose: () => void;
 }
 
 /** The printing the scan or the typed code found, and what to do with it. */
-export function ConfirmSheet({ printing, price, batch, hasMore, onOpen, onKeep, onNotThis, onClose }: ConfirmSheetProps) {
+export function ConfirmSheet({ printing, price, batch, hasMore, onOpen, onKeep, onAddToCollection, onNotThis, onClose }: ConfirmSheetProps) {
   return (
     <Offcanvas show={printing !== null} onHide={onClose} placement="bottom" className="scan-sheet" aria-labelledby="scan-sheet-title">
       {printing !== null && (
@@ -52,6 +53,9 @@ export function ConfirmSheet({ printing, price, batch, hasMore, onOpen, onKeep, 
                 </Button>
               )}
               <AddToListMenu setcard={printing} small={false} />
+              <Button variant="outline-success" onClick={onAddToCollection}>
+                Add to my cards
+              </Button>
               <Button variant="outline-secondary" onClick={onNotThis}>
                 {hasMore ? 'Not this card' : 'Not this card, scan again'}
               </Button>

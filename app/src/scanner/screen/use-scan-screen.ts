@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { concatMap, from, toArray } from 'rxjs';
 import { readyValue, useRequest } from '../../shared/hooks/use-request';
 import { useObservable } from '../../shared/hooks/use-observable';
 import { useArea, useServices } from '../../shared/services-context';
 import type { SetCard } from '../../data/sets';
 import { listsArea } from '../../shared/lists/lists-area';
-import { ListRefusal } from '../../shared/lists/list-refusal';
+import { collectionArea } from '../../shared/collection/collection-area';
 import type { PriceList } from '../../shared/lists/price-list';
 import { CameraScanner, type ScanFailure } from '../camera/camera-scanner';
 import { downloadEngine, engineIsKept } from '../engine/engine-download';
-import { confirmedByName } from '../matching/name-check';
+import { confirmedByName, refusedByName } from '../matching/name-check';
 import { scannerArea } from '../scanner-area';
+import type { TrayEntry } from '../tray/scan-tray';
 
 /** Where the camera part of the screen stands. */
 export type CameraPhase =
@@ -50,17 +50,21 @@ export interface ScanScreenData {
   readonly batch: boolean;
   readonly setBatch: (batch: boolean) => void;
   readonly keepInTray: () => void;
-  readonly tray: readonly SetCard[];
-  readonly removeFromTray: (printing: SetCard) => void;
+  /** Puts a copy of the printing shown into the collection. */
+  readonly addShownToCollection: () => void;
+  readonly tray: readonly TrayEntry[];
+  readonly removeFromTray: (entry: TrayEntry) => void;
   readonly lists: readonly PriceList[];
   readonly trayBusy: boolean;
   readonly addTrayTo: (list: PriceList) => void;
+  readonly addTrayToCollection: () => void;
 }
 
 /** The scanner: camera, typed code, confirm sheet and batch tray, bound to the area's services. */
 export function useScanScreen(): ScanScreenData {
   const area = useArea(scannerArea);
   const { listStore } = useArea(listsArea);
+  const { collection } = useArea(collectionArea);
   const { setCardRepository, toaster } = useServices();
   const navigate = useNavigate();
   const lists = useObservable(listStore.lists);
@@ -68,7 +72,7 @@ export function useScanScreen(): ScanScreenData {
   const [candidates, setCandidates] = useState<readonly SetCard[]>([]);
   const [typedMiss, setTypedMiss] = useState<string | null>(null);
   const [batch, setBatch] = useState(false);
-  const [tray, setTray] = useState<readonly SetCard[]>([]);
+  const tray = useObservable(area.tray.entries);
   const [trayBusy, setTrayBusy] = useState(false);
   const video = useRef<HTMLVideoElement | null>(null);
   const scanner = useRef<CameraScanner | null>(null);
@@ -93,8 +97,9 @@ export function useScanScreen(): ScanScreenData {
         area.scanLookup.printings(found).subscribe((printings) => {
           const distances = new Map(found.map((candidate) => [candidate.printing.SetCardId, candidate.distance]));
           const named = printings.map((printing) => ({ printing, name: printing.Name, distance: distances.get(printing.SetCardId) ?? Infinity }));
+          // The name on the card says it is none of these: read it again in the time left.
+          if (printings.length === 0 || refusedByName(named, nameRead)) return started.resume({ sameCard: true });
           setCandidates(confirmedByName(named, nameRead).map((candidate) => candidate.printing));
-          if (printings.length === 0) started.resume();
         });
       },
       failed: (failure) => {
@@ -147,11 +152,12 @@ export function useScanScreen(): ScanScreenData {
     [area],
   );
 
-  const resumeScanning = useCallback(() => scanner.current?.resume(), []);
+  const resumeScanning = useCallback((passOver?: number) => scanner.current?.resume({ passOver }), []);
+  // The card just dealt with is likely still before the camera: it is not taken again until it goes.
   const closeSheet = useCallback(() => {
     setCandidates([]);
-    resumeScanning();
-  }, [resumeScanning]);
+    resumeScanning(shown?.SetCardId);
+  }, [resumeScanning, shown]);
   const notThisCard = useCallback(() => {
     setCandidates((current) => {
       const rest = current.slice(1);
@@ -163,34 +169,34 @@ export function useScanScreen(): ScanScreenData {
     if (shown) void navigate(`/cards/${shown.CardId}`);
   }, [navigate, shown]);
   const keepInTray = useCallback(() => {
-    if (shown) setTray((current) => [...current, shown]);
+    if (shown) area.tray.keep(shown);
     closeSheet();
-  }, [shown, closeSheet]);
-  const removeFromTray = useCallback((printing: SetCard) => setTray((current) => current.filter((kept) => kept !== printing)), []);
+  }, [area, shown, closeSheet]);
+  const removeFromTray = useCallback((entry: TrayEntry) => area.tray.remove(entry), [area]);
+  const addShownToCollection = useCallback(() => {
+    if (!shown) return;
+    collection.addPrintingCopies(shown.CardId, shown.Number, 1);
+    toaster.success(`Added ${shown.Name} (${shown.Number}) to My Cards`);
+  }, [shown, collection, toaster]);
 
   const addTrayTo = useCallback(
     (list: PriceList) => {
       setTrayBusy(true);
-      const distinct = [...new Map(tray.map((printing) => [printing.SetCardId, printing])).values()];
-      from(distinct)
-        .pipe(
-          concatMap((printing) => listStore.addCard(list, printing)),
-          toArray(),
-        )
-        .subscribe({
-          next: (added) => {
-            toaster.success(`Added ${added.length} to ${list.name}`);
-            setTray([]);
-          },
-          error: (error: unknown) => {
-            if (error instanceof ListRefusal) toaster.warning(error.message);
-            setTrayBusy(false);
-          },
-          complete: () => setTrayBusy(false),
-        });
+      area.tray.addToList(listStore, list).subscribe(({ added, alreadyThere, notAdded }) => {
+        setTrayBusy(false);
+        const there = alreadyThere > 0 ? ` ${alreadyThere} ${alreadyThere === 1 ? 'was' : 'were'} on it already.` : '';
+        const left = notAdded > 0 ? ` ${notAdded} could not be added: ${notAdded === 1 ? 'it stays' : 'they stay'} in the tray.` : '';
+        const text = `Added ${added} to ${list.name}.${there}${left}`;
+        if (notAdded > 0) toaster.warning(text);
+        else toaster.success(text);
+      });
     },
-    [tray, listStore, toaster],
+    [area, listStore, toaster],
   );
+  const addTrayToCollection = useCallback(() => {
+    const added = area.tray.addToCollection(collection);
+    toaster.success(`${added} ${added === 1 ? 'copy' : 'copies'} added to My Cards`);
+  }, [area, collection, toaster]);
 
   const pricing = readyValue(useRequest(() => (shown ? setCardRepository.pricing([shown.SetCardId]) : null), [shown, setCardRepository]));
   const price = pricing?.find((record) => Number(record.SetCardId) === shown?.SetCardId)?.PriceLow ?? null;
@@ -216,10 +222,12 @@ export function useScanScreen(): ScanScreenData {
     batch,
     setBatch,
     keepInTray,
+    addShownToCollection,
     tray,
     removeFromTray,
     lists,
     trayBusy,
     addTrayTo,
+    addTrayToCollection,
   };
 }

@@ -98,11 +98,6 @@ const tap = async (target: Locator): Promise<Locator> => {
   await target.click();
   return target;
 };
-const press = async (target: Locator): Promise<Locator> => {
-  await target.focus();
-  await target.press('Enter');
-  return target;
-};
 const more = async (page: Page, item: string): Promise<Locator> => {
   const toggle = page.getByRole('button', { name: 'More actions' });
   await toggle.click();
@@ -200,9 +195,7 @@ export const TOUR: readonly TourScreen[] = [
     dialogs: [
       {
         name: 'delete question',
-        // From the keyboard: on a 360 × 780 phone the floating "New Deck" button now covers this
-        // Delete button, a layout fault still to mend; the dialog itself is checked either way.
-        open: (page) => press(page.getByRole('button', { name: 'Delete Blue-Eyes "Chaos" Ritual' })),
+        open: (page) => tap(page.getByRole('button', { name: 'Delete Blue-Eyes "Chaos" Ritual' })),
         drawn: (where) => where.getByRole('button', { name: 'Confirm Delete' }),
       },
     ],

@@ -154,7 +154,7 @@ test.describe('the card browser', () => {
 
     await page.getByRole('button', { name: 'Filters' }).click();
     await expect(page.getByRole('dialog').getByLabel('Name:')).toHaveValue('dragon');
-    await expect(page.getByRole('button', { name: 'Cancel' })).toBeFocused();
+    await expect(page.getByRole('dialog').getByLabel('Name:')).toBeFocused();
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(badge(page)).toHaveText('4');
     await page.getByRole('button', { name: 'Filters' }).click();

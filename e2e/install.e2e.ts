@@ -67,7 +67,10 @@ test.describe('installing the app', () => {
       });
       window.dispatchEvent(offer);
     });
-    await menu(page).getByRole('button', { name: 'Install app' }).click();
+    const install = menu(page).getByRole('button', { name: 'Install app' });
+    // The menu slides open; a tap lands on its last entry only once the slide has uncovered it.
+    await expect(install).toBeInViewport({ ratio: 1 });
+    await install.click();
     await expect(page.locator('.toast.bg-success').filter({ hasText: 'Kalvex is being installed' })).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { asked?: number }).asked)).toBe(1);
     await menu(page).getByRole('button', { name: 'Menu' }).click();
@@ -84,6 +87,7 @@ test.describe('on an iPhone', () => {
     await expect(page.getByRole('list', { name: 'Your decks' })).toBeAttached();
     await menu(page).getByRole('button', { name: 'Menu' }).click();
     const entry = menu(page).getByRole('button', { name: 'Add to Home Screen' });
+    await expect(entry).toBeInViewport({ ratio: 1 });
     await entry.click();
     await expect(entry).toHaveAttribute('aria-expanded', 'true');
     await expect(menu(page).getByText('Scroll down and tap "Add to Home Screen".')).toBeVisible();

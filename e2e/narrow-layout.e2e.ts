@@ -51,7 +51,10 @@ test.describe('at 360 px', () => {
       'the builder\'s list mode keeps the counts and the delete strip in the window',
       'builder list mode',
       async (page) => {
-        await expect(page.locator('.deck-delete-strip')).toBeInViewport({ ratio: 1 });
+        // Across the window: the strip runs as tall as the sections, which may reach below it.
+        const strip = await box(page.locator('.deck-delete-strip'));
+        expect(strip.x).toBeGreaterThanOrEqual(0);
+        expect(strip.x + strip.width).toBeLessThanOrEqual(360);
         await expect(page.locator('[data-list="main"] .deck-row .badge').first()).toBeInViewport({ ratio: 1 });
       },
     ],

@@ -80,7 +80,8 @@ test.describe('the set browser', () => {
     await expect(setRows(page).locator('td:last-child')).toHaveText(sets.map((set) => set.Code.slice(0, 4)));
     await page.locator('.set-list').evaluate((list) => list.scrollTo({ top: 1500 }));
     await expect.poll(() => page.locator('.set-list').evaluate((list) => list.scrollTop)).toBe(1500);
-    const visible = setRows(page).nth(Math.round(1500 / 33) + 2).getByRole('link');
+    const rowHeight = await setRows(page).first().evaluate((row) => row.getBoundingClientRect().height);
+    const visible = setRows(page).nth(Math.round(1500 / rowHeight) + 2).getByRole('link');
     const name = await visible.textContent();
     await visible.click();
     await expect(page.locator('.title-bar')).toHaveText(name ?? '');

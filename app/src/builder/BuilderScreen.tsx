@@ -1,6 +1,6 @@
 import { faArrowUp } from '@fortawesome/free-solid-svg-icons/faArrowUp';
 import { Icon } from '../shared/icons/Icon';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { neededCards } from '../data/collection/deck-completion';
 import { DeckOwnershipPanel } from '../shared/collection/DeckOwnershipPanel';
 import { useParams } from 'react-router';
@@ -23,7 +23,15 @@ export function Screen() {
     document.body.classList.add('builder-page');
     return () => document.body.classList.remove('builder-page');
   }, []);
-  const { deck } = builder;
+  const { deck, focusPlace } = builder;
+  // After a zoom's tap the focus follows the entry (or the neighbour taking its place): the card that
+  // opened the zoom may have left its section.
+  const sections = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!focusPlace) return;
+    const entry = sections.current?.querySelector(`[data-list="${focusPlace.section}"] > [data-card]:nth-child(${focusPlace.index + 1})`);
+    entry?.querySelector<HTMLElement>('.deck-tile-picture, .deck-row-name')?.focus();
+  }, [focusPlace]);
   const needed = useMemo(() => (deck ? neededCards([deck.main, deck.extra, deck.side]) : null), [deck]);
   return (
     <div className="builder-screen">
@@ -50,7 +58,7 @@ export function Screen() {
               </p>
             )}
             <div className="builder-deck d-flex">
-              <div className="builder-sections flex-grow-1">
+              <div ref={sections} className="builder-sections flex-grow-1">
                 {DECK_SECTIONS.map((section) => (
                   <SectionBlock
                     key={section}

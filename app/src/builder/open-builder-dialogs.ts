@@ -3,6 +3,8 @@ import type { BuilderDeck } from '../data/builder-decks/builder-deck';
 import { DialogKind } from '../shared/dialogs/dialog-kind';
 import type { ModalService } from '../shared/dialogs/modal-service';
 import { BUILDER_HELP_DIALOG, DECK_BREAKDOWN_DIALOG } from './aids/builder-aid-dialogs';
+import { BUILDER_CARD_ZOOM_DIALOG, type BuilderZoomInput } from './build/builder-card-zoom';
+import type { EntryAction } from './build/entry-actions';
 import type { BuilderDialogs } from './build/builder-nav-actions';
 import { DECK_SETTINGS_DIALOG } from './config/deck-settings-dialog';
 import type { DeckSummary } from './deck-transfer';
@@ -11,6 +13,11 @@ import type { PublishRun } from './publish/publish-run';
 import { PUBLISHER_DIALOG, PUBLISH_PROGRESS_DIALOG } from './publish/publisher-dialog';
 
 // The openers of the builder's dialogs; they ship with the screens that open them.
+
+/** A deck entry's card, with the taps that move or remove the entry; delivers the one tapped. */
+export function openBuilderCardZoom(modals: ModalService, input: BuilderZoomInput): Observable<EntryAction> {
+  return modals.open(BUILDER_CARD_ZOOM_DIALOG, input, { kind: DialogKind.FLOATING }).result;
+}
 
 /** How the builder is worked. */
 export function openBuilderHelp(modals: ModalService): void {

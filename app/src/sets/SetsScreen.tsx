@@ -5,6 +5,7 @@ import { SubHeader } from '../shared/frame/SubHeader';
 import { NeedsConnection } from '../shared/frame/NeedsConnection';
 import { SetList } from './browser/SetList';
 import { useSetsScreen } from './browser/use-sets-screen';
+import './sets.scss';
 
 /** "Sets": every card set, filtered by a name or code typed into the search box. */
 export function Screen() {

@@ -1,6 +1,7 @@
 import Modal from 'react-bootstrap/Modal';
 import type { ConfirmQuestion } from '../../core/notices/confirm-dialogs';
 import type { DialogProps } from '../../shared/dialogs/dialog-registry';
+import { DIALOG_MAIN_ACTION } from '../../shared/dialogs/dialog-entry';
 
 /** "Confirm Delete": Cancel and × answer false, the red button true. */
 export function ConfirmDialog({ input, close }: DialogProps<ConfirmQuestion, boolean>) {
@@ -20,7 +21,7 @@ export function ConfirmDialog({ input, close }: DialogProps<ConfirmQuestion, boo
         <button type="button" className="btn btn-secondary" onClick={() => close(false)}>
           Cancel
         </button>
-        <button type="button" className="btn btn-danger" onClick={() => close(true)}>
+        <button type="button" className="btn btn-danger" onClick={() => close(true)} {...DIALOG_MAIN_ACTION}>
           {input.title}
         </button>
       </Modal.Footer>

@@ -1,18 +1,29 @@
-import { Suspense } from 'react';
+import { Suspense, useRef } from 'react';
 import Modal from 'react-bootstrap/Modal';
 import type { OpenDialog } from '../../core/notices/dialog-layer';
 import { useObservable } from '../../shared/hooks/use-observable';
 import { dialogComponent, type DialogProps } from '../../shared/dialogs/dialog-registry';
 import { DialogLoadGuard } from './DialogLoadGuard';
+import { entryFocus, nameDialog } from '../../shared/dialogs/dialog-entry';
 
 function HostedDialog({ dialog }: { dialog: OpenDialog }) {
   const frame = useObservable(dialog.frame);
   const Component = dialogComponent(dialog.type.name);
   if (!Component) throw new Error(`No component draws the dialog "${dialog.type.name}".`);
   const props = { input: dialog.input, close: dialog.close.bind(dialog), dismiss: dialog.dismiss.bind(dialog) };
+  const anchor = useRef<HTMLSpanElement>(null);
+  // The window takes the focus first (and so knows where to give it back on closing); then it moves on.
+  const enter = () =>
+    queueMicrotask(() => {
+      const host = anchor.current?.closest<HTMLElement>('[role="dialog"]');
+      if (!host) return;
+      nameDialog(host);
+      entryFocus(host)?.focus();
+    });
   return (
     <Modal
       show
+      onShow={enter}
       onHide={() => dialog.dismiss()}
       centered={dialog.options.centered ?? false}
       backdrop={dialog.options.staticBackdrop ? 'static' : true}
@@ -21,6 +32,7 @@ function HostedDialog({ dialog }: { dialog: OpenDialog }) {
       style={{ paddingBottom: frame.bottomInset }}
     >
       <Component {...(props as DialogProps<never, never>)} />
+      <span ref={anchor} hidden />
     </Modal>
   );
 }

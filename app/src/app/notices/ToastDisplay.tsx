@@ -20,7 +20,7 @@ function ToastItem({ toast, onTap }: { toast: Toast; onTap: () => void }) {
       {toast.icon && <Icon icon={toast.icon} spin={toast.spin ?? false} />}
       <span className="flex-grow-1">{toast.text}</span>
       {toast.action && (
-        <button type="button" className={`btn btn-link p-0 text-decoration-underline ${textClass}`} onClick={toast.action.onClick}>
+        <button type="button" className={`btn btn-link p-0 text-decoration-underline tap-target ${textClass}`} onClick={toast.action.onClick}>
           {toast.action.label}
         </button>
       )}

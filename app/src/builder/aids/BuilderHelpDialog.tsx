@@ -17,12 +17,13 @@ export function BuilderHelpDialog({ dismiss }: DialogProps<null, never>) {
           <li>Drag to the red area to delete</li>
           <li>
             Tap the{' '}
-            <span className="badge rounded-pill text-bg-dark" aria-label="count">
+            <span className="badge rounded-pill text-bg-dark" role="img" aria-label="count">
               <Icon icon={faHashtag} />
             </span>{' '}
             to change count
           </li>
           <li>Tap a card to zoom in</li>
+          <li>Its zoom removes the card or moves it too, without dragging</li>
           <li>Slow connection? You can show/hide images in the menu</li>
         </ul>
       </Modal.Body>

@@ -25,6 +25,7 @@ describe('the builder help', () => {
       'Drag to the red area to delete',
       'Tap the  to change count',
       'Tap a card to zoom in',
+      'Its zoom removes the card or moves it too, without dragging',
       'Slow connection? You can show/hide images in the menu',
     ]);
     const closers = within(dialog).getAllByRole('button', { name: 'Close' });

@@ -5,7 +5,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, useState } from 'react';
 import { cardColourStyle, type Card } from '../../model';
 
-export const RESULT_ROW_PX = 42;
+export const RESULT_ROW_PX = 44;
 /** Rows in view before the result list scrolls within itself. */
 const VISIBLE_ROWS = 6;
 
@@ -89,7 +89,7 @@ function ResultList({ results, onInsert, onZoom }: Pick<CardSearchPanelProps, 'r
               <button type="button" className="builder-result-name text-truncate" onClick={() => onZoom(card)}>
                 {card.Name}
               </button>
-              <button type="button" className="btn btn-sm btn-light builder-result-add" aria-label={`Add ${card.Name}`} onClick={() => onInsert(card)}>
+              <button type="button" className="btn btn-light builder-result-add tap-target p-0" aria-label={`Add ${card.Name}`} onClick={() => onInsert(card)}>
                 <Icon icon={faPlus} />
               </button>
             </div>

@@ -10,24 +10,19 @@ export interface DeckTileProps {
   readonly entry: DeckCard;
   readonly index: number;
   readonly width: number;
-  readonly onZoom: (id: number) => void;
+  readonly onZoom: (index: number) => void;
   readonly onCycleCount: (index: number) => void;
 }
 
-/** One entry as its card's picture, with the count badge over its bottom right corner. */
+/** One entry as its card's picture, with the count badge over its bottom right corner, in a finger's target. */
 export const DeckTile = memo(function DeckTile({ entry, index, width, onZoom, onCycleCount }: DeckTileProps) {
   return (
     <div className="deck-tile" data-extra={String(entry.isExtra)} data-card={entry.id} style={{ width, height: width * TILE_RATIO }}>
-      <button type="button" className="deck-tile-picture" onClick={() => onZoom(entry.id)}>
+      <button type="button" className="deck-tile-picture" onClick={() => onZoom(index)}>
         <CardImage id={entry.id} lazy={false} stretch />
       </button>
-      <button
-        type="button"
-        className={`${COUNT_BADGE_CLASS} badge rounded-pill text-bg-light`}
-        aria-label={`Change count, now ${entry.count}`}
-        onClick={() => onCycleCount(index)}
-      >
-        {entry.count}
+      <button type="button" className={COUNT_BADGE_CLASS} aria-label={`Change count, now ${entry.count}`} onClick={() => onCycleCount(index)}>
+        <span className="badge rounded-pill text-bg-light">{entry.count}</span>
       </button>
     </div>
   );

@@ -15,7 +15,7 @@ export interface SectionBlockProps {
   readonly images: boolean;
   readonly tileWidth: number;
   readonly lookUp: (id: number) => Observable<Card>;
-  readonly onZoom: (id: number) => void;
+  readonly onZoom: (section: DeckSection, index: number) => void;
   readonly onCycleCount: (section: DeckSection, index: number) => void;
   readonly onDrop: (drop: Drop) => void;
 }
@@ -39,6 +39,7 @@ function entryKeys(entries: readonly DeckCard[]): string[] {
 export function SectionBlock({ section, entries, copies, images, tileWidth, lookUp, onZoom, onCycleCount, onDrop }: SectionBlockProps) {
   const sortable = useSortableList(section, onDrop);
   const cycle = useCallback((index: number) => onCycleCount(section, index), [onCycleCount, section]);
+  const zoom = useCallback((index: number) => onZoom(section, index), [onZoom, section]);
   const keys = entryKeys(entries);
   const label = LABELS[section];
   return (
@@ -54,9 +55,9 @@ export function SectionBlock({ section, entries, copies, images, tileWidth, look
       >
         {entries.map((entry, index) =>
           images ? (
-            <DeckTile key={keys[index]} entry={entry} index={index} width={tileWidth} onZoom={onZoom} onCycleCount={cycle} />
+            <DeckTile key={keys[index]} entry={entry} index={index} width={tileWidth} onZoom={zoom} onCycleCount={cycle} />
           ) : (
-            <DeckRow key={keys[index]} entry={entry} lookUp={lookUp} onZoom={onZoom} />
+            <DeckRow key={keys[index]} entry={entry} index={index} lookUp={lookUp} onZoom={zoom} />
           ),
         )}
       </div>

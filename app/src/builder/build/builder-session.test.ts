@@ -107,6 +107,31 @@ describe('adding and counting', () => {
     expect(shown(world).main).toEqual([entry(13, 1)]);
   });
 
+  it('takes the action chosen in a zoom on the entry it showed, found again after a drag moved it, and counts it unsaved', async () => {
+    const world = sessionOn([builderDeck({ id: 5, main: [entry(12, 3), entry(13, 1)] })]);
+    await opened(world, '5');
+    const [drakes] = shown(world).main;
+    if (!drakes) throw new Error('no entry');
+
+    world.session.drop({ from: DeckSection.MAIN, oldIndex: 0, to: DeckSection.MAIN, newIndex: 1 });
+    expect(world.session.actOnEntry(DeckSection.MAIN, drakes, { kind: 'move', to: DeckSection.SIDE })).toEqual({ section: DeckSection.SIDE, index: 0 });
+
+    expect(shown(world)).toMatchObject({ main: [entry(13, 1)], side: [entry(12, 3)] });
+    expect(world.session.saved).toBe(false);
+  });
+
+  it('leaves an entry whose count changed while its zoom was open', async () => {
+    const world = sessionOn([builderDeck({ id: 5, main: [entry(13, 3)] })]);
+    await opened(world, '5');
+    const [pots] = shown(world).main;
+    if (!pots) throw new Error('no entry');
+
+    world.session.cycleCount(DeckSection.MAIN, 0);
+    expect(world.session.actOnEntry(DeckSection.MAIN, pots, { kind: 'remove-all' })).toBeNull();
+
+    expect(shown(world).main).toEqual([entry(13, 1)]);
+  });
+
   it('edits nothing and says nothing when the card answers after the screen has gone', async () => {
     const world = sessionOn([builderDeck({ id: 5, main: [entry(12, 1)] })]);
     const answer = new Subject<Card>();

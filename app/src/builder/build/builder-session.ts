@@ -1,11 +1,12 @@
 import { Subscription, EMPTY, catchError, endWith, filter, forkJoin, ignoreElements, map, merge, of, switchMap, take, type Observable } from 'rxjs';
 import type { Card } from '../../model';
-import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
+import type { BuilderDeck, DeckCard } from '../../data/builder-decks/builder-deck';
 import type { BuilderDeckStore } from '../../data/builder-decks/builder-deck-store';
 import { AddCardStatus, type DeckSection } from '../../data/builder-decks/builder-vocabulary';
 import type { AddCardResult, DeckEditor } from '../deck-editor';
 import type { BuilderDraftStore } from '../drafts/builder-draft-store';
 import { applyDrop, type Drop } from './deck-drop';
+import { applyEntryAction, placeAfterAction, type EntryAction, type EntryPlace } from './entry-actions';
 import { withSettingsOf } from './deck-settings-fields';
 import {
   CHANGED_IN_OTHER_WINDOW,
@@ -168,6 +169,20 @@ export class BuilderSession {
   drop(drop: Drop): void {
     const deck = this.parts.editor.deck.value;
     if (deck) this.parts.editor.update(applyDrop(deck, drop));
+  }
+
+  /**
+   * What a card's zoom chose for the entry it showed. The entry is found again by itself: one that a
+   * drag, a count tap or another window changed meanwhile is left alone. Gives where the entry (or
+   * the neighbour taking its place) now stands, for the focus to go there.
+   */
+  actOnEntry(section: DeckSection, shownEntry: DeckCard, action: EntryAction): EntryPlace | null {
+    const deck = this.parts.editor.deck.value;
+    const index = deck?.[section].indexOf(shownEntry) ?? -1;
+    if (!deck || index < 0) return null;
+    const place = placeAfterAction(deck, section, index, action);
+    this.parts.editor.update(applyEntryAction(deck, section, index, action));
+    return place;
   }
 
   /** The settings dialog changed the deck it holds. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { Subscription, take, type Observable } from 'rxjs';
+import { EMPTY, Subscription, switchMap, take, type Observable } from 'rxjs';
 import { useObservable } from '../../shared/hooks/use-observable';
 import { useArea, useServices } from '../../shared/services-context';
 import type { Card } from '../../model';
@@ -11,6 +11,9 @@ import type { DeckCardCounts } from '../deck-editor';
 import { showsImagesInBuilder } from './builder-nav-actions';
 import type { Drop } from './deck-drop';
 import { openCardZoom } from '../../shared/open-shared-dialogs';
+import { openBuilderCardZoom } from '../open-builder-dialogs';
+import { builderZoomOf } from './builder-card-zoom';
+import type { EntryPlace } from './entry-actions';
 
 export interface BuilderScreenData {
   /** Null until the deck of the address is open. */
@@ -27,7 +30,10 @@ export interface BuilderScreenData {
   readonly setToSide: (toSide: boolean) => void;
   readonly insert: (card: Card) => void;
   readonly zoomCard: (card: Card) => void;
-  readonly zoom: (id: number) => void;
+  /** The zoom of a deck entry, with its taps that move or remove it. */
+  readonly zoom: (section: DeckSection, index: number) => void;
+  /** Where the focus goes after a zoom's tap: the entry in its new place, or its neighbour. */
+  readonly focusPlace: EntryPlace | null;
   readonly cycleCount: (section: DeckSection, index: number) => void;
   readonly drop: (drop: Drop) => void;
   readonly lookUp: (id: number) => Observable<Card>;
@@ -68,6 +74,8 @@ export function useBuilderScreen(routeId: string | undefined): BuilderScreenData
 
   useEffect(() => platform.window.onHide(() => session.draftNow()), [platform, session]);
 
+  const [focusPlace, setFocusPlace] = useState<EntryPlace | null>(null);
+
   const [tileWidth, setTileWidth] = useState(() => tileWidthOf(platform.window.innerWidth()));
   useEffect(() => platform.window.onResize(() => setTileWidth(tileWidthOf(platform.window.innerWidth()))), [platform]);
 
@@ -93,11 +101,22 @@ export function useBuilderScreen(routeId: string | undefined): BuilderScreenData
     insert: useCallback((card: Card) => session.insert(card, search.toSide.value), [session, search]),
     zoomCard: useCallback((card: Card) => openCardZoom(modals, card), [modals]),
     zoom: useCallback(
-      (id: number) => {
-        taps.current.add(cards.get(id).pipe(take(1)).subscribe((card) => openCardZoom(modals, card)));
+      (section: DeckSection, index: number) => {
+        const entry = session.editor.deck.value?.[section][index];
+        if (!entry) return;
+        const zooming = cards.get(entry.id).pipe(
+          take(1),
+          switchMap((card) => {
+            const deck = session.editor.deck.value;
+            const input = deck && builderZoomOf(deck, section, deck[section].indexOf(entry), card);
+            return input ? openBuilderCardZoom(modals, input) : EMPTY;
+          }),
+        );
+        taps.current.add(zooming.subscribe((action) => setFocusPlace(session.actOnEntry(section, entry, action))));
       },
-      [cards, modals],
+      [cards, modals, session],
     ),
+    focusPlace,
     cycleCount: useCallback((section: DeckSection, index: number) => session.cycleCount(section, index), [session]),
     drop: useCallback((drop: Drop) => session.drop(drop), [session]),
     lookUp: useCallback((id: number) => cards.get(id), [cards]),

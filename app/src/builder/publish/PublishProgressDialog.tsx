@@ -6,6 +6,9 @@ import { Spinner } from '../../shared/frame/Spinner';
 import { useObservable } from '../../shared/hooks/use-observable';
 import type { PublishRun } from './publish-run';
 import { RESOLVE_ISSUES } from './publisher-texts';
+import { DIALOG_TITLE } from '../../shared/dialogs/dialog-entry';
+
+const PUBLISHING_TITLE = 'Publishing the deck';
 
 /** Follows one publishing: the spinner, then the published deck's view, or the failure and "Close". */
 export function PublishProgressDialog({ input: run, dismiss }: DialogProps<PublishRun, never>) {
@@ -19,24 +22,29 @@ export function PublishProgressDialog({ input: run, dismiss }: DialogProps<Publi
     void navigate(`/decks/${progress.deckId}`);
   }, [progress, dismiss, navigate]);
 
-  if (progress.state === 'failed') {
-    return (
-      <Modal.Body>
-        <div className="alert alert-danger" role="alert">
-          <strong>{RESOLVE_ISSUES}</strong> {progress.apiIssue}
-        </div>
-        <div className="text-end">
-          <button type="button" className="btn btn-secondary" onClick={dismiss}>
-            Close
-          </button>
-        </div>
-      </Modal.Body>
-    );
-  }
+  // One title in both states, so that the window keeps its name when the run ends.
   return (
-    <Modal.Body className="text-center py-4" role="status">
-      <Spinner className="me-2" />
-      Publishing...
+    <Modal.Body className={progress.state === 'failed' ? undefined : 'text-center py-4'}>
+      <h2 className="visually-hidden" {...DIALOG_TITLE}>
+        {PUBLISHING_TITLE}
+      </h2>
+      {progress.state === 'failed' ? (
+        <>
+          <div className="alert alert-danger" role="alert">
+            <strong>{RESOLVE_ISSUES}</strong> {progress.apiIssue}
+          </div>
+          <div className="text-end">
+            <button type="button" className="btn btn-secondary" onClick={dismiss}>
+              Close
+            </button>
+          </div>
+        </>
+      ) : (
+        <div role="status">
+          <Spinner className="me-2" />
+          Publishing...
+        </div>
+      )}
     </Modal.Body>
   );
 }

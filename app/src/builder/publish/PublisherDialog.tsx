@@ -7,6 +7,7 @@ import { AlertDisplay } from '../../shared/notices/AlertDisplay';
 import type { BuilderDeck } from '../../data/builder-decks/builder-deck';
 import { RESOLVE_ISSUES } from './publisher-texts';
 import { usePublisher } from './use-publisher';
+import { DIALOG_MAIN_ACTION } from '../../shared/dialogs/dialog-entry';
 
 /** "Publisher": what publishing means, the deck's alerts and issues, and "Yes, publish now!". */
 export function PublisherDialog({ input: deck, dismiss }: DialogProps<BuilderDeck, never>) {
@@ -54,6 +55,7 @@ export function PublisherDialog({ input: deck, dismiss }: DialogProps<BuilderDec
         <button
           type="button"
           className="btn btn-success"
+          {...DIALOG_MAIN_ACTION}
           disabled={issues.length > 0 || published || loading}
           onClick={() => {
             setLoading(true);

@@ -141,7 +141,7 @@ export function AdvancedSearchDialog({ input, close, dismiss }: DialogProps<Adva
           <button type="button" className="btn btn-outline-secondary" onClick={() => setSearch({})}>
             Reset
           </button>
-          <button type="button" className="btn btn-secondary" onClick={dismiss} autoFocus>
+          <button type="button" className="btn btn-secondary" onClick={dismiss}>
             {' Cancel '}
           </button>
         </div>

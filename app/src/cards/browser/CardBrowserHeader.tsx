@@ -36,7 +36,7 @@ export function CardBrowserHeader({ nameBox, filterCount, showImages, onSearch, 
     <SubHeader>
       <div className="card-browser-header d-flex align-items-center gap-2">
         <form
-          className="input-group input-group-sm flex-grow-1"
+          className="input-group flex-grow-1"
           role="search"
           onSubmit={(event) => {
             event.preventDefault();
@@ -60,7 +60,7 @@ export function CardBrowserHeader({ nameBox, filterCount, showImages, onSearch, 
             <Icon icon={faCircleArrowRight} />
           </button>
         </form>
-        <div className="btn-group btn-group-sm" role="group">
+        <div className="btn-group" role="group">
           <button type="button" className="btn btn-outline-secondary position-relative" aria-label="Filters" onClick={onAdvancedSearch}>
             <Icon icon={faGear} />
             {filterCount !== 0 && (

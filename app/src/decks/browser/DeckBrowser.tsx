@@ -27,7 +27,7 @@ export function DeckBrowser({ browser }: { browser: DeckBrowserData }) {
           </div>
           <button
             type="button"
-            className={`btn btn-sm btn-outline-secondary ${browser.narrowed ? 'active' : ''}`}
+            className={`btn btn-outline-secondary ${browser.narrowed ? 'active' : ''}`}
             aria-label="Sort/Filter"
             aria-pressed={browser.narrowed}
             onClick={browser.openSortFilter}
@@ -36,7 +36,7 @@ export function DeckBrowser({ browser }: { browser: DeckBrowserData }) {
           </button>
           <button
             type="button"
-            className="btn btn-sm btn-outline-secondary position-relative me-3"
+            className="btn btn-outline-secondary position-relative me-3"
             aria-label="New decks"
             disabled={browser.waiting === 0}
             onClick={browser.takeNewDecks}

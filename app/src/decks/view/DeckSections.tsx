@@ -102,39 +102,31 @@ function SectionRows({ section, cards, onCard, onMarketplace, marketplaceLink, n
   }
   const openLink = (event: MouseEvent, card: DeckViewCard) => {
     event.preventDefault();
-    event.stopPropagation();
     onMarketplace(card);
   };
+  // The row's card and its price link stand side by side: a control inside another would be
+  // neither reachable nor announced on its own.
   return (
     <ul className="list-unstyled m-0">
       {cards.map((card) => (
-        <li key={card.CardId}>
-          <div
-            role="button"
-            tabIndex={0}
-            className="deck-card-row d-flex align-items-center gap-2 px-2"
-            style={cardColourStyle(card.Type)}
-            onClick={() => onCard(section, card)}
-            onKeyDown={(event) => {
-              // A key on the price link inside is the link's, not the row's.
-              if (event.target !== event.currentTarget) return;
-              if (event.key === 'Enter' || event.key === ' ') onCard(section, card);
-            }}
-          >
+        <li key={card.CardId} className="deck-card-row d-flex" style={cardColourStyle(card.Type)}>
+          <button type="button" className="deck-card-row-open d-flex align-items-center gap-2 flex-grow-1" onClick={() => onCard(section, card)}>
             <span className="badge text-bg-dark">{card.Count}</span>
             <OwnedOfNeeded cardId={card.CardId} needed={neededOf.get(card.CardId) ?? card.Count} />
             <span className="deck-card-row-name flex-grow-1 text-truncate">{card.Name}</span>
-            <a
-              href={marketplaceLink(card)}
-              target="_blank"
-              rel="noopener noreferrer"
-              className="badge text-bg-light text-decoration-none"
-              aria-label={`Buy ${card.Name}`}
-              onClick={(event) => openLink(event, card)}
-            >
+          </button>
+          <a
+            href={marketplaceLink(card)}
+            target="_blank"
+            rel="noopener noreferrer"
+            className="deck-card-row-buy d-flex align-items-center px-2"
+            aria-label={`Buy ${card.Name}`}
+            onClick={(event) => openLink(event, card)}
+          >
+            <span className="badge text-bg-light">
               <Icon icon={faCartShopping} /> {formatMoney(card.PriceLow)}
-            </a>
-          </div>
+            </span>
+          </a>
         </li>
       ))}
     </ul>

@@ -18,13 +18,13 @@ export function ListHeader({ name, onRename, onDelete }: ListHeaderProps) {
       <div className="d-flex align-items-center justify-content-between">
         <h5 className="m-0 text-truncate">{name}</h5>
         <div className="text-nowrap">
-          <Link to="/scan" className="btn btn-link btn-sm text-primary" aria-label="Scan cards">
+          <Link to="/scan" className="btn btn-link text-primary tap-target" aria-label="Scan cards">
             <Icon icon={faCamera} />
           </Link>
-          <button type="button" className="btn btn-link btn-sm text-primary" aria-label="Rename list" onClick={onRename}>
+          <button type="button" className="btn btn-link text-primary tap-target" aria-label="Rename list" onClick={onRename}>
             <Icon icon={faPencil} />
           </button>
-          <button type="button" className="btn btn-link btn-sm text-danger" aria-label="Delete list" onClick={onDelete}>
+          <button type="button" className="btn btn-link text-danger tap-target" aria-label="Delete list" onClick={onDelete}>
             <Icon icon={faTrashCan} />
           </button>
         </div>

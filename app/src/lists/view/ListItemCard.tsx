@@ -20,7 +20,7 @@ export function ListItemCard({ item, expanded, onToggle, onDelete, onBuy }: List
     <article className="card list-item-card mb-2" aria-label={item.Name}>
       <div className="card-header d-flex align-items-center justify-content-between py-1">
         <h6 className="m-0">{item.Name}</h6>
-        <button type="button" className="btn btn-link text-danger p-0 ms-2" aria-label={`Delete ${item.Name}`} onClick={() => onDelete(item)}>
+        <button type="button" className="btn btn-link text-danger p-0 ms-2 tap-target" aria-label={`Delete ${item.Name}`} onClick={() => onDelete(item)}>
           <Icon icon={faTrashCan} />
         </button>
       </div>
@@ -29,7 +29,7 @@ export function ListItemCard({ item, expanded, onToggle, onDelete, onBuy }: List
           <h6 className="list-item-set flex-grow-1 m-0 text-truncate small" title={item.SetName}>
             {item.SetName}
           </h6>
-          <button type="button" className="btn btn-link flex-shrink-0 p-0 text-success fw-bold text-decoration-none text-nowrap" onClick={() => onBuy(item)}>
+          <button type="button" className="btn btn-link flex-shrink-0 p-0 text-success fw-bold text-decoration-none text-nowrap tap-target" onClick={() => onBuy(item)}>
             {formatMoney(item.PriceLow)}
           </button>
         </div>
@@ -37,14 +37,16 @@ export function ListItemCard({ item, expanded, onToggle, onDelete, onBuy }: List
           <span className="text-muted">{item.Number}</span>
           <button
             type="button"
-            className="btn btn-primary btn-sm rounded-pill py-0 px-3"
+            className="btn btn-link p-0 tap-target"
             aria-expanded={expanded}
             aria-label={expanded ? 'Hide price history' : 'Show price history'}
             onClick={() => onToggle(item)}
           >
-            <Icon icon={expanded ? faChevronUp : faChevronDown} />
+            <span className="badge rounded-pill text-bg-primary px-3">
+              <Icon icon={expanded ? faChevronUp : faChevronDown} />
+            </span>
           </button>
-          <button type="button" className="btn btn-link p-0" onClick={() => onBuy(item)}>
+          <button type="button" className="btn btn-link p-0 tap-target" onClick={() => onBuy(item)}>
             <span className="badge text-bg-success">Buy</span>
           </button>
         </div>

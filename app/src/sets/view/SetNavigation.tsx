@@ -30,11 +30,11 @@ export function SetNavigation(props: SetNavigationProps) {
   return (
     <div ref={markHeader} className="set-navigation d-flex align-items-center gap-2 px-2 py-1 bg-body-tertiary border-bottom">
       <Dropdown>
-        <Dropdown.Toggle variant="light" size="sm" disabled={!ready}>
+        <Dropdown.Toggle variant="light" disabled={!ready}>
           {' Sort '}
         </Dropdown.Toggle>
         <Dropdown.Menu>
-          <Dropdown.Header> Sort By: </Dropdown.Header>
+          <Dropdown.Header aria-level={3}> Sort By: </Dropdown.Header>
           {props.sortOptions.map((option) => (
             <Dropdown.Item as="button" key={option.sort} onClick={() => props.onSort(option.sort)}>
               {option.label}
@@ -44,11 +44,11 @@ export function SetNavigation(props: SetNavigationProps) {
         </Dropdown.Menu>
       </Dropdown>
       <Dropdown>
-        <Dropdown.Toggle variant="light" size="sm" disabled={!ready}>
+        <Dropdown.Toggle variant="light" disabled={!ready}>
           {' Filter '}
         </Dropdown.Toggle>
         <Dropdown.Menu>
-          <Dropdown.Header> Show Only: </Dropdown.Header>
+          <Dropdown.Header aria-level={3}> Show Only: </Dropdown.Header>
           {props.filterOptions.map((option) => (
             <Dropdown.Item as="button" key={option.filter} onClick={() => props.onFilter(option.filter)}>
               {option.label}
@@ -60,7 +60,7 @@ export function SetNavigation(props: SetNavigationProps) {
       {filter !== CardFilter.ALL && <span className="badge rounded-pill text-bg-dark">{filterLabel}</span>}
       <button
         type="button"
-        className="btn btn-light btn-sm ms-auto"
+        className="btn btn-light ms-auto"
         aria-label={images ? 'Show as table' : 'Show pictures'}
         onClick={() => props.onImages(!images)}
       >

@@ -12,6 +12,7 @@ import type { CarouselInput } from './deck-card-carousel';
 import { carouselStart, carouselStep } from './card-carousel';
 import { priceOf } from '../../model';
 import './card-carousel.scss';
+import { DIALOG_MAIN_ACTION } from '../dialogs/dialog-entry';
 
 /** Steps through the cards of one deck section, one large picture at a time. */
 export function DeckCardCarouselDialog({ input, dismiss }: DialogProps<CarouselInput, never>) {
@@ -38,7 +39,7 @@ export function DeckCardCarouselDialog({ input, dismiss }: DialogProps<CarouselI
               </button>
             )}
             {!isLast && (
-              <button type="button" className="carousel-step carousel-step-next btn btn-dark" aria-label="Next card" onClick={() => setAt(carouselStep(listcards, at, 1))}>
+              <button type="button" className="carousel-step carousel-step-next btn btn-dark" aria-label="Next card" {...DIALOG_MAIN_ACTION} onClick={() => setAt(carouselStep(listcards, at, 1))}>
                 <Icon icon={faChevronRight} />
               </button>
             )}

@@ -44,12 +44,12 @@ function renderZoom(card = CARD) {
 afterEach(cleanup);
 
 describe('the card zoom', () => {
-  it('opens floating, with the card picture and the focus on its close button', async () => {
+  it('opens floating, named by its card, with the card picture and the focus on "Card Details"', async () => {
     const { services } = renderZoom();
-    await screen.findByRole('dialog');
+    await screen.findByRole('dialog', { name: 'Azure Drake' });
     expect(services.dialogs.openDialogs.value[0]?.options).toEqual({ windowClass: 'modal-floating' });
     expect(screen.getByAltText('Azure Drake').getAttribute('src')).toContain('/img/cards/');
-    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Close' })));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Card Details' })));
   });
 
   it.each([

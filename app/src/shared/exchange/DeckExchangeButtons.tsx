@@ -21,16 +21,16 @@ export interface DeckExchangeButtonsProps {
 export function DeckExchangeButtons({ deckName, disabled = false, onExport, onCopy, onCopyText, onPicture, makingPicture = false }: DeckExchangeButtonsProps) {
   return (
     <>
-      <button type="button" className="btn btn-outline-secondary text-nowrap" disabled={disabled} aria-label={`Export ${deckName} as YDK`} title="Export as YDK" onClick={onExport}>
+      <button type="button" className="btn btn-outline-secondary btn-exchange text-nowrap" disabled={disabled} aria-label={`Export ${deckName} as YDK`} title="Export as YDK" onClick={onExport}>
         <Icon icon={faFileExport} className="me-1" />
         YDK
       </button>
-      <button type="button" className="btn btn-outline-secondary text-nowrap" disabled={disabled} aria-label={`Copy the ydke link of ${deckName}`} title="Copy ydke link" onClick={onCopy}>
+      <button type="button" className="btn btn-outline-secondary btn-exchange text-nowrap" disabled={disabled} aria-label={`Copy the ydke link of ${deckName}`} title="Copy ydke link" onClick={onCopy}>
         <Icon icon={faLink} className="me-1" />
         ydke
       </button>
       {onCopyText && (
-        <button type="button" className="btn btn-outline-secondary text-nowrap" disabled={disabled} aria-label={`Copy ${deckName} as a text decklist`} title="Copy as text" onClick={onCopyText}>
+        <button type="button" className="btn btn-outline-secondary btn-exchange text-nowrap" disabled={disabled} aria-label={`Copy ${deckName} as a text decklist`} title="Copy as text" onClick={onCopyText}>
           <Icon icon={faListUl} className="me-1" />
           Text
         </button>

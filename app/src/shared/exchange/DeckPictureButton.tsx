@@ -21,7 +21,7 @@ const CHOICES: readonly [CopiesShown, string][] = [
 export function DeckPictureButton({ deckName, disabled, making, onPicture }: DeckPictureButtonProps) {
   return (
     <Dropdown align="end">
-      <Dropdown.Toggle variant="outline-secondary" className="text-nowrap" disabled={disabled || making} aria-label={`Draw ${deckName} as a picture`} title="Picture">
+      <Dropdown.Toggle variant="outline-secondary" className="btn-exchange text-nowrap" disabled={disabled || making} aria-label={`Draw ${deckName} as a picture`} title="Picture">
         {making ? <Spinner /> : <Icon icon={faImage} className="me-1" />}
         Picture
       </Dropdown.Toggle>

@@ -44,13 +44,13 @@ export function NavBar({ label }: { label: string }) {
 
   return (
     <nav ref={markBar} className="nav-bar navbar navbar-dark app-bar px-2 flex-wrap" aria-label="Main">
-      <button type="button" className="btn btn-link text-white px-2" onClick={goBack} aria-label="Back">
+      <button type="button" className="btn btn-link text-white px-2 tap-target" onClick={goBack} aria-label="Back">
         <Icon icon={faArrowLeft} />
       </button>
       <span className="nav-bar-title navbar-brand mx-1 h1 mb-0 fs-5">{label}</span>
       <button
         type="button"
-        className="btn btn-link text-white px-2"
+        className="btn btn-link text-white px-2 tap-target"
         onClick={() => setMenuOpen((open) => !open)}
         aria-label="Menu"
         aria-expanded={menuOpen}

@@ -18,15 +18,16 @@ export function AddToListMenu({ setcard, small = true }: AddToListMenuProps) {
   return (
     <Dropdown className="add-to-list-menu d-inline-block">
       <Dropdown.Toggle
-        variant="light"
-        className={`bg-body text-body border ${small ? 'px-1 py-0' : ''}`}
+        variant={small ? 'link' : 'light'}
+        className={small ? 'add-to-list-small tap-target p-0' : 'bg-body text-body border'}
         disabled={menu.busy}
         aria-label={`Add ${setcard.Number} to a list`}
       >
-        {menu.busy ? <Spinner /> : <Icon icon={faPlus} />}
+        {/* The small one shows a small button inside a finger's target. */}
+        <span className={small ? 'add-to-list-plus bg-body text-body border rounded px-1' : undefined}>{menu.busy ? <Spinner /> : <Icon icon={faPlus} />}</span>
       </Dropdown.Toggle>
       <Dropdown.Menu className="add-to-list-entries">
-        <Dropdown.Header> Add to List </Dropdown.Header>
+        <Dropdown.Header aria-level={3}> Add to List </Dropdown.Header>
         <Dropdown.Divider />
         {menu.lists.map((list) => (
           <Dropdown.Item as="button" key={list.id} onClick={() => menu.addTo(list)}>

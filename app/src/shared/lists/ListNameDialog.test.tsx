@@ -22,7 +22,6 @@ describe('the list name dialog', () => {
     expect(field.maxLength).toBe(30);
     expect(screen.getByRole('heading').textContent).toBe(title);
     expect(screen.getAllByRole('button').map((candidate) => candidate.textContent)).toEqual(['Cancel', button]);
-    expect(document.activeElement?.textContent).toBe('Cancel');
   });
 
   it('sends the name as typed, blanks and all, and Cancel sends nothing', () => {

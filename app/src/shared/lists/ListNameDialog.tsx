@@ -34,7 +34,7 @@ export function ListNameDialog({ input, close, dismiss }: DialogProps<ListNameQu
         />
       </Modal.Body>
       <Modal.Footer>
-        <button type="button" className="btn btn-secondary" onClick={dismiss} autoFocus>
+        <button type="button" className="btn btn-secondary" onClick={dismiss}>
           Cancel
         </button>
         <button type="submit" className="btn btn-primary">

@@ -21,7 +21,7 @@ export function SetItemCard({ item, onClicked, onBuy }: SetItemCardProps) {
       </div>
       <div className="d-flex justify-content-between align-items-center">
         <strong className="text-success">{priceText(item)}</strong>
-        <button type="button" className="btn btn-link p-0" onClick={() => onBuy(item)}>
+        <button type="button" className="btn btn-link p-0 tap-target" onClick={() => onBuy(item)}>
           <span className="badge text-bg-success">Buy</span>
         </button>
       </div>

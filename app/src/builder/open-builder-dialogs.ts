@@ -3,7 +3,7 @@ import type { BuilderDeck } from '../data/builder-decks/builder-deck';
 import { DialogKind } from '../shared/dialogs/dialog-kind';
 import type { ModalService } from '../shared/dialogs/modal-service';
 import { BUILDER_HELP_DIALOG, DECK_BREAKDOWN_DIALOG } from './aids/builder-aid-dialogs';
-import { BUILDER_CARD_ZOOM_DIALOG, type BuilderZoomInput } from './build/builder-card-zoom';
+import { BUILDER_CARD_ZOOM_DIALOG, type BuilderZoomInput } from './build/builder-card-zoom-dialog';
 import type { EntryAction } from './build/entry-actions';
 import type { BuilderDialogs } from './build/builder-nav-actions';
 import { DECK_SETTINGS_DIALOG } from './config/deck-settings-dialog';

@@ -1,5 +1,5 @@
 import { registerDialog } from '../shared/dialogs/dialog-registry';
-import { BUILDER_CARD_ZOOM_DIALOG } from './build/builder-card-zoom';
+import { BUILDER_CARD_ZOOM_DIALOG } from './build/builder-card-zoom-dialog';
 import { DECK_SETTINGS_DIALOG } from './config/deck-settings-dialog';
 import { PUBLISHER_DIALOG, PUBLISH_PROGRESS_DIALOG } from './publish/publisher-dialog';
 

@@ -36,14 +36,14 @@ const pick = (label: string, value: string) => fireEvent.change(select(label), {
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
 describe('the advanced search dialog', () => {
-  it('opens centred on a static backdrop, with the given search and Cancel focused', async () => {
+  it('opens centred on a static backdrop, with the given search and its first field focused', async () => {
     const { services } = openDialog({ name: 'Levia', cardType: 'monster', monsterType: 'synchro', monsterProperty: 'sea serpent' });
     expect(await screen.findByText('Advanced Search')).toBeTruthy();
     expect(services.dialogs.openDialogs.value[0]?.options).toEqual({ centered: true, staticBackdrop: true });
     expect((screen.getByLabelText('Name:') as HTMLInputElement).value).toBe('Levia');
     expect(select('Monster type').value).toBe('synchro');
     expect(select('Type').value).toBe('sea serpent');
-    await waitFor(() => expect(document.activeElement?.textContent).toBe(' Cancel '));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText('Name:')));
   });
 
   it.each<[string, AdvancedSearch, (string | null)[], (string | null)[], boolean]>([

@@ -108,8 +108,9 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => ({
         clientsClaim: true,
         skipWaiting: false,
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,json,webmanifest}'],
-        // The install sheet's pictures are read by the browser once, never by the app.
-        globIgnores: ['ocr/**', 'screenshots/**'],
+        // The install sheet's pictures are read by the browser once, never by the app. The packs of card
+        // names are read only when the player chooses a language, and kept on the device from then on.
+        globIgnores: ['ocr/**', 'screenshots/**', 'assets/data/names.*.json'],
         // Only Vite's scripts carry their content's hash in the name; the rest get a revision, so that a
         // changed one reaches an installed app: the data files above all, and the style sheets, whose
         // rules the build trims after their names were made.

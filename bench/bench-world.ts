@@ -34,7 +34,7 @@ export function benchWorld(http: HttpClient, api: BenchApi) {
   const bridge = new DeviceBridge(platform.storage, platform.chrome, new DialogStack(), toaster, platform.log, 'https://site.test', STORED_SHAPES);
   const prices = new PriceTable(client, toaster);
   // As in the app: no pack until one is chosen, and the searches ask whether one is stored.
-  const namePacks = new CardNamePacks(client, bridge, platform.log);
+  const namePacks = new CardNamePacks(client, pipeline, bridge, platform.log);
   const cards = new CardRepository({
     api: client,
     shipped: new ShippedCardFile(pipeline, SHIPPED_CARDS_URL, platform.log),

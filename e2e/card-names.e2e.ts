@@ -115,7 +115,7 @@ test.describe('card names in another language', () => {
     const card = cards.find((candidate) => pack[String(candidate.CardId)] && pack[String(candidate.CardId)] !== candidate.Name) as ShippedCard;
     const packRequests: string[] = [];
     page.on('request', (sent) => {
-      if (sent.url().includes('/cards/names/')) packRequests.push(sent.url());
+      if (/\/cards\/names\/|\/assets\/data\/names\./.test(sent.url())) packRequests.push(new URL(sent.url()).pathname);
     });
 
     await page.goto(`/cards/${card.CardId}`);
@@ -125,7 +125,8 @@ test.describe('card names in another language', () => {
     await choosePack(page, '日本語', 'ja');
     await page.goto(`/cards/${card.CardId}`);
     await expect(page.locator('[lang="ja"]')).toHaveText(pack[String(card.CardId)] ?? '');
-    expect(packRequests).toHaveLength(1);
+    // This build ships no packs: its own address answers none, and the server's pack is read.
+    expect(packRequests).toEqual(['/assets/data/names.ja.json', '/v11/cards/names/ja']);
 
     await page.goto('/settings');
     await page.getByLabel('Card names also in').selectOption({ label: 'English only' });
@@ -149,4 +150,23 @@ test('a pack that does not read as one is refused, and the pack the player had s
   const card = cards.find((candidate) => pack[String(candidate.CardId)] !== undefined) as ShippedCard;
   await page.goto(`/cards/${card.CardId}`);
   await expect(page.locator('[lang="de"]')).toHaveText(pack[String(card.CardId)] ?? '');
+});
+
+test('a pack the build ships is read in place of the server\'s', async ({ page, request }) => {
+  const cards = await shippedCards(request);
+  const named = cards.slice(0, 3);
+  const shipped = Object.fromEntries(named.map((card, at) => [String(card.CardId), `Mitgelieferte Karte Nr. ${at + 1} – „Schwarz“`]));
+  let serverAsked = 0;
+  await page.route('**/assets/data/names.de.json', (route) => route.fulfill({ json: shipped }));
+  await page.route('**/v11/cards/names/de', (route) => {
+    serverAsked += 1;
+    return route.fallback();
+  });
+
+  await choosePack(page, 'Deutsch', 'de');
+  await expect.poll(async () => ((await storedValue(page, 'card_names1')) as { names?: unknown } | undefined)?.names).toEqual(shipped);
+  const card = named[1] as ShippedCard;
+  await page.goto(`/cards/${card.CardId}`);
+  await expect(page.locator('[lang="de"]')).toHaveText(shipped[String(card.CardId)] ?? '');
+  expect(serverAsked).toBe(0);
 });

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { allLines, results } from './card-results';
 
 interface ShippedCard {
   readonly CardId: number;
@@ -32,28 +33,7 @@ const printed = (text: string) => (text === '?' || text === '' ? Number.NaN : Nu
 const shownText = (card: ShippedCard) => card.Text.replace(/<[^>]*>/g, '').toLowerCase();
 
 const badge = (page: Page) => page.locator('.filter-badge');
-const results = (page: Page) => page.getByLabel('Cards found');
 
-/** Every list line, read while scrolling the result area from top to bottom. */
-async function allLines(page: Page): Promise<string[]> {
-  return results(page).evaluate(async (area) => {
-    const seen = new Map<number, string>();
-    const read = () => {
-      for (const line of area.querySelectorAll<HTMLElement>('.card-list-line')) {
-        const top = line.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop;
-        seen.set(Math.round(top), line.textContent ?? '');
-      }
-    };
-    area.scrollTop = 0;
-    for (;;) {
-      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      read();
-      if (area.scrollTop + area.clientHeight >= area.scrollHeight - 1) break;
-      area.scrollTop += area.clientHeight;
-    }
-    return [...seen].sort((a, b) => a[0] - b[0]).map(([, text]) => text);
-  });
-}
 
 interface StatCase {
   readonly what: string;

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { allLines, results } from './card-results';
 import { nameKey } from '../app/src/model/name-key';
 
 interface ShippedCard {
@@ -22,7 +23,6 @@ function byName(cards: readonly ShippedCard[]): string[] {
 
 const nameBox = (page: Page) => page.getByPlaceholder('Search by name');
 const badge = (page: Page) => page.locator('.filter-badge');
-const results = (page: Page) => page.getByLabel('Cards found');
 const gridCells = (page: Page) => results(page).locator('button.card-grid-cell');
 const listLines = (page: Page) => results(page).locator('.card-list-line');
 
@@ -58,26 +58,6 @@ async function advancedSearch(page: Page, filters: Filters, then: 'Search' | 'Re
   await expect(dialog).toHaveCount(0);
 }
 
-/** Every list line, read while scrolling the result area from top to bottom. */
-async function allLines(page: Page): Promise<string[]> {
-  return results(page).evaluate(async (area) => {
-    const seen = new Map<number, string>();
-    const read = () => {
-      for (const line of area.querySelectorAll<HTMLElement>('.card-list-line')) {
-        const top = line.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop;
-        seen.set(Math.round(top), line.textContent ?? '');
-      }
-    };
-    area.scrollTop = 0;
-    for (;;) {
-      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      read();
-      if (area.scrollTop + area.clientHeight >= area.scrollHeight - 1) break;
-      area.scrollTop += area.clientHeight;
-    }
-    return [...seen].sort((a, b) => a[0] - b[0]).map(([, text]) => text);
-  });
-}
 
 async function rowSizes(rows: Locator): Promise<number[]> {
   return rows.evaluateAll((elements) => elements.map((row) => row.querySelectorAll('.card-grid-cell').length));

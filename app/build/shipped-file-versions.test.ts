@@ -39,6 +39,12 @@ describe('the shipped data files under versioned addresses', () => {
     expect([page, other]).toEqual(entries.slice(1));
   });
 
+  it('versions a pack of card names the build carries, and leaves the address of one it lacks bare', () => {
+    const versions = shippedFileVersions(publicFolder({ 'db.cards.json': '{}', 'names.de.json': '{"3":"Dunkler Magier"}' }));
+    expect(shippedFileAddress('names.de.json', versions)).toMatch(/^\/assets\/data\/names\.de\.json\?v=[0-9a-f]{12}$/);
+    expect(shippedFileAddress('names.fr.json', versions)).toBe('/assets/data/names.fr.json');
+  });
+
   it.each([
     ['a release build', { 'db.cards.json': '0123abcd' }, '/assets/data/db.cards.json?v=0123abcd'],
     ['a build without versions', {}, '/assets/data/db.cards.json'],

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import { CARD_NAME_LANGUAGES } from '../../contract/src/rules/card-data-variants.ts';
 
 /** Where the shipped data files are, in the public folder and at the app's origin. */
 const DATA_FOLDER = 'assets/data';
@@ -15,12 +16,16 @@ export interface ManifestEntry {
   size: number;
 }
 
+/** The packs of card names a build may carry (the snapshot writes them), read when the player chooses a language. */
+const NAME_PACK_FILES = Object.keys(CARD_NAME_LANGUAGES).map((language) => `names.${language}.json`);
+
 /**
  * The data files the app reads through `shippedFileAddress`. Only these move to versioned
  * addresses: a file read under its bare address keeps Workbox's revision, or it would miss the
- * precache.
+ * precache. The packs of names are not precached; their versions keep a new release's pack from
+ * being answered by the browser cache's copy of the old one.
  */
-export const VERSIONED_FILES = ['db.cards.json', 'db.decks.json', 'db.printings.json'] as const;
+export const VERSIONED_FILES: readonly string[] = ['db.cards.json', 'db.decks.json', 'db.printings.json', ...NAME_PACK_FILES];
 
 /** Each such data file's version, the start of its content's hash; a file the build lacks has none. */
 export function shippedFileVersions(publicDir: string): Record<string, string> {

@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { exportShippedFiles, type ExportedFiles } from '../src/catalog/export-shipped-files.ts';
 import { SnapshotError } from '../src/snapshot/api-reader.ts';
 import type { Progress } from '../src/snapshot/progress-bar.ts';
+import { NAME_LANGUAGES } from '../src/snapshot/read-name-packs.ts';
 import { takeSnapshot, type SnapshotOptions } from '../src/snapshot/take-snapshot.ts';
 import { startSocketTestServer, TEST_NOW, type SocketTestServer } from './support/test-server.ts';
 
@@ -100,6 +101,7 @@ function place(name: string): SnapshotOptions & { readonly progress: ReturnType<
     from: front.origin,
     key: server.apiKey,
     files,
+    namesFile: (language) => path.join(dir, `names.${language}.json`),
     stateFile: path.join(dir, 'state.json'),
     markerFile: path.join(dir, 'marker.json'),
     progress: recordedProgress(),
@@ -120,13 +122,13 @@ function printingsOf(text: string): [string, number, number, string, number, num
   );
 }
 
-describe('the data snapshot', () => {
-  /** The override, with the list of sets cut to the first few. */
-  const withFewSets =
-    (override: Override): Override =>
-    (url, count) =>
-      url === '/v11/sets' ? { status: 200, body: fewSets } : override(url, count);
+/** The override, with the list of sets cut to the first few. */
+const withFewSets =
+  (override: Override): Override =>
+  (url, count) =>
+    url === '/v11/sets' ? { status: 200, body: fewSets } : override(url, count);
 
+describe('the data snapshot', () => {
   // Every set is read one call each: the longest run of these tests.
   it('writes the files the demo export writes, from the server alone, reporting its progress', { timeout: 120_000 }, async () => {
     front.override = () => null;
@@ -145,6 +147,8 @@ describe('the data snapshot', () => {
       cards: Object.keys(JSON.parse(expected.cards)).length,
       decks: Object.keys(JSON.parse(expected.decks)).length,
       printings: printings.sets.reduce((sum, [, entries]) => sum + entries.length, 0),
+      // The demo catalog has a pack of names in every language.
+      languages: NAME_LANGUAGES,
       resumed: false,
     });
     expect(summary.printings).toBeGreaterThan(0);
@@ -170,7 +174,7 @@ describe('the data snapshot', () => {
     const summary = await takeSnapshot(run);
     const resumedCalls = front.calls.slice(resumedFrom);
     expect(summary.resumed).toBe(true);
-    expect(resumedCalls.some((call) => call.startsWith('/v11/cards/'))).toBe(false);
+    expect(resumedCalls.some((call) => call.startsWith('/v11/cards/0/'))).toBe(false);
     expect(resumedCalls.find((call) => call.startsWith('/v11/decks/new'))).toBe(`/v11/decks/new?ids%5B%5D=${kept.lastDeckId}`);
     expect(JSON.parse(read(run.files.decksFile))).toEqual(JSON.parse(expected.decks));
     expect(JSON.parse(read(run.files.cardsFile))).toEqual(JSON.parse(expected.cards));
@@ -194,6 +198,9 @@ describe('the data snapshot', () => {
     expect(printingsOf(read(run.files.printingsFile))).toEqual(printingsOf(expected.printings).filter(([name]) => names.has(name)));
   });
 
+  /** The language's pack answered so, with the sets cut to the first few. */
+  const namesAnswer = (language: string, status: number, body: unknown) =>
+    withFewSets((url) => (url === `/v11/cards/names/${language}` ? { status, body: JSON.stringify(body) } : null));
   const cardsWith = (extra: Record<string, unknown>) => (url: string) => {
     if (!url.startsWith('/v11/cards/0/newer') || url.includes('count')) return null;
     return { status: 200, body: JSON.stringify({ ...(JSON.parse(expected.cards) as Record<string, unknown>), ...extra }) };
@@ -206,6 +213,10 @@ describe('the data snapshot', () => {
     ['a deck list that stops short', (url, count) => (url.startsWith('/v11/decks/new') && count > 2 ? { status: 200, body: '[]' } : null), /decks of the [0-9]+ it prices/],
     ['a set list that is no list', (url) => (url === '/v11/sets' ? { status: 200, body: '{"sets":[]}' } : null), /no list of sets/],
     ['a printing without its number', (url) => (/^\/v11\/sets\/\d+$/.test(url) ? { status: 200, body: '[{"SetCardId":1,"CardId":1}]' } : null), /that is no printing/],
+    ['card names that are a list', namesAnswer('fr', 200, ['Magicien Sombre']), /card names in fr that are no pack/],
+    ['card names with a name that is a number', namesAnswer('it', 200, { 5: 'Mago della Fede', 3: 12 }), /card names in it that are no pack/],
+    ['card names with a key that is no card id', namesAnswer('it', 200, { 5: 'Mago della Fede', '../x': 'Mago Nero' }), /card names in it that are no pack/],
+    ['card names failing on the server', namesAnswer('es', 500, { error: 'Broken' }), /answered 500: Broken/],
     ['a wrong key', (url) => (url.startsWith('/v11/') ? { status: 401, body: '{"error":"The API key is missing or wrong."}' } : null), /answered 401: The API key is missing or wrong/],
   ])('refuses %s and leaves the files as they were', async (_case, override, reason) => {
     const run = place(`refused-${_case.replaceAll(' ', '-')}`);
@@ -216,6 +227,54 @@ describe('the data snapshot', () => {
     expect(read(run.files.cardsFile)).toBe('{"good":"cards"}');
     expect(read(run.files.decksFile)).toBe('{"good":"decks"}');
     expect(read(run.files.printingsFile)).toBe('{"good":"printings"}');
+    expect(NAME_LANGUAGES.filter((language) => fs.existsSync(run.namesFile(language)))).toEqual([]);
     expect(fs.existsSync(run.markerFile)).toBe(false);
+  });
+});
+
+describe('the card names in the snapshot', () => {
+  const serverPack = async (language: string) =>
+    (await (await fetch(`${server.origin}/v11/cards/names/${language}`, { headers: { key: server.apiKey } })).json()) as Record<string, string>;
+  const shippedIds = () => Object.keys(JSON.parse(expected.cards) as Record<string, unknown>);
+
+  it('ships each pack the server has, naming the shipped cards only, and skips a language it has none of', async () => {
+    const run = place('names');
+    // A pack of an earlier snapshot, of a language this server has none of.
+    fs.writeFileSync(run.namesFile('ko'), '{"3":"흑마술사"}');
+    front.override = withFewSets((url) => {
+      if (url === '/v11/cards/names/ko') return { status: 404, body: '{"error":"No card names in ko."}' };
+      if (url === '/v11/cards/names/ja') return { status: 400, body: '{"error":"Unknown language."}' };
+      return null;
+    });
+    const summary = await takeSnapshot(run);
+
+    expect(summary.languages).toEqual(NAME_LANGUAGES.filter((language) => language !== 'ko' && language !== 'ja'));
+    expect([fs.existsSync(run.namesFile('ko')), fs.existsSync(run.namesFile('ja'))]).toEqual([false, false]);
+    const german = JSON.parse(read(run.namesFile('de'))) as Record<string, string>;
+    const fromServer = await serverPack('de');
+    expect(Object.keys(fromServer).length).toBeGreaterThan(shippedIds().length);
+    expect(german).toEqual(Object.fromEntries(shippedIds().map((id) => [id, fromServer[id]])));
+  });
+
+  it('leaves out a pack that names none of the shipped cards', async () => {
+    const run = place('names-unshipped');
+    const newest = Math.max(...(Object.keys(await serverPack('fr')).map(Number)));
+    front.override = withFewSets((url) => (url === '/v11/cards/names/fr' ? { status: 200, body: JSON.stringify({ [newest]: 'Nouvelle carte' }) } : null));
+    const summary = await takeSnapshot(run);
+    expect([summary.languages.includes('fr'), fs.existsSync(run.namesFile('fr')), fs.existsSync(run.namesFile('de'))]).toEqual([false, false, true]);
+  });
+
+  it('goes on from the last pack read when the run breaks off among the packs', async () => {
+    const run = place('names-interrupted');
+    front.override = withFewSets((url) => (url === '/v11/cards/names/es' ? { status: 503, body: '{"error":"Busy"}' } : null));
+    await expect(takeSnapshot(run)).rejects.toThrow(/answered 503: Busy/);
+    expect(NAME_LANGUAGES.filter((language) => fs.existsSync(run.namesFile(language)))).toEqual([]);
+
+    front.override = withFewSets(() => null);
+    const resumedFrom = front.calls.length;
+    const summary = await takeSnapshot(run);
+    const asked = front.calls.slice(resumedFrom).filter((call) => call.startsWith('/v11/cards/names/'));
+    expect(asked).toEqual(NAME_LANGUAGES.slice(NAME_LANGUAGES.indexOf('es')).map((language) => `/v11/cards/names/${language}`));
+    expect(summary.languages).toEqual(NAME_LANGUAGES);
   });
 });

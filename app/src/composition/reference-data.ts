@@ -40,7 +40,7 @@ export function createReferenceData({ platform, config, notices, device, connect
   let setRepository: SetRepository | undefined;
   let setCardRepository: SetCardRepository | undefined;
   const prices = () => (priceTable ??= new PriceTable(api, toaster));
-  const namePacks = () => (cardNamePacks ??= new CardNamePacks(api, deviceBridge, platform.log));
+  const namePacks = () => (cardNamePacks ??= new CardNamePacks(api, requests, deviceBridge, platform.log));
   const banlistOnce = () => (banlist ??= new Banlist(api, deviceBridge, platform.log));
   return {
     archetypeTable: new ArchetypeTable(api, deviceBridge, platform.log),

@@ -19,6 +19,15 @@ export class ApiReader {
   }
 
   async json<T>(apiPath: string, onBytes?: ByteProgress): Promise<T> {
+    return (await this.read<T>(apiPath, onBytes, false)) as T;
+  }
+
+  /** As `json`, but null when the server has no such thing: it answered 400 or 404. */
+  async jsonIfHeld<T>(apiPath: string): Promise<T | null> {
+    return this.read<T>(apiPath, undefined, true);
+  }
+
+  private async read<T>(apiPath: string, onBytes: ByteProgress | undefined, absentIsNull: boolean): Promise<T | null> {
     const address = `${this.base}/v11${apiPath}`;
     let response: Response;
     try {
@@ -27,6 +36,7 @@ export class ApiReader {
       throw new SnapshotError(`Could not reach ${address}: ${error instanceof Error ? error.message : String(error)}`);
     }
     const text = await readText(response, onBytes);
+    if (absentIsNull && (response.status === 400 || response.status === 404)) return null;
     if (!response.ok) throw new SnapshotError(`${address} answered ${response.status}: ${errorText(text)}`);
     try {
       return JSON.parse(text) as T;

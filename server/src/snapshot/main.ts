@@ -13,7 +13,7 @@ const USAGE = 'Usage: npm run snapshot -- --from <server base address, such as h
 const dataFolder = path.join(repositoryRoot, 'app', 'public', 'assets', 'data');
 
 const BACK_TO_DEMO =
-  'To go back to the demo data, delete server/data/shipped-snapshot.json and the three files in app/public/assets/data.';
+  'To go back to the demo data, delete server/data/shipped-snapshot.json, the three db.*.json files and any names.*.json files in app/public/assets/data.';
 
 function fail(message: string): never {
   console.error(message);
@@ -40,6 +40,7 @@ try {
       decksFile: path.join(dataFolder, 'db.decks.json'),
       printingsFile: path.join(dataFolder, 'db.printings.json'),
     },
+    namesFile: (language) => path.join(dataFolder, `names.${language}.json`),
     stateFile,
     markerFile: path.join(repositoryRoot, 'server', 'data', 'shipped-snapshot.json'),
     progress: new ProgressBar(),
@@ -47,6 +48,7 @@ try {
   const count = (n: number) => n.toLocaleString('en-US');
   console.log(
     `Shipped data files written from ${from}: ${count(summary.cards)} cards, ${count(summary.decks)} decks and ${count(summary.printings)} printings` +
+      `${summary.languages.length > 0 ? `, with the card names in ${summary.languages.join(', ')}` : ''}` +
       `${summary.resumed ? ' (went on from the interrupted run)' : ''}.\n${BACK_TO_DEMO}`,
   );
 } catch (error) {

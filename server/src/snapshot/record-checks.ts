@@ -65,3 +65,17 @@ export function isPrinting(value: unknown): value is SnapshotPrinting {
     typeof value.RarityNameLong === 'string'
   );
 }
+
+/** Longer than any card name: a longer text is no name. */
+const MAX_NAME_LENGTH = 200;
+const CARD_ID_TEXT = /^[1-9]\d{0,15}$/;
+
+/** A pack of card names in one language: CardId text to a name, as the app takes it. */
+export function isNamePack(value: unknown): value is Readonly<Record<string, string>> {
+  return (
+    isObject(value) &&
+    Object.entries(value).every(
+      ([key, name]) => CARD_ID_TEXT.test(key) && typeof name === 'string' && name.trim() !== '' && name.length <= MAX_NAME_LENGTH,
+    )
+  );
+}

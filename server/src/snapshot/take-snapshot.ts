@@ -1,11 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import type { CardNameLanguage } from '@kalvex/contract/rules';
 import { UNSHIPPED_CARDS, UNSHIPPED_DECKS, writeAtomically, type ExportedFiles } from '../catalog/export-shipped-files.ts';
 import { encodePrintingIndex, type PrintingRow } from '../catalog/printing-index.ts';
 import type { Card } from '../records/card.ts';
 import type { CompressedDeck } from '../records/deck.ts';
 import { ApiReader, SnapshotError } from './api-reader.ts';
 import type { Progress } from './progress-bar.ts';
+import { NAME_LANGUAGES, readNamePacks, shippedNames, type NamePacks } from './read-name-packs.ts';
 import { isCard, isDeck, isPrinting, isSet, type SnapshotPrinting } from './record-checks.ts';
 
 export interface SnapshotOptions {
@@ -13,6 +15,8 @@ export interface SnapshotOptions {
   readonly from: string;
   readonly key: string;
   readonly files: ExportedFiles;
+  /** Where the pack of card names in the language is shipped, beside the other files. */
+  readonly namesFile: (language: CardNameLanguage) => string;
   /** Where the work done so far is kept, so that an interrupted run goes on from there. */
   readonly stateFile: string;
   /** Written last, naming the source, so that the demo data is not exported over the snapshot. */
@@ -24,6 +28,8 @@ export interface SnapshotSummary {
   readonly cards: number;
   readonly decks: number;
   readonly printings: number;
+  /** The languages whose card names were shipped. */
+  readonly languages: readonly CardNameLanguage[];
   /** Whether the run went on from the work of an earlier one. */
   readonly resumed: boolean;
 }
@@ -36,6 +42,8 @@ interface SnapshotState {
   lastDeckId: number;
   /** The printings of each set read, by the set's id. */
   printings?: Record<string, SnapshotPrinting[]>;
+  /** The packs of card names read, by language; null for a language the server has none of. */
+  names?: NamePacks;
 }
 
 function readState(file: string, from: string): SnapshotState | null {
@@ -153,11 +161,12 @@ function shippedPrintings(printings: Record<string, SnapshotPrinting[]>, cards: 
 }
 
 /**
- * Builds the three shipped data files from a server that speaks the API: every card, and every
- * published deck, with the newest ones left out as the demo export does, and the scanner's index
- * of the shipped cards' printing numbers. Work is kept in the state
- * file as it arrives; the shipped files are replaced only when every card, deck and set has come in and
- * passed its checks, so a broken or interrupted run leaves the good files as they were.
+ * Builds the shipped data files from a server that speaks the API: every card, and every
+ * published deck, with the newest ones left out as the demo export does, the scanner's index
+ * of the shipped cards' printing numbers, and the card names in each language the server has a pack
+ * of. Work is kept in the state file as it arrives; the shipped files are replaced only when every
+ * card, deck, set and pack has come in and passed its checks, so a broken or interrupted run leaves
+ * the good files as they were. A pack of an earlier run whose language the server no longer has goes.
  */
 export async function takeSnapshot(options: SnapshotOptions): Promise<SnapshotSummary> {
   const api = new ApiReader(options.from, options.key);
@@ -170,6 +179,8 @@ export async function takeSnapshot(options: SnapshotOptions): Promise<SnapshotSu
   }
   await readDecks(api, state, options.stateFile, options.progress);
   await readPrintings(api, state, options.stateFile, options.progress);
+  const packs = (state.names ??= {});
+  await readNamePacks(api, packs, () => saveState(options.stateFile, state), options.progress);
 
   const cards = shippedPart(Object.values(state.cards ?? {}), (card) => card.CardId, UNSHIPPED_CARDS);
   const decks = shippedPart(Object.values(state.decks), (deck) => deck.DeckId, UNSHIPPED_DECKS);
@@ -177,13 +188,21 @@ export async function takeSnapshot(options: SnapshotOptions): Promise<SnapshotSu
     throw new SnapshotError('The server holds too few cards or decks to ship any beside the newest.');
   }
   const index = encodePrintingIndex(shippedPrintings(state.printings ?? {}, cards));
+  const names = NAME_LANGUAGES.flatMap((language) => {
+    const pack = packs[language];
+    const shipped = pack ? shippedNames(pack, cards) : null;
+    return shipped ? [[language, shipped] as const] : [];
+  });
   writeAll([
     [options.files.cardsFile, JSON.stringify(cards)],
     [options.files.decksFile, JSON.stringify(decks)],
     [options.files.printingsFile, JSON.stringify(index)],
+    ...names.map(([language, pack]) => [options.namesFile(language), JSON.stringify(pack)] as const),
   ]);
+  const languages = names.map(([language]) => language);
+  for (const language of NAME_LANGUAGES.filter((each) => !languages.includes(each))) fs.rmSync(options.namesFile(language), { force: true });
   writeAtomically(options.markerFile, `${JSON.stringify({ from: options.from, takenAt: new Date().toISOString() })}\n`);
   fs.rmSync(options.stateFile, { force: true });
   const printings = index.sets.reduce((sum, [, entries]) => sum + entries.length, 0);
-  return { cards: Object.keys(cards).length, decks: Object.keys(decks).length, printings, resumed: earlier !== null };
+  return { cards: Object.keys(cards).length, decks: Object.keys(decks).length, printings, languages, resumed: earlier !== null };
 }

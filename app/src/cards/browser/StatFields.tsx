@@ -1,5 +1,5 @@
 import type { LinkArrow } from '@kalvex/contract/rules';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { enumTitleCase } from '../../core/format/enum-title-case';
 import { MonsterAttribute, type PrintedStatRange, type StatSearch } from '../../model';
 import { LinkArrowGrid } from '../../shared/card-stats/LinkArrowGrid';
@@ -14,15 +14,33 @@ export interface StatFieldsProps {
   readonly onChange: (change: StatSearch) => void;
 }
 
+/** A label that may wrap after a slash ("Level/Rank") when its column is narrow. */
+function BreakableLabel({ text }: { text: string }) {
+  const [first, ...rest] = text.split('/');
+  return (
+    <>
+      {first}
+      {rest.map((part, index) => (
+        <Fragment key={index}>
+          /<wbr />
+          {part}
+        </Fragment>
+      ))}
+    </>
+  );
+}
+
 function StatRow({ label, htmlFor, children }: { label: string; htmlFor?: string; children: ReactNode }) {
   return (
     <div className="row g-2 align-items-center mb-2">
       {htmlFor ? (
         <label htmlFor={htmlFor} className="col-3 col-form-label col-form-label-sm fw-bold">
-          {label}
+          <BreakableLabel text={label} />
         </label>
       ) : (
-        <span className="col-3 col-form-label col-form-label-sm fw-bold">{label}</span>
+        <span className="col-3 col-form-label col-form-label-sm fw-bold">
+          <BreakableLabel text={label} />
+        </span>
       )}
       <div className="col-9 d-flex align-items-center gap-2">{children}</div>
     </div>

@@ -21,7 +21,8 @@ const STORED_FRENCH: CardNamePack = { language: 'fr', names: FRENCH };
 function packsWorld(routes: Readonly<Record<string, Route>>, stored: Record<string, string> = {}) {
   server.routes(routes);
   const world = dataWorld(server.origin, stored);
-  return { ...world, packs: new CardNamePacks(world.api, world.bridge, world.platform.log) };
+  const shippedAddress = (language: string) => `${server.origin}/assets/data/names.${language}.json`;
+  return { ...world, packs: new CardNamePacks(world.api, world.pipeline, world.bridge, world.platform.log, shippedAddress) };
 }
 
 describe('choosing a language pack', () => {
@@ -35,7 +36,7 @@ describe('choosing a language pack', () => {
 
     const restarted = packsWorld({}, { [StorageKey.CARD_NAMES]: world.platform.storage.entries.get(StorageKey.CARD_NAMES) ?? '' });
     await vi.waitFor(() => expect(restarted.packs.nameOf(5)).toBe('Magier des Glaubens'));
-    expect(server.count('/v11/cards/names/de')).toBe(0);
+    expect([server.count('/assets/data/names.de.json'), server.count('/v11/cards/names/de')]).toEqual([0, 0]);
   });
 
   it.each<[string, Route, string]>([
@@ -51,6 +52,28 @@ describe('choosing a language pack', () => {
     await vi.waitFor(() => expect(world.packs.downloads.value).toMatchObject({ state: 'failed', language: 'de' }));
     expect(world.packs.downloads.value).toMatchObject({ text: expect.stringContaining(text) });
     expect([world.packs.pack.value, world.storedValue(StorageKey.CARD_NAMES)]).toEqual([STORED_FRENCH, STORED_FRENCH]);
+  });
+
+  it.each<[string, Readonly<Record<string, Route>>, Record<string, string>, number]>([
+    ['the pack the build ships, without asking the server', { '/assets/data/names.de.json': () => ({ json: GERMAN }), '/v11/cards/names/de': () => ({ json: FRENCH }) }, GERMAN, 0],
+    ['the server\'s pack when the build ships none', { '/v11/cards/names/de': () => ({ json: GERMAN }) }, GERMAN, 1],
+  ])('takes %s', async (_, routes, names, serverAsked) => {
+    const world = packsWorld(routes);
+    world.packs.choose('de');
+    await vi.waitFor(() => expect(world.storedValue(StorageKey.CARD_NAMES)).toEqual({ language: 'de', names }));
+    expect([server.count('/assets/data/names.de.json'), server.count('/v11/cards/names/de')]).toEqual([1, serverAsked]);
+    expect(world.toaster.toasts.value).toEqual([]);
+  });
+
+  it('refuses a shipped pack that is not of its shape rather than mixing in the server\'s', async () => {
+    const world = packsWorld(
+      { '/assets/data/names.de.json': () => ({ json: { ...GERMAN, '8': '' } }), '/v11/cards/names/de': () => ({ json: GERMAN }) },
+      { [StorageKey.CARD_NAMES]: JSON.stringify(STORED_FRENCH) },
+    );
+    await vi.waitFor(() => expect(world.packs.pack.value).toEqual(STORED_FRENCH));
+    world.packs.choose('de');
+    await vi.waitFor(() => expect(world.packs.downloads.value).toMatchObject({ state: 'failed', language: 'de', text: expect.stringContaining('could not be read') }));
+    expect([world.storedValue(StorageKey.CARD_NAMES), server.count('/v11/cards/names/de')]).toEqual([STORED_FRENCH, 0]);
   });
 
   it('drops the pack from the device when the player chooses none', async () => {

@@ -1,12 +1,14 @@
 import type { CardNameLanguage } from '@kalvex/contract/rules';
-import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
+import { BehaviorSubject, catchError, type Observable, type Subscription } from 'rxjs';
 import type { ApiClient } from '../../core/api/api-client';
 import { Endpoints } from '../../core/api/endpoints';
+import type { RequestPipeline } from '../../core/api/request-pipeline';
 import type { DevLog } from '../../core/platform/dev-log';
 import type { LiveValue } from '../../core/rx/live-value';
 import type { DeviceBridge } from '../../core/storage/device-bridge';
 import { PersistedValue } from '../../core/storage/persisted-value';
 import { StorageKey } from '../../core/storage/storage-key';
+import { shippedFileAddress } from '../../core/shipped-file-address';
 import { nameKey } from '../../model/name-key';
 import { downloadedPack, type CardNamePack } from './card-name-pack';
 import { packNotDownloaded, packRefused } from './card-name-texts';
@@ -19,10 +21,15 @@ export type PackDownload =
 
 const IDLE: PackDownload = { state: 'idle' };
 
+/** Where a build that carries the language's pack serves it, beside the other shipped data files. */
+export const shippedPackAddress = (language: CardNameLanguage) => shippedFileAddress(`names.${language}.json`);
+
 /**
  * The card names in the one other language the player chose: downloaded when chosen, kept on the
- * device, read back at the next start. A download that fails, or whose answer does not read as a
- * pack, leaves the pack the player had. The name keys the searches compare are made once per pack.
+ * device, read back at the next start. The pack the build ships is read first; only when the build
+ * has none (or it cannot be read at all) is the server asked. A download that fails, or whose answer
+ * does not read as a pack, leaves the pack the player had. The name keys the searches compare are
+ * made once per pack.
  */
 export class CardNamePacks {
   private readonly stored: PersistedValue<typeof StorageKey.CARD_NAMES, null>;
@@ -32,8 +39,10 @@ export class CardNamePacks {
 
   constructor(
     private readonly api: Pick<ApiClient, 'get'>,
+    private readonly requests: Pick<RequestPipeline, 'send'>,
     bridge: DeviceBridge,
     private readonly log: DevLog,
+    private readonly shippedAddress: (language: CardNameLanguage) => string = shippedPackAddress,
   ) {
     this.stored = new PersistedValue<typeof StorageKey.CARD_NAMES, null>(bridge, log, StorageKey.CARD_NAMES, null, {
       writeIf: (pack) => pack !== null,
@@ -65,7 +74,7 @@ export class CardNamePacks {
       return;
     }
     this.download.next({ state: 'downloading', language });
-    this.running = this.api.get<unknown>(Endpoints.cardNames(language)).subscribe({
+    this.running = this.packAnswer(language).subscribe({
       next: (answer) => {
         const pack = downloadedPack(language, answer);
         if (pack === null) {
@@ -78,6 +87,12 @@ export class CardNamePacks {
       },
       error: () => this.download.next({ state: 'failed', language, text: packNotDownloaded(language) }),
     });
+  }
+
+  /** The build's pack when it has one; a build without (its address answers 404, or with no JSON) leaves it to the server. */
+  private packAnswer(language: CardNameLanguage): Observable<unknown> {
+    const fromServer = () => this.api.get<unknown>(Endpoints.cardNames(language));
+    return this.requests.send({ method: 'GET', url: this.shippedAddress(language), silent: true }).pipe(catchError(fromServer));
   }
 
   /** The card's name in the pack's language, if the pack names it. */

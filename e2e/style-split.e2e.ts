@@ -16,7 +16,7 @@ const SIZES = [
  * What moves on its own is left out of the picture: the toasts come and go with the prices' arrival,
  * and the blinking caret and running animations stop.
  */
-const STILL = '.toast-stack { visibility: hidden !important; }';
+const STILL = '.toast-stack { display: none !important; }';
 
 /** The same random numbers in every window, so that a shuffled hand is drawn alike. */
 function seededRandom(): void {

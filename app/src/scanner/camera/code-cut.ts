@@ -88,18 +88,8 @@ export class CodeCutter {
     const guide = guideFrame(width, height);
     const bar = nameBar(guide);
     const scale = Math.min(MAX_SCALE, Math.max(0.5, textHeight / (NAME_TEXT * (guide.height / CARD_HEIGHT))));
-    this.line.width = Math.round(bar.width * scale) + MARGIN * 2;
-    this.line.height = Math.round(bar.height * scale) + MARGIN * 2;
-    const context = context2d(this.line);
+    const context = this.startLine(bar, scale);
     if (context === null) return this.line;
-    context.setTransform(1, 0, 0, 1, 0, 0);
-    context.fillStyle = '#fff';
-    context.fillRect(0, 0, this.line.width, this.line.height);
-    context.save();
-    context.beginPath();
-    context.rect(MARGIN, MARGIN, this.line.width - MARGIN * 2, this.line.height - MARGIN * 2);
-    context.clip();
-    context.translate(MARGIN, MARGIN);
     context.scale(scale, scale);
     context.translate(-bar.x, -bar.y);
     const centre = { x: guide.x + guide.width / 2, y: guide.y + guide.height / 2 };
@@ -108,9 +98,7 @@ export class CodeCutter {
     context.translate(-centre.x, -centre.y);
     CodeCutter.drawAround(context, source, bar);
     context.restore();
-    const pixels = context.getImageData(MARGIN, MARGIN, this.line.width - MARGIN * 2, this.line.height - MARGIN * 2);
-    inked(pixels, inkThreshold(greyOf(pixels)));
-    context.putImageData(pixels, MARGIN, MARGIN);
+    this.inkLine(context);
     return this.line;
   }
 
@@ -146,29 +134,42 @@ export class CodeCutter {
   }
 
   private enlarged(source: CanvasImageSource, region: Box, tilt: number, line: Box, scale: number, ink: boolean): HTMLCanvasElement {
-    this.line.width = Math.round(line.width * scale) + MARGIN * 2;
-    this.line.height = Math.round(line.height * scale) + MARGIN * 2;
-    const context = context2d(this.line);
+    const context = this.startLine(line, scale);
     if (context === null) return this.line;
-    context.setTransform(1, 0, 0, 1, 0, 0);
-    context.fillStyle = '#fff';
-    context.fillRect(0, 0, this.line.width, this.line.height);
     context.imageSmoothingQuality = 'high';
-    context.save();
-    context.beginPath();
-    context.rect(MARGIN, MARGIN, this.line.width - MARGIN * 2, this.line.height - MARGIN * 2);
-    context.clip();
-    context.translate(MARGIN, MARGIN);
     context.scale(scale, scale);
     context.translate(-line.x, -line.y);
     CodeCutter.place(context, region, tilt);
     CodeCutter.drawAround(context, source, region);
     context.restore();
-    if (ink) {
-      const pixels = context.getImageData(MARGIN, MARGIN, this.line.width - MARGIN * 2, this.line.height - MARGIN * 2);
-      inked(pixels, inkThreshold(greyOf(pixels)));
-      context.putImageData(pixels, MARGIN, MARGIN);
-    }
+    if (ink) this.inkLine(context);
     return this.line;
+  }
+
+  /**
+   * Sizes the line's canvas to the box at `scale` with a white margin around, and gives its context
+   * saved, clipped to the inside of the margin and moved to it; null without a 2D context.
+   */
+  private startLine(box: Box, scale: number): CanvasRenderingContext2D | null {
+    this.line.width = Math.round(box.width * scale) + MARGIN * 2;
+    this.line.height = Math.round(box.height * scale) + MARGIN * 2;
+    const context = context2d(this.line);
+    if (context === null) return null;
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.fillStyle = '#fff';
+    context.fillRect(0, 0, this.line.width, this.line.height);
+    context.save();
+    context.beginPath();
+    context.rect(MARGIN, MARGIN, this.line.width - MARGIN * 2, this.line.height - MARGIN * 2);
+    context.clip();
+    context.translate(MARGIN, MARGIN);
+    return context;
+  }
+
+  /** Turns the inside of the line's margin into black ink on white. */
+  private inkLine(context: CanvasRenderingContext2D): void {
+    const pixels = context.getImageData(MARGIN, MARGIN, this.line.width - MARGIN * 2, this.line.height - MARGIN * 2);
+    inked(pixels, inkThreshold(greyOf(pixels)));
+    context.putImageData(pixels, MARGIN, MARGIN);
   }
 }

@@ -1,4 +1,5 @@
 import { useState, type FormEvent } from 'react';
+import { FormProblem } from './FormProblem';
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 import { Icon } from '../../shared/icons/Icon';
 import type { CardGroup, ConditionKind, GroupCondition } from './combo-odds';
@@ -63,11 +64,7 @@ export function ComboConditions({ groups, conditions, onAdd, onRemove }: ComboCo
           Add condition
         </button>
       </form>
-      {problem && (
-        <p className="text-danger small mt-1 mb-0" role="alert">
-          {problem}
-        </p>
-      )}
+      <FormProblem problem={problem} />
     </div>
   );
 }

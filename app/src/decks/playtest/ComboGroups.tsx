@@ -1,4 +1,5 @@
 import { useState, type FormEvent } from 'react';
+import { FormProblem } from './FormProblem';
 import { faTrashCan } from '@fortawesome/free-solid-svg-icons/faTrashCan';
 import { Icon } from '../../shared/icons/Icon';
 import type { Card } from '../../model';
@@ -91,11 +92,7 @@ export function ComboGroups({ cards, copiesOf, groups, onAdd, onRemove, onToggle
           Add group
         </button>
       </form>
-      {problem && (
-        <p className="text-danger small mt-1 mb-0" role="alert">
-          {problem}
-        </p>
-      )}
+      <FormProblem problem={problem} />
     </div>
   );
 }
